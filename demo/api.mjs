@@ -1,0 +1,170 @@
+// @ts-check
+/**
+ * @typedef {{ method: string, path: string, query: URLSearchParams, body: any, headers: import('node:http').IncomingHttpHeaders,
+ *   locatie: string, token: string | null, member: import('./store.mjs').Member | null }} ApiRequest
+ * @typedef {{ status?: number, json?: any, text?: string, headers?: Record<string, string> }} ApiAnswer
+ * @typedef {(req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>} Handler
+ */
+
+const ALLOWED_HEADERS = 'authorization, app, os, appversion, package, content-type';
+
+/** An answer thrown from a handler, such as the 401 of a missing login. */
+export class ApiFout extends Error {
+  /** @param {ApiAnswer} answer */
+  constructor(answer) {
+    super(`demo answer ${answer.status}`);
+    this.answer = answer;
+  }
+}
+
+/**
+ * @param {import('./store.mjs').Store} store
+ * @param {{ port: number }} options
+ */
+export function createApi(store, options) {
+  /** @type {{ method: string, path: string, handler: Handler }[]} */
+  const routes = [];
+  let port = options.port;
+  /** @type {ApiRequest[]} */
+  const log = [];
+
+  /** @param {string} method */
+  const add = (method) => /** @param {string} path @param {Handler} handler */ (path, handler) =>
+    routes.push({ method, path, handler });
+
+  const api = {
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    delete: add('DELETE'),
+    /** The two demo locations: "demo" on localhost, "demo-2" on 127.0.0.1, both served here. */
+    locaties: () => [
+      { id: 'demo', naam: 'Sportclub De Demo', url: `https://localhost:${port}` },
+      { id: 'demo-2', naam: 'Sportclub De Demo Zuid', url: `https://127.0.0.1:${port}` },
+    ],
+    /** @param {number} p */
+    setPort: (p) => (port = p),
+    /** The requests the app sent, newest last (for tests of headers and bodies). */
+    log,
+    /**
+     * The signed-in member of a request, or a 401 answer like a real backend gives.
+     * @param {ApiRequest} req
+     */
+    requireMember(req) {
+      if (!req.member) {
+        throw new ApiFout({
+          status: 401,
+          json: { algemeen: { titel: 'Niet ingelogd', omschrijving: 'Log opnieuw in om verder te gaan' } },
+        });
+      }
+      return req.member;
+    },
+    /**
+     * @param {import('node:http').IncomingMessage} req
+     * @param {import('node:http').ServerResponse} res
+     * @param {URL} url
+     */
+    async handle(req, res, url) {
+      const origin = req.headers.origin;
+      /** @type {Record<string, string>} */
+      const cors = origin
+        ? {
+            'access-control-allow-origin': origin,
+            'access-control-allow-credentials': 'true',
+            'access-control-expose-headers': 'access_token',
+            vary: 'Origin',
+          }
+        : {};
+      if (req.method === 'OPTIONS') {
+        res
+          .writeHead(204, {
+            ...cors,
+            'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+            'access-control-allow-headers': ALLOWED_HEADERS,
+            'access-control-max-age': '600',
+          })
+          .end();
+        return;
+      }
+      const text = await readBody(req);
+      let body = null;
+      if (text) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          send(
+            res,
+            { status: 400, json: { algemeen: { titel: 'Fout', omschrijving: 'Geen geldige JSON' } } },
+            cors,
+          );
+          return;
+        }
+      }
+      const host = (req.headers.host ?? '').replace(/:\d+$/, '');
+      const locatie = host === '127.0.0.1' ? 'demo-2' : 'demo';
+      const auth = String(req.headers.authorization ?? '');
+      const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
+      const session = token ? store.tokens.get(token) : undefined;
+      const member =
+        session && session.locatie === locatie
+          ? (store.members.find((m) => m.regnr === session.regnr) ?? null)
+          : null;
+      /** @type {ApiRequest} */
+      const request = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        body,
+        headers: req.headers,
+        locatie,
+        token,
+        member,
+      };
+      log.push(request);
+      if (log.length > 500) log.shift();
+      const route = routes.find((r) => r.method === request.method && r.path === url.pathname);
+      if (!route) {
+        send(res, { status: 404, json: {} }, cors);
+        return;
+      }
+      try {
+        send(res, await route.handler(request), cors);
+      } catch (e) {
+        if (e instanceof ApiFout) send(res, e.answer, cors);
+        else throw e;
+      }
+    },
+  };
+  return api;
+}
+
+/** @typedef {ReturnType<typeof createApi>} Api */
+
+/** @param {import('node:http').IncomingMessage} req */
+function readBody(req) {
+  return new Promise((ok, fail) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {ApiAnswer} answer
+ * @param {Record<string, string>} cors
+ */
+function send(res, answer, cors) {
+  const status = answer.status ?? 200;
+  const body = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
+  res
+    .writeHead(status, {
+      ...cors,
+      'content-type':
+        answer.text !== undefined ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+      ...(answer.headers ?? {}),
+    })
+    .end(body);
+}

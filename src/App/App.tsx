@@ -1,0 +1,58 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { NavigatorView } from '../Components/NavigatorView';
+import { useAppState } from '../Mixin/SharedState';
+import { Navigator } from '../Platform/Navigator';
+import { serviceLocator } from '../Platform/ServiceLocator';
+import { NavigationService } from '../Service/NavigationService';
+import { AppLocalizations, AppLocalizationsContext, AppLocalizationsDelegate } from './AppLocalizations';
+import { AppConfig } from './Config';
+import { AppRouter } from './Router';
+import { ThemeBuilder } from './ThemeBuilder';
+
+function subscribeResize(onChange: () => void) {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The app frame: rebuilt on every change of AppState, with the locale of its language and the club theme. */
+export function App() {
+  const appState = useAppState();
+  const config = serviceLocator.get(AppConfig);
+  const [navigator] = useState(() => {
+    const nav = new Navigator<ReactNode>(AppRouter.generateRoute, 'welkom', { history: true });
+    serviceLocator.get(NavigationService).navigatorKey.current = nav as Navigator<unknown>;
+    return nav;
+  });
+  const width = useSyncExternalStore(subscribeResize, () => window.innerWidth);
+  const locale = appState.taal.locale;
+  const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
+  const [loadError, setLoadError] = useState<unknown>(null);
+
+  useEffect(() => {
+    let current = true;
+    AppLocalizationsDelegate.load(locale).then(
+      (l) => current && setLocalizations(l),
+      (e) => current && setLoadError(e),
+    );
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+
+  useEffect(() => {
+    document.documentElement.lang = `${locale.languageCode}-${locale.countryCode}`;
+  }, [locale]);
+
+  if (loadError) throw loadError;
+  if (!localizations) return null;
+  return (
+    <AppLocalizationsContext.Provider value={localizations}>
+      <ThemeProvider theme={ThemeBuilder.build({ width }, config.themeConfigLight)}>
+        <CssBaseline />
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </AppLocalizationsContext.Provider>
+  );
+}

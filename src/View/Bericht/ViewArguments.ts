@@ -1,0 +1,3 @@
+export class BerichtViewArguments {
+  constructor(readonly id: number) {}
+}

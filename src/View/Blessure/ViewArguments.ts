@@ -1,0 +1,3 @@
+export class BlessureViewArguments {
+  constructor(readonly regnr: number) {}
+}

@@ -1,0 +1,3 @@
+export class CalculatorViewArguments {
+  constructor(readonly gewicht: number) {}
+}

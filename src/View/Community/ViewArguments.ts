@@ -1,0 +1,3 @@
+export class CommunityViewArguments {
+  constructor(readonly berichtIdWall?: number) {}
+}

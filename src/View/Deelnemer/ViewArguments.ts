@@ -1,0 +1,3 @@
+export class DeelnemerViewArguments {
+  constructor(readonly deelnemerId: number) {}
+}

@@ -1,0 +1,3 @@
+export class DeelnemerToevoegenViewArguments {
+  constructor(readonly eventId: number) {}
+}

@@ -1,0 +1,3 @@
+export class EventViewArguments {
+  constructor(readonly eventId: number) {}
+}

@@ -1,0 +1,3 @@
+export class EventBewerkenViewArguments {
+  constructor(readonly eventId: number) {}
+}

@@ -1,0 +1,6 @@
+export class FoutViewArguments {
+  constructor(
+    readonly fout: unknown,
+    readonly stackTrace?: string,
+  ) {}
+}

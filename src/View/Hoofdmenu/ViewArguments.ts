@@ -1,0 +1,3 @@
+export class HoofdmenuViewArguments {
+  constructor(readonly index: number) {}
+}

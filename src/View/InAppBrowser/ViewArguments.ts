@@ -1,0 +1,6 @@
+export class InAppBrowserArguments {
+  constructor(
+    readonly titel: string,
+    readonly url: string,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class LikesViewArguments {
+  constructor(
+    readonly workoutLogId?: number,
+    readonly berichtId?: number,
+  ) {}
+}

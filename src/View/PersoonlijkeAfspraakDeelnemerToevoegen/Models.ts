@@ -1,0 +1,4 @@
+export enum DeelnemerType {
+  BESTAAND = 'BESTAAND',
+  NIEUW = 'NIEUW',
+}

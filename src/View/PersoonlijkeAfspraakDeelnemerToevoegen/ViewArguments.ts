@@ -1,0 +1,9 @@
+import type { DeelnemerType } from './Models';
+
+export class PersoonlijkeAfspraakDeelnemerToevoegenViewArguments {
+  constructor(
+    readonly eventId: number,
+    readonly betaalmethode: string,
+    readonly deelnemerType: DeelnemerType,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class ScoreViewArguments {
+  constructor(
+    readonly workoutLogId: number,
+    readonly positie?: number,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class WorkoutViewArguments {
+  constructor(
+    readonly workoutId?: number,
+    readonly workoutlogId?: number,
+  ) {}
+}

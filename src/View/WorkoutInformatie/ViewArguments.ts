@@ -1,0 +1,3 @@
+export class WorkoutInformatieViewArguments {
+  constructor(readonly workoutId: number) {}
+}

@@ -1,0 +1,3 @@
+export class WorkoutZoekViewArguments {
+  constructor(readonly alleenBenchmarks: boolean) {}
+}

@@ -1,0 +1,12 @@
+/** Base64 text of the club's configuration document, fixed at build time. */
+declare const __CLUB_CONFIG_BASE64__: string;
+/** Build settings of the club: crash-report endpoint, push settings, privacy page of the app maker. */
+declare const __BUILD_SETTINGS__: {
+  sentryDsn: string;
+  firebaseConfig: Record<string, string> | null;
+  vapidKey: string;
+  privacyUrl: string;
+};
+declare const __APP_VERSION__: string;
+declare const __APP_NAME__: string;
+declare const __APP_PACKAGE__: string;

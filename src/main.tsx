@@ -1,0 +1,59 @@
+import { createRoot } from 'react-dom/client';
+import { App } from './App/App';
+import { AppConfig } from './App/Config';
+import { setupServiceLocator } from './App/ServiceLocator';
+import { SharedStateProvider } from './Mixin/SharedState';
+import { AppState } from './Model/AppState';
+import { BadgeState } from './Model/BadgeState';
+import { runGuarded } from './Platform/GuardedZone';
+import { lockPortrait } from './Platform/Orientation';
+import { serviceLocator } from './Platform/ServiceLocator';
+import { ApmService } from './Service/ApmService';
+import { ErrorService } from './Service/ErrorService';
+import { SplashScreenService } from './Service/SplashScreenService';
+import 'material-icons/iconfont/filled.css';
+import 'material-icons/iconfont/outlined.css';
+import 'material-icons/iconfont/sharp.css';
+
+let started = false;
+
+async function main(): Promise<void> {
+  await ApmService.instance.init();
+  const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
+  await config.bootstrap();
+  SplashScreenService.init();
+  await lockPortrait();
+  await setupServiceLocator(config);
+  const root = createRoot(document.getElementById('root')!);
+  root.render(
+    <SharedStateProvider appState={serviceLocator.get(AppState)} badgeState={serviceLocator.get(BadgeState)}>
+      <App />
+    </SharedStateProvider>,
+  );
+  started = true;
+  registerServiceWorker();
+}
+
+function registerServiceWorker(): void {
+  if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker
+      .register('./sw.js', { type: import.meta.env.MODE === 'production' ? 'classic' : 'module' })
+      .catch(() => {
+        // without a trusted certificate there is no service worker; the app works without it
+      });
+  });
+}
+
+/** A failure before the app frame runs: the splash must not stay, and the member gets a message. */
+function startupFailed(): void {
+  SplashScreenService.init();
+  SplashScreenService.verbergen();
+  const message = document.getElementById('startfout');
+  if (message) message.hidden = false;
+}
+
+runGuarded(async (error, stack) => {
+  if (!started) startupFailed();
+  await new ErrorService().onZoneError(error, stack);
+}, main);

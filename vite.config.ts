@@ -1,0 +1,76 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadClub } from './scripts/club.mjs';
+
+const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+
+/** Serves and emits the club's own assets (logo, welcome image or video) under assets/flavor/. */
+function clubFlavor(flavorDir: string): Plugin {
+  return {
+    name: 'club-flavor',
+    generateBundle() {
+      if (!existsSync(flavorDir)) return;
+      for (const file of readdirSync(flavorDir)) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `assets/flavor/${file}`,
+          source: readFileSync(join(flavorDir, file)),
+        });
+      }
+    },
+  };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export default defineConfig(() => {
+  const club = loadClub();
+  const splash = /^#[0-9a-fA-F]{6}$/.test(club.splashColor) ? club.splashColor : '#ffffff';
+  return {
+    base: './',
+    define: {
+      __CLUB_CONFIG_BASE64__: JSON.stringify(club.base64),
+      __BUILD_SETTINGS__: JSON.stringify(club.settings),
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_NAME__: JSON.stringify(club.name),
+      __APP_PACKAGE__: JSON.stringify(club.packageName),
+    },
+    build: { outDir: process.env.OUT_DIR || 'dist', emptyOutDir: true, target: 'es2022', sourcemap: false },
+    plugins: [
+      react(),
+      clubFlavor(club.flavorDir),
+      {
+        name: 'club-html',
+        transformIndexHtml: (html: string) =>
+          html.replaceAll('%CLUB_NAME%', escapeHtml(club.name)).replaceAll('%SPLASH_COLOR%', splash),
+      },
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        injectRegister: false,
+        injectManifest: {
+          globPatterns: ['**/*.{js,css,html,json,svg,png,mp4,woff2,woff}'],
+          maximumFileSizeToCacheInBytes: 8_000_000,
+        },
+        manifest: {
+          name: club.name,
+          short_name: club.name,
+          id: './',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: splash,
+          theme_color: /^#[0-9a-fA-F]{6}$/.test(club.themeColor) ? club.themeColor : splash,
+          icons: [{ src: 'assets/flavor/logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        },
+      }),
+    ],
+  };
+});

@@ -1,0 +1,19 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __CLUB_CONFIG_BASE64__: JSON.stringify(''),
+    __BUILD_SETTINGS__: JSON.stringify({ sentryDsn: '', firebaseConfig: null, vapidKey: '', privacyUrl: '' }),
+    __APP_VERSION__: JSON.stringify('0.0.0-test'),
+    __APP_NAME__: JSON.stringify('Testclub'),
+    __APP_PACKAGE__: JSON.stringify('nl.test.app'),
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+    setupFiles: ['src/testSetup.ts'],
+  },
+});
