@@ -55,7 +55,7 @@ export default defineConfig(() => {
         filename: 'sw.ts',
         injectRegister: false,
         injectManifest: {
-          globPatterns: ['**/*.{js,css,html,json,svg,png,mp4,woff2,woff}'],
+          globPatterns: ['**/*.{js,css,html,json,svg,png,mp4,woff2}'],
           maximumFileSizeToCacheInBytes: 8_000_000,
         },
         manifest: {
@@ -66,6 +66,7 @@ export default defineConfig(() => {
           scope: './',
           display: 'standalone',
           orientation: 'portrait',
+          lang: 'nl',
           background_color: splash,
           theme_color: /^#[0-9a-fA-F]{6}$/.test(club.themeColor) ? club.themeColor : splash,
           icons: [{ src: 'assets/flavor/logo.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],

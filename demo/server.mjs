@@ -33,7 +33,7 @@ const TYPES = {
  */
 export async function startDemo(options = {}) {
   const port = options.port ?? Number(process.env.PORT || 8443);
-  const host = options.host ?? '127.0.0.1';
+  const host = options.host ?? process.env.HOST ?? '127.0.0.1';
   const dist = resolve(options.dist ?? process.env.DIST ?? join(here, '..', 'dist'));
   const store = createStore();
   const api = createApi(store, { port });

@@ -1,0 +1,27 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { appUrl, brokenUrl, closeBrowser, crashReports, phone, screenshot } from './support';
+
+afterAll(closeBrowser);
+
+describe('start-up', () => {
+  it('starts the demo club on its first route, translated and without the splash in the way', async () => {
+    const { context, page, errors } = await phone();
+    await page.goto(`${appUrl}/`);
+    await expect.poll(() => page.title()).toBe('Sportclub De Demo');
+    await page.locator('#root :is(h1, h2, h3, h4, h5, h6, p)').first().waitFor();
+    expect(await page.locator('html').getAttribute('lang')).toBe('nl-NL');
+    await screenshot(page, 'startup');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('stops a club with a broken configuration with a crash report and a message instead of a frozen splash', async () => {
+    process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+    const { context, page } = await phone();
+    await page.goto(`${brokenUrl}/`);
+    await page.getByRole('alert').waitFor();
+    await expect.poll(() => page.locator('#splash').count()).toBe(0);
+    await expect.poll(async () => (await crashReports()).some((r) => r.includes('not valid'))).toBe(true);
+    await context.close();
+  });
+});

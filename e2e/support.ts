@@ -1,0 +1,61 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const appUrl = process.env.E2E_URL ?? 'https://localhost:8443';
+export const brokenUrl = process.env.E2E_BROKEN_URL ?? '';
+export const collectorUrl = process.env.E2E_COLLECTOR_URL ?? '';
+export const artifacts = join('test-results', 'e2e');
+
+const FLAGS = [
+  '--ignore-certificate-errors',
+  '--no-sandbox',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-dev-shm-usage',
+];
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: process.env.E2E_CHROME, headless: true, args: FLAGS });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh phone: 390 x 844, touch, Dutch, no stored data. */
+export async function phone(
+  options: { locale?: string } = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'nl-NL',
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
+}
+
+/** The crash reports that reached the collector, as the text bodies the client sent. */
+export async function crashReports(): Promise<string[]> {
+  const answer = await fetch(`${collectorUrl}/reports`);
+  return (await answer.json()) as string[];
+}

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { FoutViewArguments } from '../View/Fout/ViewArguments';
+import { AppRouter, routeTabel } from './Router';
+import { screens } from './Screens';
+
+describe('AppRouter', () => {
+  it('knows all routes of the app', () => {
+    expect(routeTabel).toHaveLength(47);
+    expect(new Set(routeTabel.map(([name]) => name)).size).toBe(47);
+  });
+
+  it('shows an unknown name on the page of unknown routes', () => {
+    render(<>{AppRouter.generateRoute({ name: 'bestaat-niet' }).build() as ReactNode}</>);
+    expect(screen.getByText(/Route niet gevonden: bestaat-niet/)).toBeInTheDocument();
+  });
+
+  it('refuses arguments of the wrong class for a screen that has landed', () => {
+    const saved = screens['fout'];
+    screens['fout'] = () => <p>fout</p>;
+    try {
+      expect(() => AppRouter.generateRoute({ name: 'fout', arguments: { fout: 1 } })).toThrow(
+        /FoutViewArguments/,
+      );
+      const route = AppRouter.generateRoute({
+        name: 'fout',
+        arguments: new FoutViewArguments(new Error('x')),
+      });
+      expect(route.kind).toBe('fullscreen');
+    } finally {
+      screens['fout'] = saved;
+    }
+  });
+});

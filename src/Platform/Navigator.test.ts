@@ -1,0 +1,57 @@
+import { Navigator, type Route, type RouteSettings } from './Navigator';
+
+const factory = (s: RouteSettings): Route<string> => ({ kind: 'plain', build: () => s.name });
+const names = (nav: Navigator<string>) => nav.entries.filter((e) => !e.leaving).map((e) => e.route.build());
+
+describe('Navigator', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('resolves a push with the result its page closes with, and keeps lower pages', async () => {
+    const nav = new Navigator(factory, 'welkom', { transitionMs: 10 });
+    const result = nav.pushNamed<string>('keuze');
+    expect(names(nav)).toEqual(['welkom', 'keuze']);
+    expect(nav.pop('gekozen')).toBe(true);
+    await expect(result).resolves.toBe('gekozen');
+    expect(nav.entries).toHaveLength(2); // the page animates out first
+    vi.advanceTimersByTime(10);
+    expect(names(nav)).toEqual(['welkom']);
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it('never pops the first page', () => {
+    const nav = new Navigator(factory, 'welkom');
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['welkom']);
+  });
+
+  it('settles the pages it removes with no result', async () => {
+    const nav = new Navigator(factory, 'root');
+    const a = nav.pushNamed('a');
+    const b = nav.pushNamed('b');
+    const fout = nav.pushNamedAndRemoveUntil('fout', undefined, (i) => i === 0);
+    expect(names(nav)).toEqual(['root', 'fout']);
+    await expect(a).resolves.toBeUndefined();
+    await expect(b).resolves.toBeUndefined();
+    nav.pop(1);
+    await expect(fout).resolves.toBe(1);
+  });
+
+  it('rejects a push whose route cannot be built, leaving the stack as it was', async () => {
+    const nav = new Navigator<string>((s) => {
+      if (s.name === 'kapot') throw new TypeError('bad arguments');
+      return factory(s);
+    }, 'welkom');
+    await expect(nav.pushNamed('kapot')).rejects.toThrow('bad arguments');
+    expect(names(nav)).toEqual(['welkom']);
+  });
+
+  it('pops the top page when the browser goes back', async () => {
+    const nav = new Navigator(factory, 'welkom', { history: true, transitionMs: 0 });
+    const result = nav.pushNamed('detail');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await expect(result).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['welkom']);
+    nav.dispose();
+  });
+});

@@ -1,0 +1,51 @@
+import { TaalIso } from '../Model/Taal';
+import { TaalService } from './TaalService';
+import { TranslationService } from './TranslationService';
+
+async function service(table: Record<string, string>) {
+  const s = new TranslationService(async () => JSON.stringify(table));
+  await s.laadTaal(TaalService.getTaal({ taalIso: TaalIso.EN }));
+  return s;
+}
+
+describe('TranslationService', () => {
+  it('translates and fills markers in one pass', async () => {
+    const s = await service({
+      'Hallo [NAAM], je hebt [AANTAL] berichten': 'Hi [NAAM], you have [AANTAL] messages',
+    });
+    expect(s.vertaal('Hallo [NAAM], je hebt [AANTAL] berichten', { naam: '[AANTAL]', aantal: 3 })).toBe(
+      'Hi [AANTAL], you have 3 messages',
+    );
+  });
+
+  it.each([
+    ['an absent value gives an empty text', { naam: null }, 'Hi !'],
+    ['an unknown marker stays', {}, 'Hi [NAAM]!'],
+  ])('%s', async (_, values, expected) => {
+    const s = await service({ 'Hoi [NAAM]!': 'Hi [NAAM]!' });
+    expect(s.vertaal('Hoi [NAAM]!', values)).toBe(expected);
+  });
+
+  it('shows the Dutch text when the table lacks it', async () => {
+    const s = await service({});
+    expect(s.vertaal('Opslaan')).toBe('Opslaan');
+  });
+
+  it('refuses a table that is not a JSON object', async () => {
+    const s = new TranslationService(async () => '[]');
+    await expect(s.laadTaal(TaalService.getFallbackTaal())).rejects.toThrow(TypeError);
+  });
+});
+
+describe('TaalService.getTaal', () => {
+  it.each([
+    [{ taalIsoBackoffice: 'be' }, TaalIso.BE],
+    [{ taalIsoBackoffice: 'en' }, TaalIso.EN],
+    [{ taalIsoBackoffice: 'xx' }, TaalIso.NL],
+    [{ locale: { languageCode: 'nl', countryCode: 'BE' } }, TaalIso.BE],
+    [{ locale: { languageCode: 'de', countryCode: 'DE' } }, TaalIso.NL],
+    [{}, TaalIso.NL],
+  ])('%j gives %s', (args, taal) => {
+    expect(TaalService.getTaal(args).taal).toBe(taal);
+  });
+});
