@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { appUrl, brokenUrl, closeBrowser, crashReports, phone, screenshot } from './support';
+import { appUrl, brokenUrl, checkA11y, closeBrowser, crashReports, phone, screenshot } from './support';
 
 afterAll(closeBrowser);
 
@@ -11,6 +11,7 @@ describe('start-up', () => {
     await page.locator('#root :is(h1, h2, h3, h4, h5, h6, p)').first().waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('nl-NL');
     await screenshot(page, 'startup');
+    await checkA11y(page, 'first route');
     expect(errors).toEqual([]);
     await context.close();
   });

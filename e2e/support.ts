@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -58,4 +59,27 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function crashReports(): Promise<string[]> {
   const answer = await fetch(`${collectorUrl}/reports`);
   return (await answer.json()) as string[];
+}
+
+/**
+ * No accessibility violation of impact serious or critical. Colour contrast is listed, not failed: the
+ * club's own colours decide it.
+ */
+export async function checkA11y(page: Page, name: string): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const contrast = severe.filter((v) => v.id === 'color-contrast');
+  if (contrast.length > 0) {
+    console.info(
+      `${name}: colour contrast decided by the club's colours:`,
+      contrast.flatMap((v) => v.nodes.map((n) => n.target.join(' '))),
+    );
+  }
+  expect(
+    severe
+      .filter((v) => v.id !== 'color-contrast')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    `accessibility of ${name}`,
+  ).toEqual([]);
 }

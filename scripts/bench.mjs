@@ -1,0 +1,221 @@
+// @ts-check
+// Benchmark of first load, start-up, sign-in and memory, on a phone-sized Chromium with the CPU slowed 4x.
+// Prints one figure a line, `name: value unit`. It changes nothing and asserts nothing.
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { buildClub } from './build.mjs';
+import { demoClubFor } from './demoClub.mjs';
+import { startDemo } from '../demo/server.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const work = resolve('.bench');
+const dist = join(work, 'app');
+rmSync(work, { recursive: true, force: true });
+mkdirSync(work, { recursive: true });
+
+const server = await startDemo({ port: 0, dist, quiet: true });
+await buildClub({ club: demoClubFor(server.url, work), outDir: dist });
+writeFileSync(
+  join(dist, 'bench-blank.html'),
+  '<!doctype html><html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    '<title>Blank</title></head><body style="margin:0;background:#0E5A6B"><p style="color:#fff">Blank</p></body></html>',
+);
+
+const executablePath =
+  process.env.CHROME_PATH || (await (await import('@sparticuz/chromium')).default.executablePath());
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: [
+    '--ignore-certificate-errors',
+    '--no-sandbox',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--js-flags=--expose-gc',
+  ],
+});
+
+const WELCOME_TEXT = 'Welkom bij De Demo';
+const EMAIL = 'demo@sportclub.test';
+const PASSWORD = 'demo1234';
+
+/** A fresh profile: new context, phone viewport, 4x slower CPU. */
+async function freshPage() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'nl-NL',
+    ignoreHTTPSErrors: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  return { context, page, cdp };
+}
+
+/** performance.now() of the first animation frame in which `text` is visible. */
+function paintedAt(/** @type {import('playwright-core').Page} */ page, /** @type {string} */ text) {
+  return page
+    .waitForFunction(
+      (t) => {
+        const el = [...document.querySelectorAll('body *')].find(
+          (e) => e.childElementCount === 0 && e.textContent?.trim() === t && e.getClientRects().length > 0,
+        );
+        return el ? performance.now() : false;
+      },
+      text,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((h) => h.jsonValue());
+}
+
+async function firstPaint(/** @type {import('playwright-core').Page} */ page) {
+  return page
+    .waitForFunction(
+      () => performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? false,
+      undefined,
+      { polling: 100, timeout: 60_000 },
+    )
+    .then((h) => h.jsonValue());
+}
+
+const median = (/** @type {number[]} */ xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** @type {Record<string, number[]>} */
+const figures = {
+  blank: [],
+  splash: [],
+  welcome: [],
+  signin: [],
+  bytesJs: [],
+  bytesCss: [],
+  heapSignedIn: [],
+  heapAfter: [],
+};
+
+for (let run = 0; run < RUNS; run++) {
+  {
+    const { context, page } = await freshPage();
+    await page.goto(`${server.url}/bench-blank.html`);
+    figures.blank.push(Number(await firstPaint(page)));
+    await context.close();
+  }
+  const { context, page, cdp } = await freshPage();
+  /** @type {Map<string, { type: string, bytes: number }>} */
+  const sent = new Map();
+  cdp.on('Network.responseReceived', (e) => sent.set(e.requestId, { type: e.type, bytes: 0 }));
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = sent.get(e.requestId);
+    if (r) r.bytes = e.encodedDataLength;
+  });
+  await page.goto(`${server.url}/`);
+  figures.welcome.push(Number(await paintedAt(page, WELCOME_TEXT)));
+  figures.splash.push(Number(await firstPaint(page)));
+  const of = (/** @type {string} */ type) =>
+    [...sent.values()].filter((r) => r.type === type).reduce((a, r) => a + r.bytes, 0);
+  figures.bytesJs.push(of('Script'));
+  figures.bytesCss.push(of('Stylesheet'));
+
+  // Sign in: from the press of the sign-in button to the main menu's tiles painted.
+  await page.getByTestId('welkom|knop-inloggen').click();
+  await page.getByTestId('inloggen|invoer-emailadres').locator('input').fill(EMAIL);
+  await page.getByTestId('inloggen|invoer-wachtwoord').locator('input').fill(PASSWORD);
+  const button = page.getByTestId('inloggen|knop-inloggen');
+  const start = await button.evaluate((b) => {
+    const t = performance.now();
+    /** @type {HTMLElement} */ (b).click();
+    return t;
+  });
+  const menu = await page
+    .waitForFunction(
+      () => (document.querySelector('[data-testid^="hoofdmenu|tile-"]') ? performance.now() : false),
+      undefined,
+      {
+        polling: 'raf',
+        timeout: 60_000,
+      },
+    )
+    .then((h) => h.jsonValue());
+  figures.signin.push(Number(menu) - start);
+
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  figures.heapSignedIn.push(await heap());
+  for (let i = 0; i < 20; i++) await openAndClose(page, i);
+  figures.heapAfter.push(await heap());
+  await context.close();
+}
+
+/** Opens one of the shell's pages and goes back: sub-menu, drawer, feature tour, about screen. */
+async function openAndClose(/** @type {import('playwright-core').Page} */ page, /** @type {number} */ i) {
+  const step = i % 4;
+  if (step === 0) {
+    await page.locator('[data-testid="hoofdmenu|tile-submenu"]').first().click();
+    await page.waitForTimeout(400);
+    await page.goBack();
+  } else if (step === 1) {
+    await page.getByTestId('hoofdmenu|knop-drawer').click();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+  } else if (step === 2) {
+    await page.getByTestId('hoofdmenu|knop-drawer').click();
+    await page.getByTestId('drawer|tile-features').click();
+    await page.waitForTimeout(400);
+    await page.goBack();
+  } else {
+    await page.getByTestId('hoofdmenu|knop-drawer').click();
+    await page.getByTestId('drawer|tile-over').click();
+    await page.waitForTimeout(400);
+    await page.goBack();
+  }
+  await page.waitForTimeout(400);
+}
+
+function buildBytes(/** @type {string} */ dir) {
+  let js = 0;
+  let css = 0;
+  const walk = (/** @type {string} */ d) => {
+    for (const f of readdirSync(d)) {
+      const p = join(d, f);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (f.endsWith('.js')) js += gzipSync(readFileSync(p)).length;
+      else if (f.endsWith('.css')) css += gzipSync(readFileSync(p)).length;
+    }
+  };
+  walk(dir);
+  return { js, css };
+}
+
+await browser.close();
+await server.close();
+const total = buildBytes(dist);
+const kb = (/** @type {number} */ b) => (b / 1024).toFixed(1);
+const ms = (/** @type {number} */ t) => t.toFixed(0);
+const m = Object.fromEntries(Object.entries(figures).map(([k, v]) => [k, median(v)]));
+console.log(`runs: ${RUNS} count`);
+console.log(`first load welcome javascript: ${kb(m.bytesJs)} KB`);
+console.log(`first load welcome css: ${kb(m.bytesCss)} KB`);
+console.log(`build total javascript: ${kb(total.js)} KB`);
+console.log(`build total css: ${kb(total.css)} KB`);
+console.log(`blank page painted: ${ms(m.blank)} ms`);
+console.log(`splash painted: ${ms(m.splash)} ms`);
+console.log(`splash ratio to blank: ${(m.splash / m.blank).toFixed(2)} x`);
+console.log(`welcome first frame: ${ms(m.welcome)} ms`);
+console.log(`welcome ratio to blank: ${(m.welcome / m.blank).toFixed(2)} x`);
+console.log(`sign-in to menu: ${ms(m.signin)} ms`);
+console.log(`heap after sign-in: ${kb(m.heapSignedIn)} KB`);
+console.log(`heap after twenty pages: ${kb(m.heapAfter)} KB`);
+console.log(`heap growth: ${kb(m.heapAfter - m.heapSignedIn)} KB`);
