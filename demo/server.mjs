@@ -46,7 +46,11 @@ export async function startDemo(options = {}) {
   const server = createServer({ key, cert }, async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `https://${req.headers.host ?? 'localhost'}`);
-      if (url.pathname.startsWith('/kzv/') || url.pathname.startsWith('/demo/')) {
+      if (
+        url.pathname.startsWith('/kzv/') ||
+        url.pathname.startsWith('/demo/') ||
+        url.pathname === '/img/logo.png'
+      ) {
         await api.handle(req, res, url);
         return;
       }

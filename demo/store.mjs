@@ -8,7 +8,33 @@
 export function createStore() {
   return {
     /** @type {Member[]} */
-    members: [],
+    members: [
+      // The demo member of the README, and the child of the family account the demo member can switch to.
+      {
+        regnr: 1001,
+        volledigeNaam: 'Noor Jansen',
+        emailadres: 'demo@sportclub.test',
+        wachtwoord: 'demo1234',
+        geslacht: 'vrouw',
+        rol: 'Lid',
+        taalIso: 'nl',
+        profielfotoUrl: null,
+        toonFeatures: false,
+        toonFamilieaccounts: true,
+      },
+      {
+        regnr: 1002,
+        volledigeNaam: 'Daan Jansen',
+        emailadres: 'daan@sportclub.test',
+        wachtwoord: 'daan1234',
+        geslacht: 'man',
+        rol: 'Jeugdlid',
+        taalIso: 'nl',
+        profielfotoUrl: null,
+        toonFeatures: false,
+        toonFamilieaccounts: true,
+      },
+    ],
     /** bearer token -> { regnr of the signed-in member, location id } @type {Map<string, { regnr: number, locatie: string }>} */
     tokens: new Map(),
     /** @type {Record<string, any>} */

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { NavigatorView } from '../Components/NavigatorView';
+import { DialogHost } from '../Dialog/DialogHost';
 import { useAppState } from '../Mixin/SharedState';
 import { Navigator } from '../Platform/Navigator';
 import { serviceLocator } from '../Platform/ServiceLocator';
@@ -52,6 +53,7 @@ export function App() {
       <ThemeProvider theme={ThemeBuilder.build({ width }, config.themeConfigLight)}>
         <CssBaseline />
         <NavigatorView navigator={navigator} />
+        <DialogHost />
       </ThemeProvider>
     </AppLocalizationsContext.Provider>
   );

@@ -1,15 +1,167 @@
+import type { MaterialIcon } from 'material-icons';
+
 /** One icon of the app: a glyph of a Material Icons style, or of the app's own icon font. */
 export type AppIcon =
-  | { font: 'material' | 'material-outlined' | 'material-sharp'; glyph: string }
-  | { font: 'Merovix'; codePoint: number };
+  | { readonly font: 'material' | 'material-outlined' | 'material-sharp'; readonly glyph: string }
+  | { readonly font: 'Merovix'; readonly codePoint: number };
 
-const HELP: AppIcon = { font: 'material', glyph: 'help' };
+/** Older names that the icon font still draws, though its list of names no longer holds them. */
+type OudeLigatuur = 'keyboard_control' | 'info_outline' | 'lock_outline';
+type Glyph = MaterialIcon | OudeLigatuur;
 
-// Filled in by the icon table.
-const table = new Map<string, AppIcon>();
+const gevuld = (glyph: Glyph): AppIcon => ({ font: 'material', glyph });
+const outlined = (glyph: Glyph): AppIcon => ({ font: 'material-outlined', glyph });
+const sharp = (glyph: Glyph): AppIcon => ({ font: 'material-sharp', glyph });
+const eigen = (codePoint: number): AppIcon => ({ font: 'Merovix', codePoint });
+
+const HELP = gevuld('help');
+
+/** Icon names as the backend and the configuration send them, compared exactly. */
+const table: ReadonlyMap<string, AppIcon> = new Map([
+  ['account', outlined('account_circle')],
+  ['account-filled', gevuld('account_circle')],
+  ['agenda-event', eigen(0xe804)],
+  ['apestaartje', gevuld('alternate_email')],
+  ['alarm-uit', gevuld('alarm_off')],
+  ['artikel', outlined('article')],
+  ['artikel-filled', gevuld('article')],
+  ['beantwoorden', gevuld('reply')],
+  ['bel', gevuld('notifications_none')],
+  ['bel-filled', gevuld('notifications')],
+  ['bolletjes-horizontaal', outlined('keyboard_control')],
+  ['bolletjes-verticaal', outlined('more_vert')],
+  ['calculator', outlined('calculate')],
+  ['calculator-filled', gevuld('calculate')],
+  ['camera', outlined('camera_alt')],
+  ['camera-filled', gevuld('camera_alt')],
+  ['camera-min-filled', gevuld('no_photography')],
+  ['camera-min-verwijderen', outlined('no_photography')],
+  ['camera-plus', outlined('add_a_photo')],
+  ['camera-plus-filled', gevuld('add_a_photo')],
+  ['campaign', gevuld('campaign')],
+  ['chatwolk', gevuld('chat_bubble_outline')],
+  ['contact-email', outlined('contact_mail')],
+  ['contact-email-filled', gevuld('contact_mail')],
+  ['contact-telefoon', outlined('contact_phone')],
+  ['contact-telefoon-filled', gevuld('contact_phone')],
+  ['creditcard', gevuld('credit_card')],
+  ['document', gevuld('description')],
+  ['document-filled', outlined('insert_drive_file')],
+  ['doelen', outlined('assignment_turned_in')],
+  ['diskette', outlined('save')],
+  ['diskette-filled', gevuld('save')],
+  ['duimpje', outlined('thumb_up')],
+  ['duimpje-filled', gevuld('thumb_up')],
+  ['email-vinkje', outlined('mark_email_read')],
+  ['email-vinkje-filled', gevuld('mark_email_read')],
+  ['email-bolletje', outlined('mark_email_unread')],
+  ['email-bolletje-filled', gevuld('mark_email_unread')],
+  ['euro', gevuld('euro_symbol')],
+  ['filter', outlined('filter_alt')],
+  ['filter-filled', sharp('filter_alt')],
+  ['fingerprint', outlined('fingerprint')],
+  ['fotoalbum', outlined('photo_album')],
+  ['fotoalbum-filled', gevuld('photo_album')],
+  ['gesloten-envelop', outlined('mail_outline')],
+  ['gesloten-envelop-filled', gevuld('mail')],
+  ['gestapelde-play-knoppen', outlined('subscriptions')],
+  ['gestapelde-play-knoppen-filled', gevuld('subscriptions')],
+  ['grafiek', outlined('leaderboard')],
+  ['grafiek-filled', gevuld('leaderboard')],
+  ['hartje', outlined('favorite_border')],
+  ['hartje-filled', outlined('favorite')],
+  ['help', outlined('help_outline')],
+  ['help-filled', gevuld('help')],
+  ['historie', gevuld('history')],
+  ['horlog', outlined('watch')],
+  ['horlog-filled', gevuld('watch')],
+  ['huis', outlined('home')],
+  ['huis-filled', gevuld('home')],
+  ['info', gevuld('info_outline')],
+  ['info-filled', gevuld('info')],
+  ['kalender', outlined('calendar_today')],
+  ['kalender-filled', gevuld('calendar_today')],
+  ['klok', outlined('watch_later')],
+  ['klok-filled', gevuld('watch_later')],
+  ['kruisje', gevuld('clear')],
+  ['lijst', outlined('list')],
+  ['lijst-filled', gevuld('list')],
+  ['locatie', outlined('location_on')],
+  ['locatie-filled', gevuld('location_on')],
+  ['mobiele-telefoon', gevuld('phone_android')],
+  ['monitor', eigen(0xe802)],
+  ['monitor-filled', eigen(0xe807)],
+  ['niet-zichtbaar', outlined('visibility_off')],
+  ['niet-zichtbaar-filled', gevuld('visibility_off')],
+  ['open-envelop', outlined('drafts')],
+  ['open-envelop-filled', gevuld('drafts')],
+  ['personen', gevuld('people_outline')],
+  ['personen-filled', gevuld('people')],
+  ['persoon-plus', outlined('person_add')],
+  ['persoon-plus-filled', gevuld('person_add')],
+  ['pijl-links', gevuld('arrow_left')],
+  ['pijl-rechts', gevuld('arrow_right')],
+  ['plus', gevuld('add')],
+  ['polymer', gevuld('polymer')],
+  ['potlood', outlined('edit')],
+  ['potlood-filled', gevuld('edit')],
+  ['printer', outlined('print')],
+  ['printer-filled', gevuld('print')],
+  ['recept', outlined('receipt_long')],
+  ['recept-filled', gevuld('receipt_long')],
+  ['recent-actors', gevuld('recent_actors')],
+  ['slot', gevuld('lock_outline')],
+  ['slot-filled', gevuld('lock')],
+  ['smartphone', gevuld('smartphone')],
+  ['ster', outlined('star_outline')],
+  ['ster-filled', gevuld('star')],
+  ['stopwatch', gevuld('timer')],
+  ['taart', outlined('cake')],
+  ['taart-filled', gevuld('cake')],
+  ['tandwiel', outlined('settings')],
+  ['tandwiel-filled', gevuld('settings')],
+  ['telefoon-filled', gevuld('phone')],
+  ['telefoon', outlined('phone')],
+  ['trend', gevuld('trending_up')],
+  ['televisie', eigen(0xe802)],
+  ['ticket_alt', eigen(0xf3ff)],
+  ['tshirt', eigen(0xf553)],
+  ['uitloggen', gevuld('exit_to_app')],
+  ['uploaden', gevuld('file_upload')],
+  ['verbanddoos', outlined('medical_services')],
+  ['verbanddoos-filled', gevuld('medical_services')],
+  ['vergrootglas', gevuld('search')],
+  ['verversen', gevuld('autorenew')],
+  ['video', outlined('play_circle')],
+  ['vinkje', gevuld('check')],
+  ['vinkje-cirkel', gevuld('check_circle_outline')],
+  ['vinkje-cirkel-filled', gevuld('check_circle')],
+  ['vuilnisbak', gevuld('delete')],
+  ['vuilnisbak-filled', outlined('delete_outline')],
+  ['waarschuwing', outlined('warning_amber')],
+  ['waarschuwing-filled', gevuld('warning')],
+  ['wallet', eigen(0xf555)],
+  ['webcam', outlined('videocam')],
+  ['webcam-filled', gevuld('videocam')],
+  ['wifi', gevuld('wifi')],
+  ['winkelwagen', outlined('shopping_cart')],
+  ['winkelwagen-filled', gevuld('shopping_cart')],
+  ['zantloper-top', outlined('hourglass_top')],
+  ['zichtbaar', outlined('visibility')],
+  ['zichtbaar-filled', gevuld('visibility')],
+  ['zoom-in', gevuld('zoom_in')],
+  ['zoom-out', gevuld('zoom_out')],
+  ['toegankelijkheid', gevuld('accessibility')],
+]);
 
 export const Iconen = {
+  /** The table's icon for `name`; any other name gives the regular help glyph. */
   getIconData(name: string): AppIcon {
     return table.get(name) ?? HELP;
+  },
+
+  /** Every name of the table. */
+  get namen(): readonly string[] {
+    return [...table.keys()];
   },
 };

@@ -1,7 +1,28 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
+import type { FoutViewArguments } from '../View/Fout/ViewArguments';
+import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
+
+const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
+const HoofdmenuView = lazy(() => import('../View/Hoofdmenu/View').then((m) => ({ default: m.HoofdmenuView })));
+const TabbarView = lazy(() => import('../View/Fitcommunity/View').then((m) => ({ default: m.TabbarView })));
+const FoutView = lazy(() => import('../View/Fout/View').then((m) => ({ default: m.FoutView })));
+const FeaturesView = lazy(() => import('../View/Features/View').then((m) => ({ default: m.FeaturesView })));
+const OverDezeAppView = lazy(() =>
+  import('../View/OverDezeApp/View').then((m) => ({ default: m.OverDezeAppView })),
+);
 
 /**
  * The screens that have landed, by route name, each loaded with its screen group's chunk.
  * A route without an entry here shows the unknown-route page.
  */
-export const screens: Record<string, ((args: unknown) => ReactNode) | undefined> = {};
+export const screens: Record<string, ((args: unknown) => ReactNode) | undefined> = {
+  root: () => <RootView />,
+  hoofdmenu: (args) => {
+    const { index, tegel } = args as HoofdmenuViewArguments;
+    return <HoofdmenuView index={index} tegel={tegel} />;
+  },
+  fitcommunity: () => <TabbarView />,
+  fout: (args) => <FoutView args={args as FoutViewArguments} />,
+  features: () => <FeaturesView />,
+  'over-deze-app': () => <OverDezeAppView />,
+};

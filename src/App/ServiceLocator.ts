@@ -2,6 +2,9 @@ import { AppState } from '../Model/AppState';
 import { BadgeState } from '../Model/BadgeState';
 import { serviceLocator } from '../Platform/ServiceLocator';
 import { AppStateService } from '../Service/AppStateService';
+import { BerichtService } from '../Service/BerichtService';
+import { CommunityService } from '../Service/CommunityService';
+import { EventService } from '../Service/EventService';
 import { LoggerService } from '../Service/LoggerService';
 import { NavigationService } from '../Service/NavigationService';
 import { TaalService } from '../Service/TaalService';
@@ -18,5 +21,8 @@ export async function setupServiceLocator(config: AppConfig): Promise<void> {
   sl.registerLazySingleton(AppState, () => new AppState(startTaal));
   sl.registerLazySingleton(BadgeState, () => new BadgeState());
   sl.registerLazySingleton(AppStateService, () => new AppStateService());
+  sl.registerLazySingleton(CommunityService, () => new CommunityService());
+  sl.registerLazySingleton(BerichtService, () => new BerichtService());
+  sl.registerLazySingleton(EventService, () => new EventService());
   sl.registerLazySingleton(NavigationService, () => new NavigationService());
 }

@@ -4,6 +4,7 @@ import { BadgeState } from '../Model/BadgeState';
 import type { Credentials } from '../Model/Credentials';
 import type { Sessie } from '../Model/Sessie';
 import type { Taal } from '../Model/Taal';
+import { ChangeNotifier } from '../Platform/ChangeNotifier';
 import { serviceLocator } from '../Platform/ServiceLocator';
 import { TaalService } from './TaalService';
 
@@ -11,9 +12,13 @@ import { TaalService } from './TaalService';
 export class AppStateService {
   readonly appState: AppState = serviceLocator.get(AppState);
   readonly badgeState: BadgeState = serviceLocator.get(BadgeState);
+  /** Told when the login or the member changes, sign-out included, which AppState itself keeps quiet. */
+  readonly loginGewijzigd = new ChangeNotifier();
 
-  setCredentials(credentials: Credentials): void {
+  /** Silent; undefined puts back "no login" after a failed sign-in. */
+  setCredentials(credentials: Credentials | undefined): void {
     this.appState.credentials = credentials;
+    this.loginGewijzigd.notifyListeners();
   }
 
   /** Memory only; with nobody signed in there is no login to renew, so nothing happens. */
@@ -25,9 +30,11 @@ export class AppStateService {
   }
 
   async setSessie(sessie: Sessie): Promise<void> {
+    const anderLid = this.appState.gebruiker?.regnr !== sessie.gebruiker.regnr;
     this.appState.gebruiker = sessie.gebruiker;
     this.appState.tegels = sessie.navigatie;
     this.appState.taal = TaalService.getTaal({ taalIsoBackoffice: sessie.gebruiker.taalIso });
+    if (anderLid) this.loginGewijzigd.notifyListeners();
     this.appState.notifyListeners();
     this.badgeState.setBadges(sessie.badges);
   }
@@ -37,11 +44,12 @@ export class AppStateService {
     this.appState.notifyListeners();
   }
 
-  /** Clears login, member and tiles without telling anyone; the badges of the old member go too. */
+  /** Clears login, member and tiles without notifying AppState; the badges of the old member go too. */
   uitloggen(): void {
     this.appState.credentials = undefined;
     this.appState.gebruiker = undefined;
     this.appState.tegels = undefined;
     this.badgeState.badges = new Badges(0, false, false);
+    this.loginGewijzigd.notifyListeners();
   }
 }

@@ -1,9 +1,12 @@
+// @ts-check
+import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const TABLES = ['nl-NL', 'nl-BE', 'en-US'];
 
-function sourceFiles(dir: string): string[] {
+/** @param {string} dir @returns {string[]} */
+function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
@@ -12,8 +15,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Every text literal the code hands to vertaal() or vertaalbaar(). */
-function translatedTexts(): Map<string, string> {
-  const found = new Map<string, string>();
+function translatedTexts() {
+  /** @type {Map<string, string>} */
+  const found = new Map();
   const call = /\bvertaal(?:baar)?\(\s*(?:'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"|`([^`$\\]*)`)/g;
   for (const file of [...sourceFiles('src'), ...sourceFiles('e2e/pages')]) {
     for (const m of readFileSync(file, 'utf8').matchAll(call)) {
@@ -26,10 +30,7 @@ function translatedTexts(): Map<string, string> {
 
 describe('translation tables', () => {
   const tables = Object.fromEntries(
-    TABLES.map((t) => [
-      t,
-      JSON.parse(readFileSync(`public/assets/locale/${t}.json`, 'utf8')) as Record<string, string>,
-    ]),
+    TABLES.map((t) => [t, JSON.parse(readFileSync(`public/assets/locale/${t}.json`, 'utf8'))]),
   );
 
   it('hold every text the code translates', () => {

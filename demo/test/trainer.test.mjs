@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { testApi } from './testApi.mjs';
+import { register } from '../api/trainer.mjs';
+
+/** @param {{ id: number }[]} lijst */
+const ids = (lijst) => lijst.map((x) => x.id);
+
+/** @param {number} id @param {string} actie */
+const pad = (id, actie) => `/kzv/api/mobile/event-trainer/${id}/${actie}/`;
+/** @param {number} regnr @param {Record<string, boolean>} [options] */
+const body = (regnr, options = {}) => ({ reg_nr: regnr, v: 2, options });
+
+describe('demo trainer sign-up', () => {
+  it('asks for the options first, then signs up with them', async () => {
+    const { call, store } = testApi(register);
+    const eerste = await call('POST', pad(9001, 'signin'), { body: body(1002) });
+    expect(eerste.json.success).toBe(false);
+    expect(eerste.json.options.map((/** @type {{ naam: string }} */ o) => o.naam)).toEqual([
+      'creditAfschrijven',
+      'bevestigingMailen',
+    ]);
+    expect(eerste.json.optionsToelichting).toBeTruthy();
+    const tweede = await call('POST', pad(9001, 'signin'), {
+      body: body(1002, { creditAfschrijven: true, bevestigingMailen: false }),
+    });
+    expect(tweede.json).toEqual({ success: true, opWachtlijst: false });
+    expect(store.areas.trainer.events[0].deelnemers).toContain(1002);
+    const nogmaals = await call('POST', pad(9001, 'signin'), { body: body(1002) });
+    expect(nogmaals.json.success).toBe(false);
+    expect(nogmaals.json.weigerreden).toContain('al aangemeld');
+  });
+
+  it('refuses when a required option is switched off', async () => {
+    const { call } = testApi(register);
+    const antwoord = await call('POST', pad(9001, 'signin'), {
+      body: body(1002, { creditAfschrijven: false }),
+    });
+    expect(antwoord.json.success).toBe(false);
+    expect(antwoord.json.weigerreden).toBeTruthy();
+  });
+
+  it('puts a member on the waiting list of a full event and moves them up on a sign-off', async () => {
+    const { call, store } = testApi(register);
+    expect((await call('POST', pad(9002, 'signin'), { body: body(1001) })).json).toEqual({
+      success: true,
+      opWachtlijst: true,
+    });
+    expect((await call('POST', pad(9002, 'signout'), { body: body(2001) })).json).toEqual({ success: true });
+    expect(store.areas.trainer.events[1].deelnemers).toEqual([2003, 1001]);
+  });
+
+  it('refuses to sign off a member who is not signed up', async () => {
+    const { call } = testApi(register);
+    const antwoord = await call('POST', pad(9003, 'signout'), { body: body(1002) });
+    expect(antwoord.json.success).toBe(false);
+    expect(antwoord.json.weigerreden).toContain('niet aangemeld');
+  });
+
+  it.each([
+    [{ reg_nr: '1001', v: 2, options: {} }],
+    [{ reg_nr: 1001, v: 1, options: {} }],
+    [{ reg_nr: 1001, v: 2, options: [] }],
+    [{ reg_nr: 1001, v: 2 }],
+    [{ reg_nr: 1001, v: 2, options: { creditAfschrijven: 'ja' } }],
+  ])('answers 400 to %j', async (b) => {
+    const { call } = testApi(register);
+    const antwoord = await call('POST', pad(9001, 'signin'), { body: b });
+    expect(antwoord.status).toBe(400);
+    expect(antwoord.json.algemeen.omschrijving).toBeTruthy();
+  });
+
+  it('lists the trainers and deletes messages one or all', async () => {
+    const { call, store } = testApi(register);
+    expect((await call('GET', '/kzv/api/mobile/flutter/rooster/trainers/')).json[0]).toEqual({
+      id: 11,
+      naam: 'Sanne Visser',
+    });
+    const verwijderen = '/kzv/api/mobile/flutter/berichten/verwijderen/';
+    expect((await call('POST', verwijderen, { body: { id: 303 } })).status).toBe(404);
+    await call('POST', verwijderen, { body: { id: 301 } });
+    expect(ids(store.areas.berichten.berichten)).toEqual([302, 303]);
+    await call('POST', verwijderen, { body: {} });
+    expect(ids(store.areas.berichten.berichten)).toEqual([303]);
+    expect((await call('GET', '/kzv/api/mobile/flutter/rooster/trainers/', { regnr: null })).status).toBe(
+      401,
+    );
+  });
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Afbeelding } from './Afbeelding';
+
+export const AVATAR_MAN = 'assets/images/avatar-man.png';
+export const AVATAR_VROUW = 'assets/images/avatar-vrouw.png';
+export const AVATAR_DUMMY = 'assets/images/avatar-dummy.png';
+
+export interface AvatarAfbeeldingProps {
+  url?: string;
+  urlOnTap?: string;
+  /** "man", "vrouw" or anything else (compared exactly). */
+  geslacht?: string;
+  imageBuilder?: (bron: string) => ReactNode;
+  onTap?: () => void;
+  tappable?: boolean;
+  heroTag?: string;
+  alt?: string;
+}
+
+/** A person's photo, or a stock avatar by gender when there is none. */
+export function AvatarAfbeelding(props: AvatarAfbeeldingProps) {
+  const { url, urlOnTap, geslacht, ...opties } = props;
+  if (url !== undefined) return Afbeelding.url(url, { ...opties, urlOnTap, key: url });
+  if (geslacht !== undefined) {
+    const asset = geslacht === 'man' ? AVATAR_MAN : geslacht === 'vrouw' ? AVATAR_VROUW : AVATAR_DUMMY;
+    return Afbeelding.asset(asset, { ...opties, key: geslacht });
+  }
+  return Afbeelding.asset(AVATAR_DUMMY, { ...opties, key: AVATAR_DUMMY });
+}

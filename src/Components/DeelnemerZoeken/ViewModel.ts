@@ -1,0 +1,77 @@
+import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
+import type { Lid } from '../../Model/Lid';
+import { serviceLocator } from '../../Platform/ServiceLocator';
+import { ErrorService } from '../../Service/ErrorService';
+import { TranslationService } from '../../Service/TranslationService';
+import { AbstractViewModel } from '../../View/AbstractViewModel';
+import { Service } from './Service';
+
+export const ZOEK_VERTRAGING_MS = 350;
+const ZOEKEN = 'zoeken';
+
+/** A refusal without input errors shows its description, in the member's language when it is a default. */
+function omschrijvingVan(fout: HerstelbareAanvraag): string {
+  const translationService = serviceLocator.get(TranslationService);
+  return fout.getoondeOmschrijving((tekst) => translationService.vertaal(tekst));
+}
+
+/** Uncaught failures of a search end where every uncaught error ends. */
+function naarFoutscherm(fout: unknown): void {
+  void new ErrorService().onZoneError(fout, fout instanceof Error ? fout.stack : undefined);
+}
+
+/**
+ * The member search panel: searches 350 ms after the last change of the text. Each change cancels the
+ * pending search, and only the answer of the newest search is shown.
+ */
+export class ViewModel extends AbstractViewModel {
+  leden: readonly Lid[] = [];
+  timer?: ReturnType<typeof setTimeout>;
+  foutmelding = '';
+  zoekterm = '';
+
+  constructor(
+    readonly service: Service = new Service(),
+    private readonly onFout: (fout: unknown) => void = naarFoutscherm,
+  ) {
+    super();
+  }
+
+  filter(tekst: string): Promise<void> {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (tekst !== this.zoekterm) {
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        this.zoek(tekst).catch(this.onFout);
+      }, ZOEK_VERTRAGING_MS);
+    }
+    return Promise.resolve();
+  }
+
+  private async zoek(term: string): Promise<void> {
+    this.zoekterm = term;
+    this.foutmelding = '';
+    await this.laad(
+      ZOEKEN,
+      async () => {
+        try {
+          return { leden: await this.service.zoekLid(term), foutmelding: '' };
+        } catch (fout) {
+          if (!(fout instanceof HerstelbareAanvraag)) throw fout;
+          return { leden: [], foutmelding: fout.invoerfouten[0] ?? omschrijvingVan(fout) };
+        }
+      },
+      (antwoord) => {
+        this.leden = antwoord.leden;
+        this.foutmelding = antwoord.foutmelding;
+      },
+    );
+  }
+
+  override dispose(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    super.dispose();
+  }
+}

@@ -1,0 +1,34 @@
+import { createElement } from 'react';
+import Box from '@mui/material/Box';
+import { useVertaal } from '../App/AppLocalizations';
+import { DialogTrueFalse } from './DialogTrueFalse';
+import { showDialog, type ModalOpties } from './ModalRoute';
+
+export interface JaNeeBevestigingDialogProps {
+  vraag: string;
+  /** Default: the translation of "Bevestiging". */
+  titel?: string;
+}
+
+/** A confirmation question in the default colours and buttons of `DialogTrueFalse`. */
+export function JaNeeBevestigingDialog(props: JaNeeBevestigingDialogProps) {
+  const vertaal = useVertaal();
+  return (
+    <DialogTrueFalse
+      titel={props.titel ?? vertaal('Bevestiging')}
+      inhoud={
+        <Box sx={{ width: '100%', px: '8px', py: '16px', textAlign: 'left', whiteSpace: 'pre-line' }}>
+          {props.vraag}
+        </Box>
+      }
+    />
+  );
+}
+
+/** Asks the question; act only on true (false: "Nee", null: dismissed). */
+export function toonJaNeeBevestigingDialog(
+  props: JaNeeBevestigingDialogProps,
+  opties?: ModalOpties,
+): Promise<boolean | null> {
+  return showDialog<boolean>(() => createElement(JaNeeBevestigingDialog, props), opties);
+}

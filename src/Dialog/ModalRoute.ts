@@ -1,0 +1,150 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { ChangeNotifier } from '../Platform/ChangeNotifier';
+
+/** Closes a dialog or sheet with a result; without one (or with undefined) the opener gets null. */
+export type Sluit = (resultaat?: unknown) => void;
+
+/** What a dialog or sheet needs of the layer it is shown on. */
+export interface ModalRoute {
+  readonly open: boolean;
+  readonly barrierDismissible: boolean;
+  readonly sluit: Sluit;
+  /** Called once the leave transition has ended: the element is removed then. */
+  readonly verwijder: () => void;
+}
+
+export interface ModalEntry extends ModalRoute {
+  readonly id: number;
+  readonly render: () => ReactNode;
+}
+
+export interface ModalOpties {
+  /** Whether a tap outside closes it (with null); the back action always does. */
+  barrierDismissible?: boolean;
+}
+
+// Leave transitions end well before this; it only guards against one that never reports its end.
+const VERWIJDER_NA_MS = 1000;
+
+let nextId = 1;
+
+/**
+ * The open dialogs and sheets, top last. While one is open, one browser history entry of its own stands
+ * above the page's, so the back action closes the dialog instead of the page below it.
+ */
+class ModalStack extends ChangeNotifier {
+  entries: ModalEntry[] = [];
+  private hosts = 0;
+  private ignorePop = 0;
+  private listening = false;
+  /** The closers of the open ones that did not start closing, in the order they were opened. */
+  private readonly closers = new Map<number, Sluit>();
+
+  hostMounted(): void {
+    this.hosts++;
+  }
+
+  /** Without a host nothing can be shown: whatever is open is closed with null. */
+  hostUnmounted(): void {
+    this.hosts--;
+    if (this.hosts > 0) return;
+    for (const sluit of [...this.closers.values()]) sluit(null);
+    this.entries = [];
+    this.notifyListeners();
+  }
+
+  open<T>(render: () => ReactNode, opties: ModalOpties = {}): Promise<T | null> {
+    return new Promise<T | null>((resolve) => {
+      const id = nextId++;
+      let settled = false;
+      const sluit: Sluit = (resultaat) => {
+        if (settled) return;
+        settled = true;
+        resolve((resultaat ?? null) as T | null);
+        this.replace(id, { open: false });
+        setTimeout(() => this.remove(id), VERWIJDER_NA_MS);
+      };
+      const entry: ModalEntry = {
+        id,
+        render,
+        open: true,
+        barrierDismissible: opties.barrierDismissible ?? true,
+        sluit: (resultaat) => {
+          if (settled) return;
+          sluit(resultaat);
+          this.dropHistoryEntry();
+        },
+        verwijder: () => this.remove(id),
+      };
+      this.entries = [...this.entries, entry];
+      this.pushHistoryEntry(id, sluit);
+      this.notifyListeners();
+    });
+  }
+
+  private pushHistoryEntry(id: number, sluit: Sluit): void {
+    this.closers.set(id, sluit);
+    this.listen();
+    history.pushState({ clubappModal: id }, '');
+  }
+
+  // Closed by its own button or barrier: the history entry it pushed goes too, quietly.
+  private dropHistoryEntry(): void {
+    this.ignorePop++;
+    history.back();
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    // Capturing at the window runs before the page navigator's own listener, which must not see it.
+    window.addEventListener('popstate', this.onPopState, true);
+  }
+
+  private onPopState = (event: PopStateEvent): void => {
+    if (this.ignorePop > 0) {
+      this.ignorePop--;
+      event.stopImmediatePropagation();
+      return;
+    }
+    const top = [...this.closers.keys()].at(-1);
+    if (top === undefined) return;
+    event.stopImmediatePropagation();
+    this.closers.get(top)?.(null);
+  };
+
+  private replace(id: number, change: Partial<ModalEntry>): void {
+    this.closers.delete(id);
+    this.entries = this.entries.map((e) => (e.id === id ? { ...e, ...change } : e));
+    this.notifyListeners();
+  }
+
+  private remove(id: number): void {
+    if (!this.entries.some((e) => e.id === id)) return;
+    this.entries = this.entries.filter((e) => e.id !== id);
+    this.notifyListeners();
+  }
+}
+
+export const modalStack = new ModalStack();
+
+/**
+ * Shows an element on the modal layer and resolves with what it is closed with (null when dismissed).
+ * The element reads its `ModalRoute` with `useModalRoute`; it appears once a `DialogHost` is mounted.
+ */
+export function openModal<T>(render: () => ReactNode, opties?: ModalOpties): Promise<T | null> {
+  return modalStack.open<T>(render, opties);
+}
+
+export const ModalRouteContext = createContext<ModalRoute | null>(null);
+
+export function useModalRoute(): ModalRoute {
+  const route = useContext(ModalRouteContext);
+  if (!route) throw new Error('Only a dialog or sheet opened through the DialogHost can show this');
+  return route;
+}
+
+/** Opens a dialog (an element built on `DialogDefault`); resolves with what it pops, null when dismissed. */
+export function showDialog<T>(builder: () => ReactNode, opties?: ModalOpties): Promise<T | null> {
+  return openModal<T>(builder, opties);
+}

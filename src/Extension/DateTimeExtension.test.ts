@@ -1,0 +1,66 @@
+import * as DateTimeExtension from './DateTimeExtension';
+import { getDefaultLocale, setDefaultLocale } from './Locale';
+
+const dinsdag = new Date(2024, 2, 5, 9, 7, 30);
+
+describe('DateTimeExtension', () => {
+  const start = getDefaultLocale();
+  afterEach(() => {
+    setDefaultLocale(start);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['nl_NL', '05-03-2024', '09:07', 'dinsdag', 'dinsdag, 5 mrt. 2024', '5 mrt. 2024'],
+    ['nl_BE', '05-03-2024', '09:07', 'dinsdag', 'dinsdag, 5 mrt. 2024', '5 mrt. 2024'],
+    ['en_US', '05-03-2024', '09:07', 'Tuesday', 'Tuesday, 5 Mar 2024', '5 Mar 2024'],
+  ])('in %s', (locale, datum, tijd, dag, uitgeschreven, zonderDag) => {
+    setDefaultLocale(locale);
+    expect(DateTimeExtension.datum(dinsdag)).toBe(datum);
+    expect(DateTimeExtension.tijd(dinsdag)).toBe(tijd);
+    expect(DateTimeExtension.datumTijd(dinsdag)).toBe(`${datum} ${tijd}`);
+    expect(DateTimeExtension.dagUitgeschreven(dinsdag)).toBe(dag);
+    expect(DateTimeExtension.datumUitgeschreven(dinsdag)).toBe(uitgeschreven);
+    expect(DateTimeExtension.datumUitgeschreven(dinsdag, { dagOpnemen: false })).toBe(zonderDag);
+    expect(DateTimeExtension.datumTijdUitgeschreven(dinsdag)).toBe(`${uitgeschreven} ${tijd}`);
+  });
+
+  it('follows a change of language at once', () => {
+    setDefaultLocale('en_US');
+    expect(DateTimeExtension.format(dinsdag, 'MMMM')).toBe('March');
+    setDefaultLocale('nl_NL');
+    expect(DateTimeExtension.format(dinsdag, 'MMMM')).toBe('maart');
+  });
+
+  it.each([
+    ['vorigJaar', new Date(2024, 2, 5, 9, 7), new Date(2023, 2, 5)],
+    ['volgendJaar', new Date(2024, 2, 5, 9, 7), new Date(2025, 2, 5)],
+    // The month stays: there is no 29 February in the year before or after.
+    ['vorigJaar', new Date(2024, 1, 29, 18, 0), new Date(2023, 1, 28)],
+    ['volgendJaar', new Date(2024, 1, 29, 18, 0), new Date(2025, 1, 28)],
+  ] as const)('%s of %s is midnight of %s', (operatie, date, verwacht) => {
+    expect(DateTimeExtension[operatie](date)).toEqual(verwacht);
+  });
+
+  it.each([
+    [new Date(2024, 2, 8), false],
+    [new Date(2024, 2, 9), true],
+    [new Date(2024, 2, 10), true],
+    [new Date(2024, 2, 11), false],
+  ])('isWeekend(%s) is %s', (date, verwacht) => {
+    expect(DateTimeExtension.isWeekend(date)).toBe(verwacht);
+  });
+
+  it('isVandaag compares the local calendar day', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 2, 5, 0, 30));
+    expect(DateTimeExtension.isVandaag(new Date(2024, 2, 5, 23, 59))).toBe(true);
+    expect(DateTimeExtension.isVandaag(new Date(2024, 2, 4, 23, 59))).toBe(false);
+  });
+
+  it('writes the local date and date-time for the backend, never shifted to UTC', () => {
+    const lateAvond = new Date(2024, 2, 5, 23, 30, 5, 7);
+    expect(DateTimeExtension.isoDatum(lateAvond)).toBe('2024-03-05');
+    expect(DateTimeExtension.isoDatumTijd(lateAvond)).toBe('2024-03-05T23:30:05.007');
+  });
+});

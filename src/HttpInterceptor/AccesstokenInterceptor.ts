@@ -1,0 +1,47 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AppState } from '../Model/AppState';
+import { serviceLocator } from '../Platform/ServiceLocator';
+import { ApmService } from '../Service/ApmService';
+import { AppStateService } from '../Service/AppStateService';
+import { HttpheaderService, zelfdeHost } from '../Service/HttpheaderService';
+import { LocalStorageService } from '../Service/LocalStorageService';
+import type { Interceptor } from './Interceptor';
+
+/** Puts the app's headers on each request and takes a renewed token from a successful answer. */
+export class AccesstokenInterceptor implements Interceptor {
+  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const headers = await HttpheaderService.getHeadersVoorApiCall(request.url ?? '');
+    for (const [naam, waarde] of Object.entries(headers)) request.headers.set(naam, waarde);
+    return request;
+  }
+
+  async onResponse(answer: AxiosResponse): Promise<AxiosResponse> {
+    const token = eersteWaarde(answer.headers['access_token']);
+    if (token) await vernieuwToken(token, answer.config.url ?? '');
+    return answer;
+  }
+
+  onError(error: unknown): Promise<never> {
+    return Promise.reject(error);
+  }
+}
+
+function eersteWaarde(header: unknown): string | undefined {
+  const tekst = Array.isArray(header) ? header[0] : header;
+  if (typeof tekst !== 'string') return undefined;
+  return tekst.split(',')[0].trim() || undefined;
+}
+
+/** Only an answer of the current login's own host may renew its token, and only while signed in. */
+async function vernieuwToken(token: string, url: string): Promise<void> {
+  if (!serviceLocator.isRegistered(AppState)) return;
+  const huidig = serviceLocator.get(AppState).credentials;
+  if (!huidig || huidig.token === token || !zelfdeHost(huidig.sportlocatie.url, url)) return;
+  serviceLocator.get(AppStateService).vernieuwAccessToken(token);
+  try {
+    await serviceLocator.get(LocalStorageService).vervangToken(huidig.token, token);
+  } catch (e) {
+    // the answer itself arrived; a renewal that could not be kept only costs a sign-in after a restart
+    void ApmService.instance.captureException(e);
+  }
+}

@@ -1,0 +1,190 @@
+import { JsonReader } from '../Model/JsonReader';
+import { Reactie } from '../Model/Reactie';
+import { Socialbericht } from '../Model/Socialbericht';
+import { Wallbericht } from '../Model/Wallbericht';
+import { serviceLocator } from '../Platform/ServiceLocator';
+import { AppStateService } from './AppStateService';
+import { HttpService } from './HttpService';
+
+const HOOFDBERICHTEN = '/kzv/api/mobile/wall/hoofdberichten/';
+const HOOFDBERICHT = '/kzv/api/mobile/wall/hoofdbericht/';
+const OUDERE_REACTIES = '/kzv/api/mobile/wall/oudere_reacties/';
+const REACTIE = '/kzv/api/mobile/wall/reactie/';
+const LIKE = '/kzv/api/mobile/wall/like/';
+const BERICHT = '/kzv/api/mobile/wall/bericht/';
+
+/**
+ * The app's one copy of the club wall, for the current login only. The wall screens keep ids and look
+ * posts up here after every operation; the service notifies nobody.
+ */
+export class CommunityService {
+  private readonly httpService: HttpService = serviceLocator.get(HttpService);
+  private _hoofdberichten: Wallbericht[] = [];
+  private _meerHoofdberichtenAanwezig = false;
+  private _isModerator = false;
+  /** Counts reloads and emptyings, so that a wall answer asked for before one of them is dropped. */
+  private versie = 0;
+
+  constructor() {
+    serviceLocator.get(AppStateService).loginGewijzigd.addListener(() => this.leegmaken());
+  }
+
+  /** Read anew after each operation: a reload replaces the list itself. */
+  get hoofdberichten(): readonly Wallbericht[] {
+    return this._hoofdberichten;
+  }
+
+  get meerHoofdberichtenAanwezig(): boolean {
+    return this._meerHoofdberichtenAanwezig;
+  }
+
+  get isModerator(): boolean {
+    return this._isModerator;
+  }
+
+  async fetchBerichten(berichtIdWall?: number): Promise<void> {
+    const versie = ++this.versie;
+    const antwoord = Number.isInteger(berichtIdWall)
+      ? await this.httpService.get(HOOFDBERICHTEN, { berichtIdWall })
+      : await this.httpService.get(HOOFDBERICHTEN);
+    // A newer reload or a change of login came first.
+    if (versie !== this.versie) return;
+    const r = JsonReader.parse(antwoord.data, 'Wallberichten');
+    const berichten = r.models('hoofdberichten', Wallbericht.fromJson);
+    const meer = r.bool('meerHoofdberichtenAanwezig');
+    const isModerator = r.object('machtigingen').bool('isModerator');
+    this._hoofdberichten = berichten;
+    this._meerHoofdberichtenAanwezig = meer;
+    this._isModerator = isModerator;
+  }
+
+  async fetchOudereBerichten(): Promise<void> {
+    const laatste = this._hoofdberichten.at(-1);
+    if (!laatste) throw new Error('No element: the wall holds no post yet');
+    const versie = this.versie;
+    const antwoord = await this.httpService.get(HOOFDBERICHTEN, { idLagerDan: laatste.id });
+    // Reloaded, emptied, or this page already added meanwhile: it no longer fits the list.
+    if (versie !== this.versie || this._hoofdberichten.at(-1)?.id !== laatste.id) return;
+    const r = JsonReader.parse(antwoord.data, 'Wallberichten');
+    const berichten = r.models('hoofdberichten', Wallbericht.fromJson);
+    const meer = r.bool('meerHoofdberichtenAanwezig');
+    this._hoofdberichten = [...this._hoofdberichten, ...berichten];
+    this._meerHoofdberichtenAanwezig = meer;
+  }
+
+  async getOudereReacties(hoofdberichtId: number): Promise<void> {
+    const eerste = this.getBericht(hoofdberichtId).reacties.items[0];
+    if (!eerste) throw new Error(`No element: post ${hoofdberichtId} holds no reaction yet`);
+    const antwoord = await this.httpService.get(OUDERE_REACTIES, { hoofdberichtId, idLagerDan: eerste.id });
+    const reacties = this.zoekBericht(hoofdberichtId)?.reacties;
+    // Gone, reloaded or already extended meanwhile: the next wall load shows these reactions.
+    if (!reacties || reacties.items[0]?.id !== eerste.id) return;
+    const r = JsonReader.parse(antwoord.data, 'OudereReacties');
+    const oudere = r
+      .models('reacties', (j) => Reactie.opBericht(Socialbericht.fromJson(j, 'Reactie')))
+      .reverse();
+    const meer = r.bool('meerReactiesAanwezig');
+    reacties.items = [...oudere, ...reacties.items];
+    reacties.meerAanwezig = meer;
+  }
+
+  async vernieuwBericht(id: number): Promise<void> {
+    const antwoord = await this.httpService.get(HOOFDBERICHT, { id });
+    const bericht = Wallbericht.fromJson(JSON.parse(antwoord.data));
+    this.vervangBericht(id, () => bericht);
+  }
+
+  async vernieuwBerichtInhoud(id: number): Promise<void> {
+    const antwoord = await this.httpService.get(HOOFDBERICHT, { id });
+    const r = JsonReader.parse(antwoord.data, 'Wallbericht');
+    const inhoud = r.string('inhoud');
+    const afbeeldingUrl = r.optString('afbeeldingUrl');
+    this.vervangBericht(id, (b) => b.copyNaBewerken(inhoud, afbeeldingUrl));
+  }
+
+  async vernieuwReactie(id: number): Promise<void> {
+    const antwoord = await this.httpService.get(REACTIE, { id });
+    const inhoud = JsonReader.parse(antwoord.data, 'Reactie').string('inhoud');
+    this.vervangReactie(id, (r) => r.copyNaBewerken(inhoud));
+  }
+
+  /** Likes or unlikes the post or reaction as the screen took it from the copy. */
+  async toggleLike(bericht: Socialbericht): Promise<void> {
+    const { likeId, aantalLikes } = await this.stuurLike(bericht);
+    if (bericht instanceof Wallbericht) {
+      this.vervangBericht(bericht.id, (b) =>
+        likeId === undefined ? b.copyNaUnlike(aantalLikes) : b.copyNaLike(likeId, aantalLikes),
+      );
+    } else {
+      this.vervangReactie(bericht.id, (r) =>
+        likeId === undefined ? r.copyNaUnlike(aantalLikes) : r.copyNaLike(likeId, aantalLikes),
+      );
+    }
+  }
+
+  /** A like goes with the id of the post or reaction, an unlike with the id of the like. */
+  private async stuurLike(bericht: Socialbericht): Promise<{ likeId?: number; aantalLikes: number }> {
+    if (bericht.likeId === undefined) {
+      const r = JsonReader.parse((await this.httpService.post({ berichtId: bericht.id }, LIKE)).data, 'Like');
+      return { likeId: r.int('likeId'), aantalLikes: r.int('aantalLikes') };
+    }
+    const r = JsonReader.parse((await this.httpService.delete({ id: bericht.likeId }, LIKE)).data, 'Like');
+    return { aantalLikes: r.int('aantalLikes') };
+  }
+
+  async verwijderBericht(id: number): Promise<void> {
+    await this.httpService.delete({ id }, BERICHT);
+    this._hoofdberichten = this._hoofdberichten.filter((b) => b.id !== id);
+  }
+
+  async verwijderReactie(id: number): Promise<void> {
+    await this.httpService.delete({ id }, REACTIE);
+    for (const bericht of this._hoofdberichten) {
+      bericht.reacties.items = bericht.reacties.items.filter((r) => r.id !== id);
+    }
+  }
+
+  getBericht(id: number): Wallbericht {
+    const bericht = this.zoekBericht(id);
+    if (!bericht) throw new Error(`No element: no post ${id} on the wall`);
+    return bericht;
+  }
+
+  /** Where several posts hold the reaction, the one of the last such post. */
+  getReactie(id: number): Reactie {
+    let gevonden: Reactie | undefined;
+    for (const bericht of this._hoofdberichten) {
+      gevonden = bericht.reacties.items.find((r) => r.id === id) ?? gevonden;
+    }
+    if (!gevonden) throw new Error(`No element: no reaction ${id} on the wall`);
+    return gevonden;
+  }
+
+  private zoekBericht(id: number): Wallbericht | undefined {
+    return this._hoofdberichten.find((b) => b.id === id);
+  }
+
+  /** A post that left the copy meanwhile (the wall was reloaded) is left out quietly. */
+  private vervangBericht(id: number, wijzig: (bericht: Wallbericht) => Wallbericht): void {
+    const i = this._hoofdberichten.findIndex((b) => b.id === id);
+    if (i < 0) return;
+    const lijst = [...this._hoofdberichten];
+    lijst[i] = wijzig(lijst[i]);
+    this._hoofdberichten = lijst;
+  }
+
+  private vervangReactie(id: number, wijzig: (reactie: Reactie) => Reactie): void {
+    for (const bericht of this._hoofdberichten) {
+      const items = bericht.reacties.items;
+      const i = items.findIndex((r) => r.id === id);
+      if (i >= 0) items[i] = wijzig(items[i]);
+    }
+  }
+
+  private leegmaken(): void {
+    this.versie++;
+    this._hoofdberichten = [];
+    this._meerHoofdberichtenAanwezig = false;
+    this._isModerator = false;
+  }
+}

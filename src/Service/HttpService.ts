@@ -1,0 +1,155 @@
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import { HttpExchange } from '../Exception/HttpExchange';
+import { HttpRequest } from '../Exception/HttpRequest';
+import { HttpResponse } from '../Exception/HttpResponse';
+import { kiesHttpFout } from '../Exception/kiesHttpFout';
+import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
+import { koppelInterceptors } from '../HttpInterceptor/Interceptor';
+import { LoggerInterceptor } from '../HttpInterceptor/LoggerInterceptor';
+import { AppState } from '../Model/AppState';
+import { metBackoff } from '../Platform/Backoff';
+import { serviceLocator } from '../Platform/ServiceLocator';
+import { LoggerService } from './LoggerService';
+
+/** A successful answer; callers decode the body text themselves. */
+export interface HttpAntwoord {
+  data: string;
+  status: number;
+  headers: Record<string, string>;
+}
+
+type Methode = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Axios = typeof import('axios').default;
+
+export interface HttpServiceOpties {
+  random?: () => number;
+  wacht?: (ms: number) => Promise<void>;
+}
+
+/** Failures of the connection itself; the browser cannot tell a connect time-out from the others. */
+const VERBINDINGSFOUTEN = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT']);
+
+function isVerbindingsfout(axios: Axios, fout: unknown): fout is AxiosError {
+  if (!axios.isAxiosError(fout) || fout.response) return false;
+  const code = fout.code ?? '';
+  return VERBINDINGSFOUTEN.has(code) || /^E[A-Z]+$/.test(code);
+}
+
+/** A standard URL query; nothing at all for an empty map. */
+export function metQuery(url: string, queryParameters: Record<string, unknown>): string {
+  const query = new URLSearchParams();
+  for (const [naam, waarde] of Object.entries(queryParameters)) {
+    for (const w of Array.isArray(waarde) ? waarde : [waarde]) {
+      if (w === undefined || w === null) continue;
+      query.append(naam, w instanceof Date ? w.toISOString() : String(w));
+    }
+  }
+  const tekst = query.toString();
+  if (!tekst) return url;
+  return url + (url.includes('?') ? '&' : '?') + tekst;
+}
+
+function platteHeaders(answer: AxiosResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [naam, waarde] of Object.entries(answer.headers ?? {})) {
+    if (waarde === undefined || waarde === null) continue;
+    headers[naam.toLowerCase()] = Array.isArray(waarde) ? waarde.join(', ') : String(waarde);
+  }
+  return headers;
+}
+
+/** The single way to a backend: headers, repeats and mapping of failures to the app's error classes. */
+export class HttpService {
+  constructor(private readonly opties: HttpServiceOpties = {}) {}
+
+  get(url: string, queryParameters: Record<string, unknown> = {}): Promise<HttpAntwoord> {
+    return this.verstuur('GET', url, queryParameters, undefined);
+  }
+
+  post(data: Record<string, unknown>, url: string): Promise<HttpAntwoord> {
+    return this.verstuur('POST', url, {}, JSON.stringify(data));
+  }
+
+  put(data: Record<string, unknown>, url: string): Promise<HttpAntwoord> {
+    return this.verstuur('PUT', url, {}, JSON.stringify(data));
+  }
+
+  delete(data: Record<string, unknown>, url: string): Promise<HttpAntwoord> {
+    return this.verstuur('DELETE', url, {}, JSON.stringify(data));
+  }
+
+  /**
+   * Only a GET is repeated: the browser cannot tell a connection that was never made from one that broke
+   * after the request arrived, and a repeated sign-up or post would be done twice.
+   */
+  private async verstuur(
+    method: Methode,
+    url: string,
+    queryParameters: Record<string, unknown>,
+    body: string | undefined,
+  ): Promise<HttpAntwoord> {
+    const axios = (await import('axios')).default;
+    try {
+      return await metBackoff(
+        async () => {
+          const client = this._getHttpClient(axios);
+          const adres = metQuery(this._getAbsoluteUrl(url), queryParameters);
+          const answer = await client.request<string>({ method, url: adres, data: body });
+          return {
+            data: typeof answer.data === 'string' ? answer.data : '',
+            status: answer.status,
+            headers: platteHeaders(answer),
+          };
+        },
+        {
+          pogingen: method === 'GET' ? 3 : 1,
+          herhaalBij: (fout) => isVerbindingsfout(axios, fout),
+          random: this.opties.random,
+          wacht: this.opties.wacht,
+        },
+      );
+    } catch (fout) {
+      this._handleException(axios, fout);
+    }
+  }
+
+  /** Applied on every attempt, so an attempt after a change of login goes to the new location. */
+  _getAbsoluteUrl(url: string): string {
+    if (url.startsWith('http')) return url;
+    const credentials = serviceLocator.isRegistered(AppState)
+      ? serviceLocator.get(AppState).credentials
+      : undefined;
+    if (!credentials) throw new Error(`No current login for the backend path ${url}`);
+    const basis = credentials.sportlocatie.url;
+    return (basis.endsWith('/') ? basis.slice(0, -1) : basis) + url;
+  }
+
+  /**
+   * A new client per attempt. There is no whole-request time-out: the browser has no separate connect
+   * phase, and a limit on the whole request would cut off slow answers.
+   */
+  _getHttpClient(axios: Axios): AxiosInstance {
+    const client = axios.create({
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    koppelInterceptors(client, [
+      new AccesstokenInterceptor(),
+      new LoggerInterceptor(serviceLocator.get(LoggerService)),
+    ]);
+    return client;
+  }
+
+  /** Maps a transfer failure to the app's error class; anything else is thrown unchanged. */
+  _handleException(axios: Axios, fout: unknown): never {
+    if (!axios.isAxiosError(fout)) throw fout;
+    const request = new HttpRequest((fout.config?.method ?? '').toUpperCase(), fout.config?.url ?? '');
+    const data: unknown = fout.response?.data;
+    const response = fout.response
+      ? new HttpResponse(typeof data === 'string' && data !== '' ? data : undefined, fout.response.status)
+      : new HttpResponse(undefined, undefined);
+    throw kiesHttpFout(new HttpExchange(request, response), isVerbindingsfout(axios, fout));
+  }
+}

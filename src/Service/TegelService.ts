@@ -1,0 +1,30 @@
+import { AppState } from '../Model/AppState';
+import type { Tegel } from '../Model/Tegel';
+import { TegelActies } from '../Model/TegelActies';
+import { serviceLocator } from '../Platform/ServiceLocator';
+import { NavigationService } from './NavigationService';
+import { UrlService } from './UrlService';
+
+/** Finds a tile among the session's tiles, and carries out what a tile's tap asks for. */
+export class TegelService extends TegelActies {
+  constructor(private readonly appState: AppState = serviceLocator.get(AppState)) {
+    super();
+  }
+
+  /** Requires a session. */
+  getIndex(tegel: Tegel): number {
+    const tegels = this.appState.tegels;
+    if (!tegels) throw new Error('No session: there are no tiles');
+    return tegels.indexOf(tegel);
+  }
+
+  /** On the root navigator, on top of the current screens; the opened page is not waited for. */
+  pushNamed(name: string, args?: unknown): void {
+    void serviceLocator.get(NavigationService).pushNamed(name, args);
+  }
+
+  /** The outcome is not looked at. */
+  openUrl(url: string): void {
+    void UrlService.openUrl(url);
+  }
+}

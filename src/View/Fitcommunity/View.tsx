@@ -1,0 +1,156 @@
+import { useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVertaal } from '../../App/AppLocalizations';
+import type { AppIcon } from '../../App/Iconen';
+import { AppRouter } from '../../App/Router';
+import { Icoon } from '../../Components/Icoon';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { NavigatorView } from '../../Components/NavigatorView';
+import { RondeBadge } from '../../Components/RondeBadge';
+import { useBadgeState } from '../../Mixin/SharedState';
+import { useViewModel } from '../../Mixin/useViewModel';
+import type { Badges } from '../../Model/Badges';
+import { Navigator, NavigatorKey } from '../../Platform/Navigator';
+import { TabType } from './Enums';
+import { ViewModel } from './ViewModel';
+
+type Tab = { label: string; icoon: AppIcon; actiefIcoon: AppIcon; dot: (badges: Badges) => boolean };
+
+const material = (glyph: string): AppIcon => ({ font: 'material', glyph });
+const outlined = (glyph: string): AppIcon => ({ font: 'material-outlined', glyph });
+const nooit = () => false;
+
+function tabs(vertaal: (t: string) => string): Record<TabType, Tab> {
+  return {
+    [TabType.WHITEBOARD]: {
+      label: vertaal('Whiteboard'),
+      icoon: { font: 'Merovix', codePoint: 0xe806 },
+      actiefIcoon: { font: 'Merovix', codePoint: 0xe807 },
+      dot: nooit,
+    },
+    [TabType.COMMUNITY]: {
+      label: vertaal('Community'),
+      icoon: outlined('question_answer'),
+      actiefIcoon: material('question_answer'),
+      dot: (b) => b.heeftOngelezenWallbericht,
+    },
+    [TabType.FITPROFIEL]: {
+      label: vertaal('Fitprofiel'),
+      icoon: outlined('person'),
+      actiefIcoon: material('person'),
+      dot: nooit,
+    },
+    [TabType.NOTIFICATIES]: {
+      label: vertaal('Notificaties'),
+      icoon: material('notifications_none'),
+      actiefIcoon: material('notifications'),
+      dot: (b) => b.heeftOngelezenNotificaties,
+    },
+    [TabType.BUDDIES]: {
+      label: vertaal('Buddies'),
+      icoon: outlined('people'),
+      actiefIcoon: material('people'),
+      dot: nooit,
+    },
+  };
+}
+
+/** The icon of one bar item: filled while current, else outlined with the unread dot at its top right. */
+function itemIcoon(actief: boolean, tab: Tab, dot: boolean): ReactNode {
+  if (actief) return <Icoon icoon={tab.actiefIcoon} grootte={24} />;
+  return (
+    <Box sx={{ position: 'relative', display: 'flex' }}>
+      <Icoon icoon={tab.icoon} grootte={24} />
+      {dot ? (
+        <Box data-testid="tab-dot" sx={{ position: 'absolute', top: '-5px', right: '-5px', display: 'flex' }}>
+          <RondeBadge straal={5} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The nested navigator of the current tab; a new tab gets a new one, started at its first route. */
+function TabNavigator({ navKey, initialRoute }: { navKey: NavigatorKey<ReactNode>; initialRoute: string }) {
+  const [navigator] = useState(() => new Navigator<ReactNode>(AppRouter.generateRoute, initialRoute));
+  navKey.current = navigator;
+  return <NavigatorView navigator={navigator} />;
+}
+
+/** The fit community: the tabs the backend allows, each with a navigator of its own. */
+export function TabbarView() {
+  const vertaal = useVertaal();
+  const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => void vm.init() });
+  const badges = useBadgeState().badges;
+  const navigatorKeys = useRef(new Map<number, NavigatorKey<ReactNode>>());
+
+  const getNavState = (i: number): NavigatorKey<ReactNode> => {
+    let key = navigatorKeys.current.get(i);
+    if (!key) {
+      key = new NavigatorKey<ReactNode>();
+      navigatorKeys.current.set(i, key);
+    }
+    return key;
+  };
+
+  if (vm.tabTypes.length === 0) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <AppBar position="static">
+          <Toolbar>
+            <Typography variant="h6" component="h1">
+              {vertaal('Whiteboard')}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ flex: '1 1 auto', minHeight: 0, bgcolor: '#ffffff' }}>
+          <LoadingOverlay laden toonIndicator />
+        </Box>
+      </Box>
+    );
+  }
+
+  const alle = tabs(vertaal);
+  return (
+    <Box data-testid="fitcommunity" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        <TabNavigator
+          key={vm.index}
+          navKey={getNavState(vm.index)}
+          initialRoute={vm.getInitialRoute(vm.index)}
+        />
+      </Box>
+      <BottomNavigation
+        component="nav"
+        aria-label={vertaal('Fit community')}
+        value={vm.index}
+        onChange={(_event, i: number) => vm.setIndex(i)}
+        showLabels
+        sx={{ flex: 'none' }}
+      >
+        {vm.tabTypes.map((type, i) => {
+          const tab = alle[type];
+          return (
+            <BottomNavigationAction
+              key={type}
+              value={i}
+              label={tab.label}
+              icon={itemIcoon(i === vm.index, tab, tab.dot(badges))}
+              data-testid={`tab-${type.toLowerCase()}`}
+              sx={{
+                minWidth: 0,
+                '& .MuiBottomNavigationAction-label': { fontSize: '12px' },
+                '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: '14px' },
+              }}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Box>
+  );
+}

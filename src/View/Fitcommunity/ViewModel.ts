@@ -1,0 +1,47 @@
+import { BadgeState } from '../../Model/BadgeState';
+import { serviceLocator } from '../../Platform/ServiceLocator';
+import { HttpService } from '../../Service/HttpService';
+import { AbstractViewModel } from '../AbstractViewModel';
+import { TabType } from './Enums';
+import { Service } from './Service';
+
+const ROUTES: Record<TabType, string> = {
+  [TabType.WHITEBOARD]: 'whiteboard',
+  [TabType.COMMUNITY]: 'community',
+  [TabType.FITPROFIEL]: 'fitprofiel',
+  [TabType.NOTIFICATIES]: 'notificaties',
+  [TabType.BUDDIES]: 'buddies',
+};
+
+/** The tab bar of the fit community: the allowed tabs and the current one. */
+export class ViewModel extends AbstractViewModel {
+  readonly service: Service;
+  index = 0;
+  tabTypes: readonly TabType[] = [];
+
+  constructor(
+    service?: Service,
+    private readonly badgeState: BadgeState = serviceLocator.get(BadgeState),
+  ) {
+    super();
+    this.service = service ?? new Service(serviceLocator.get(HttpService));
+  }
+
+  async init(): Promise<void> {
+    await this.laad('tabs', () => this.service.getTabTypes(), (tabs) => (this.tabTypes = tabs));
+    if (this.disposed || this.tabTypes.length === 0) return;
+    this.setIndex(0);
+  }
+
+  setIndex(i: number): void {
+    this.index = i;
+    this.notifyListeners();
+    const tab = this.tabTypes[i];
+    if (tab === TabType.COMMUNITY) this.badgeState.setHeeftOngelezenWallbericht(false);
+    if (tab === TabType.NOTIFICATIES) this.badgeState.setHeeftOngelezenNotificaties(false);
+  }
+
+  getInitialRoute(i: number): string {
+    return ROUTES[this.tabTypes[i]];
+  }
+}

@@ -1,0 +1,104 @@
+import { Fragment } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVertaal } from '../../App/AppLocalizations';
+import { Icoon } from '../../Components/Icoon';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { usePagina } from '../../Components/NavigatorView';
+import {
+  BottomSheetButtonGroupArguments,
+  Button,
+  ButtonGroup,
+  showBottomSheetButtonGroup,
+} from '../../Components/ShowModalBottomSheet';
+import { useViewModel } from '../../Mixin/useViewModel';
+import { ViewModel } from './ViewModel';
+
+/** Facts of the build, the device and the login for support, with three troubleshooting actions. */
+export function OverDezeAppView() {
+  const vertaal = useVertaal();
+  const pagina = usePagina();
+  const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
+
+  const openMenu = () => {
+    const actie = (start: () => unknown) => (sluit: () => void) => {
+      sluit();
+      void start();
+    };
+    void showBottomSheetButtonGroup(
+      new BottomSheetButtonGroupArguments([
+        new ButtonGroup(false, [
+          new Button(
+            actie(() => vm.onTapVersturen()),
+            vertaal('Verstuur naar ontwikkelaar'),
+            { font: 'material', glyph: 'send' },
+            false,
+          ),
+          new Button(
+            actie(() => vm.onTapVerwijderAfbeeldingCache()),
+            vertaal('Verwijder afbeelding cache'),
+            { font: 'material', glyph: 'delete' },
+            true,
+          ),
+          new Button(
+            actie(() => vm.onTapVerwijderFcmToken()),
+            vertaal('Verwijder FCM-token'),
+            { font: 'material', glyph: 'delete' },
+            true,
+          ),
+        ]),
+      ]),
+    );
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important' }}>
+          <IconButton aria-label={vertaal('Terug')} color="inherit" onClick={() => pagina.sluit()}>
+            <Icoon icoon={{ font: 'material', glyph: 'arrow_back' }} />
+          </IconButton>
+          <Typography variant="h6" component="h1">
+            {vertaal('Over deze app')}
+          </Typography>
+          {vm.geladen && !vm.bezig ? (
+            <IconButton aria-label={vertaal('Acties')} color="inherit" onClick={openMenu}>
+              <Icoon icoon={{ font: 'material-outlined', glyph: 'more_vert' }} />
+            </IconButton>
+          ) : (
+            <Box sx={{ width: '40px' }} />
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <LoadingOverlay laden={vm.bezig} toonIndicator>
+          {vm.geladen ? (
+            <List data-testid="over-deze-app" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
+              {vm.data.map(([label, waarde], i) => (
+                <Fragment key={label}>
+                  {i > 0 ? <Divider component="li" sx={{ borderBottomWidth: '1px' }} /> : null}
+                  <ListItem>
+                    <ListItemText
+                      primary={vertaal(label)}
+                      secondary={waarde}
+                      slotProps={{ secondary: { sx: { overflowWrap: 'anywhere' } } }}
+                    />
+                  </ListItem>
+                </Fragment>
+              ))}
+            </List>
+          ) : (
+            <Box />
+          )}
+        </LoadingOverlay>
+      </Box>
+    </Box>
+  );
+}
