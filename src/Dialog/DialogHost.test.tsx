@@ -61,8 +61,7 @@ function openVraag(opties?: { barrierDismissible?: boolean }) {
   return resultaat!;
 }
 
-const popstate = () =>
-  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+const modalEntry = () => (history.state as { clubappModal?: number } | null)?.clubappModal;
 
 describe('DialogHost', () => {
   it('resolves with the value a button closes the dialog with, and removes it', async () => {
@@ -107,10 +106,9 @@ describe('DialogHost', () => {
     act(() => void navigator.pushNamed('tweede'));
     const resultaat = openVraag();
     await screen.findByRole('dialog');
-    const terug = popstate();
     act(() => history.back());
-    await terug;
     await expect(resultaat).resolves.toBeNull();
+    await new Promise((r) => setTimeout(r, 20));
     expect(navigator.entries).toHaveLength(2);
   });
 
@@ -118,14 +116,12 @@ describe('DialogHost', () => {
     await renderApp();
     act(() => void navigator.pushNamed('tweede'));
     const resultaat = openVraag();
-    const weg = popstate();
+    expect(modalEntry()).toBeDefined();
     fireEvent.click(await screen.findByRole('button', { name: 'Een' }));
     await resultaat;
-    await weg;
+    await waitFor(() => expect(modalEntry()).toBeUndefined());
     expect(navigator.entries).toHaveLength(2);
-    const terug = popstate();
     act(() => history.back());
-    await terug;
     await waitFor(() => expect(navigator.entries).toHaveLength(1));
   });
 

@@ -76,9 +76,10 @@ function itemIcoon(actief: boolean, tab: Tab, dot: boolean): ReactNode {
 }
 
 /** The nested navigator of the current tab; a new tab gets a new one, started at its first route. */
-function TabNavigator({ navKey, initialRoute }: { navKey: NavigatorKey<ReactNode>; initialRoute: string }) {
+function TabNavigator(props: { navKeyRef: NavigatorKey<ReactNode>; initialRoute: string }) {
+  const { navKeyRef, initialRoute } = props;
   const [navigator] = useState(() => new Navigator<ReactNode>(AppRouter.generateRoute, initialRoute));
-  navKey.current = navigator;
+  navKeyRef.current = navigator;
   return <NavigatorView navigator={navigator} />;
 }
 
@@ -121,7 +122,7 @@ export function TabbarView() {
       <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <TabNavigator
           key={vm.index}
-          navKey={getNavState(vm.index)}
+          navKeyRef={getNavState(vm.index)}
           initialRoute={vm.getInitialRoute(vm.index)}
         />
       </Box>

@@ -1,0 +1,36 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVertaal } from '../App/AppLocalizations';
+import { serviceLocator } from '../Platform/ServiceLocator';
+import { NavigationService } from '../Service/NavigationService';
+import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { Icoon } from './Icoon';
+import { InAppWebView } from './InAppWebView';
+
+/** A web page under an app bar with its title; the back button closes the top page of the app. */
+export function InAppBrowser({ arguments: args }: { arguments: InAppBrowserArguments }) {
+  const vertaal = useVertaal();
+  const sluit = () => serviceLocator.get(NavigationService).navigatorKey.current?.pop();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" onClick={sluit} aria-label={vertaal('Terug')}>
+            <Icoon icoon={{ font: 'material', glyph: 'arrow_back' }} />
+          </IconButton>
+          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1 }}>
+            {args.titel}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <InAppWebView url={args.url} volledigScherm />
+      </Box>
+    </Box>
+  );
+}
+
+export default InAppBrowser;

@@ -1,0 +1,48 @@
+import type { UrlLauncher } from '../Platform/UrlLauncher';
+import { UrlService } from './UrlService';
+
+let geopend: string[];
+
+beforeEach(() => {
+  geopend = [];
+  const launcher: UrlLauncher = {
+    openNieuwVenster: (url) => geopend.push(`venster ${url}`) > 0,
+    openViaLocatie: (url) => geopend.push(`locatie ${url}`) > 0,
+  };
+  UrlService.launcher = launcher;
+});
+
+describe('UrlService', () => {
+  it.each([
+    ['https://club.test/pagina?a=1', 'venster https://club.test/pagina?a=1'],
+    ['http://club.test', 'venster http://club.test/'],
+    ['mailto:info@club.test', 'locatie mailto:info@club.test'],
+    ['tel:+31201234567', 'locatie tel:+31201234567'],
+    ['whatsapp://send?text=hoi', 'locatie whatsapp://send?text=hoi'],
+  ])('opens %s', async (url, verwacht) => {
+    await expect(UrlService.openUrl(url)).resolves.toBe(true);
+    expect(geopend).toEqual([verwacht]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox',
+    'blob:https://club.test/1234',
+    'file:///etc/passwd',
+  ])('never opens %s', async (url) => {
+    await expect(UrlService.openUrl(url)).resolves.toBe(false);
+    expect(geopend).toEqual([]);
+  });
+
+  it('fails on a text that is not an address', async () => {
+    await expect(UrlService.openUrl('geen adres')).rejects.toThrow(TypeError);
+  });
+
+  it('mails and calls with the address and number appended as they are', async () => {
+    await UrlService.stuurEmail('lid@club.test');
+    await UrlService.belTelefoonnummer('020-1234567');
+    expect(geopend).toEqual(['locatie mailto:lid@club.test', 'locatie tel:020-1234567']);
+  });
+});

@@ -1,0 +1,27 @@
+import { webUrlLauncher, type UrlLauncher } from '../Platform/UrlLauncher';
+
+/** Schemes that in a browser run code or read local data. */
+const GEWEIGERD = new Set(['javascript:', 'data:', 'vbscript:', 'blob:', 'file:']);
+
+/** Opens web addresses, mail and phone calls outside the app. */
+export class UrlService {
+  static launcher: UrlLauncher = webUrlLauncher;
+
+  /** A text that is not an address fails with a TypeError; an address that may not be opened gives false. */
+  static async openUrl(url: string): Promise<boolean> {
+    const adres = new URL(url);
+    if (GEWEIGERD.has(adres.protocol)) return false;
+    if (adres.protocol === 'http:' || adres.protocol === 'https:') {
+      return UrlService.launcher.openNieuwVenster(adres.href);
+    }
+    return UrlService.launcher.openViaLocatie(url);
+  }
+
+  static stuurEmail(adres: string): Promise<boolean> {
+    return UrlService.openUrl(`mailto:${adres}`);
+  }
+
+  static belTelefoonnummer(nummer: string): Promise<boolean> {
+    return UrlService.openUrl(`tel:${nummer}`);
+  }
+}
