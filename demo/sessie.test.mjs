@@ -112,7 +112,9 @@ describe('demo sign-in and session', () => {
     expect(refused.json).toEqual({ success: false });
     const back = await call('POST', `${BASE}/switch_account/`, { token, body: { regnr: 1001 } });
     expect(back.json.sessie.gebruiker.regnr).toBe(1001);
-    expect((await call('POST', `${BASE}/switch_account/`, { token, body: { regnr: '1002' } })).status).toBe(400);
+    expect((await call('POST', `${BASE}/switch_account/`, { token, body: { regnr: '1002' } })).status).toBe(
+      400,
+    );
   });
 
   it('ends the token at sign-out: a second sign-out gets 401', async () => {
@@ -125,8 +127,14 @@ describe('demo sign-in and session', () => {
     const token = await inloggen();
     const r = await call('POST', `${BASE}/registreer_fcmtoken/`, { token, body: { fcmToken: 'fcm-1' } });
     expect(r.status).toBe(200);
-    expect(demo.store.areas.sessie.fcmTokens).toContainEqual({ locatie: 'demo', regnr: 1001, fcmToken: 'fcm-1' });
-    expect((await call('POST', `${BASE}/registreer_fcmtoken/`, { body: { fcmToken: 'x' } })).status).toBe(401);
+    expect(demo.store.areas.sessie.fcmTokens).toContainEqual({
+      locatie: 'demo',
+      regnr: 1001,
+      fcmToken: 'fcm-1',
+    });
+    expect((await call('POST', `${BASE}/registreer_fcmtoken/`, { body: { fcmToken: 'x' } })).status).toBe(
+      401,
+    );
   });
 
   it('wants the device and app headers on every call', async () => {

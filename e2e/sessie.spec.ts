@@ -79,7 +79,13 @@ describe('signing in against the demo club', () => {
     const u = await sessie('uitloggen');
     expect(u.fout).toBeNull();
     expect(u.routes).toEqual(['welkom']);
-    expect([u.locatie, u.gebruiker, u.tegels, u.huidige, u.opgeslagen]).toEqual([null, null, null, null, ['demo']]);
+    expect([u.locatie, u.gebruiker, u.tegels, u.huidige, u.opgeslagen]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      ['demo'],
+    ]);
     expect((await sessie('kanAutomatischInloggen')).resultaat).toBe(false);
   });
 

@@ -3,7 +3,11 @@ import { BadgeState } from './Model/BadgeState';
 import { Credentials } from './Model/Credentials';
 import { Sportlocatie } from './Model/Sportlocatie';
 import { serviceLocator } from './Platform/ServiceLocator';
-import { firebaseMessagingBackgroundHandler, installPushBackground, openAppVoorNotificatie } from './PushBackground';
+import {
+  firebaseMessagingBackgroundHandler,
+  installPushBackground,
+  openAppVoorNotificatie,
+} from './PushBackground';
 import { LocalStorageService } from './Service/LocalStorageService';
 import { NotificationService } from './Service/NotificationService';
 
@@ -55,7 +59,9 @@ describe('installPushBackground', () => {
 });
 
 describe('a tapped notification', () => {
-  function scope(clients: { url: string; focus: () => Promise<unknown>; postMessage: (m: unknown) => void }[]) {
+  function scope(
+    clients: { url: string; focus: () => Promise<unknown>; postMessage: (m: unknown) => void }[],
+  ) {
     return {
       location: { origin: 'https://app.club.test' },
       registration: { scope: 'https://app.club.test/' },
@@ -64,7 +70,11 @@ describe('a tapped notification', () => {
   }
 
   it('brings the open app back and hands it the message', async () => {
-    const client = { url: 'https://app.club.test/', focus: vi.fn(async () => undefined), postMessage: vi.fn() };
+    const client = {
+      url: 'https://app.club.test/',
+      focus: vi.fn(async () => undefined),
+      postMessage: vi.fn(),
+    };
     const s = scope([{ url: 'https://elders.test/', focus: vi.fn(), postMessage: vi.fn() }, client]);
     await openAppVoorNotificatie(s as unknown as ServiceWorkerGlobalScope, { data: { type: 'x' } });
     expect(client.focus).toHaveBeenCalled();

@@ -18,7 +18,10 @@ type NotificationData = { FCM_MSG?: Record<string, unknown> } | null | undefined
  * A tap on a push notification brings the app back and hands it the message; a closed app is opened
  * and finds the data among what arrived in the background.
  */
-export async function openAppVoorNotificatie(scope: ServiceWorkerGlobalScope, payload: object): Promise<void> {
+export async function openAppVoorNotificatie(
+  scope: ServiceWorkerGlobalScope,
+  payload: object,
+): Promise<void> {
   const clients = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const client = clients.find((c) => new URL(c.url).origin === scope.location.origin);
   if (!client) {

@@ -10,6 +10,8 @@ import { lockPortrait } from './Platform/Orientation';
 import { serviceLocator } from './Platform/ServiceLocator';
 import { ApmService } from './Service/ApmService';
 import { ErrorService } from './Service/ErrorService';
+import { LocalStorageService } from './Service/LocalStorageService';
+import { MigrateService } from './Service/MigrateService';
 import { SplashScreenService } from './Service/SplashScreenService';
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
@@ -24,6 +26,9 @@ async function main(): Promise<void> {
   SplashScreenService.init();
   await lockPortrait();
   await setupServiceLocator(config);
+  const localStorageService = serviceLocator.get(LocalStorageService);
+  await localStorageService.verwijderLocalStorageBijEersteKeerOpstarten();
+  await new MigrateService(localStorageService).migrate();
   const root = createRoot(document.getElementById('root')!);
   root.render(
     <SharedStateProvider appState={serviceLocator.get(AppState)} badgeState={serviceLocator.get(BadgeState)}>

@@ -104,9 +104,18 @@ export function register(api, store) {
   /** @param {import('../store.mjs').Member} member @param {string} locatie */
   const sessie = (member, locatie) => {
     const base = api.locaties().find((l) => l.id === locatie)?.url ?? '';
-    const { wachtwoord: _wachtwoord, ...gebruiker } = member;
     return {
-      gebruiker,
+      gebruiker: {
+        volledigeNaam: member.volledigeNaam,
+        profielfotoUrl: member.profielfotoUrl,
+        geslacht: member.geslacht,
+        regnr: member.regnr,
+        emailadres: member.emailadres,
+        rol: member.rol,
+        taalIso: member.taalIso,
+        toonFeatures: member.toonFeatures,
+        toonFamilieaccounts: member.toonFamilieaccounts,
+      },
       badges: area.badges[member.regnr] ?? {
         aantalNieuweBerichten: 0,
         heeftOngelezenNotificaties: false,

@@ -1,6 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import type { FoutViewArguments } from '../View/Fout/ViewArguments';
 import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
+import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 
 const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
 const HoofdmenuView = lazy(() => import('../View/Hoofdmenu/View').then((m) => ({ default: m.HoofdmenuView })));
@@ -9,6 +10,9 @@ const FoutView = lazy(() => import('../View/Fout/View').then((m) => ({ default: 
 const FeaturesView = lazy(() => import('../View/Features/View').then((m) => ({ default: m.FeaturesView })));
 const OverDezeAppView = lazy(() =>
   import('../View/OverDezeApp/View').then((m) => ({ default: m.OverDezeAppView })),
+);
+const InAppBrowser = lazy(() =>
+  import('../Components/InAppBrowser').then((m) => ({ default: m.InAppBrowser })),
 );
 
 /**
@@ -25,4 +29,5 @@ export const screens: Record<string, ((args: unknown) => ReactNode) | undefined>
   fout: (args) => <FoutView args={args as FoutViewArguments} />,
   features: () => <FeaturesView />,
   'over-deze-app': () => <OverDezeAppView />,
+  inappbrowser: (args) => <InAppBrowser arguments={args as InAppBrowserArguments} />,
 };

@@ -1,13 +1,26 @@
+import { AuthenticatieManager } from '../Manager/AuthenticatieManager';
 import { AppState } from '../Model/AppState';
 import { BadgeState } from '../Model/BadgeState';
+import { TegelActies } from '../Model/TegelActies';
+import { webImagePicker } from '../Platform/ImagePicker';
 import { serviceLocator } from '../Platform/ServiceLocator';
+import { AppIconBadgeService } from '../Service/AppIconBadgeService';
 import { AppStateService } from '../Service/AppStateService';
+import { AuthenticatieService } from '../Service/AuthenticatieService';
 import { BerichtService } from '../Service/BerichtService';
 import { CommunityService } from '../Service/CommunityService';
+import { DeviceKalenderService } from '../Service/DeviceKalenderService';
+import { DeviceService } from '../Service/DeviceService';
 import { EventService } from '../Service/EventService';
+import { FcmTokenService } from '../Service/FcmTokenService';
+import { HttpService } from '../Service/HttpService';
+import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
+import { MediaService } from '../Service/MediaService';
 import { NavigationService } from '../Service/NavigationService';
+import { PackageService } from '../Service/PackageService';
 import { TaalService } from '../Service/TaalService';
+import { TegelService } from '../Service/TegelService';
 import { TranslationService } from '../Service/TranslationService';
 import { AppConfig } from './Config';
 
@@ -15,14 +28,28 @@ import { AppConfig } from './Config';
 export async function setupServiceLocator(config: AppConfig): Promise<void> {
   const sl = serviceLocator;
   sl.registerLazySingleton(LoggerService, () => new LoggerService());
+  const localStorageService = await LocalStorageService.getInstance();
   sl.registerSingleton(AppConfig, config);
+  sl.registerSingleton(LocalStorageService, localStorageService);
   sl.registerLazySingleton(TranslationService, () => new TranslationService());
   const startTaal = TaalService.getTaal({ taalIso: config.taalIso });
   sl.registerLazySingleton(AppState, () => new AppState(startTaal));
   sl.registerLazySingleton(BadgeState, () => new BadgeState());
   sl.registerLazySingleton(AppStateService, () => new AppStateService());
   sl.registerLazySingleton(CommunityService, () => new CommunityService());
+  sl.registerLazySingleton(TegelService, () => new TegelService(sl.get(AppState)));
+  // what a tile's tap needs, for the tile model that may not import services
+  sl.registerLazySingleton(TegelActies, () => sl.get(TegelService));
   sl.registerLazySingleton(BerichtService, () => new BerichtService());
   sl.registerLazySingleton(EventService, () => new EventService());
+  sl.registerLazySingleton(AuthenticatieService, () => new AuthenticatieService());
   sl.registerLazySingleton(NavigationService, () => new NavigationService());
+  sl.registerLazySingleton(MediaService, () => new MediaService(webImagePicker));
+  sl.registerLazySingleton(DeviceKalenderService, () => new DeviceKalenderService());
+  sl.registerLazySingleton(PackageService, () => new PackageService());
+  sl.registerLazySingleton(DeviceService, () => new DeviceService());
+  sl.registerLazySingleton(HttpService, () => new HttpService());
+  sl.registerLazySingleton(AuthenticatieManager, () => new AuthenticatieManager());
+  sl.registerLazySingleton(FcmTokenService, () => new FcmTokenService(sl.get(LocalStorageService)));
+  sl.registerLazySingleton(AppIconBadgeService, () => new AppIconBadgeService());
 }

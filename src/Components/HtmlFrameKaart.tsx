@@ -19,6 +19,14 @@ export function isVeiligeFramebron(src: string | undefined): src is string {
 }
 
 /**
+ * A frame of the app's own origin may not keep that origin: with scripts it could reach into the app.
+ */
+export function frameSandbox(src: string, appOrigin: string = location.origin): string {
+  const eigen = new URL(src).origin === appOrigin;
+  return `allow-scripts ${eigen ? '' : 'allow-same-origin '}allow-presentation allow-popups`;
+}
+
+/**
  * The card of an embedded frame: a strip that opens the content outside the app, over the frame itself.
  * The frame is built as an element from its address (never as HTML text), sandboxed, without referrer.
  */
@@ -57,7 +65,7 @@ export function HtmlFrameKaart({ attribs }: { attribs: Record<string, string> })
           title={attribs.title || tekst}
           width="100%"
           height="100%"
-          sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
+          sandbox={frameSandbox(src)}
           referrerPolicy="no-referrer"
           allow="fullscreen; picture-in-picture; encrypted-media"
           style={{ border: 0, display: 'block' }}

@@ -6,12 +6,14 @@ import Typography from '@mui/material/Typography';
 import { useVertaal } from '../App/AppLocalizations';
 import { serviceLocator } from '../Platform/ServiceLocator';
 import { NavigationService } from '../Service/NavigationService';
-import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 import { Icoon } from './Icoon';
 import { InAppWebView } from './InAppWebView';
 
+/** The fields of `InAppBrowserArguments`: app bar title (shown as it is) and the page. */
+export type InAppBrowserGegevens = { readonly titel: string; readonly url: string };
+
 /** A web page under an app bar with its title; the back button closes the top page of the app. */
-export function InAppBrowser({ arguments: args }: { arguments: InAppBrowserArguments }) {
+export function InAppBrowser({ arguments: args }: { arguments: InAppBrowserGegevens }) {
   const vertaal = useVertaal();
   const sluit = () => serviceLocator.get(NavigationService).navigatorKey.current?.pop();
   return (
@@ -33,4 +35,3 @@ export function InAppBrowser({ arguments: args }: { arguments: InAppBrowserArgum
   );
 }
 
-export default InAppBrowser;

@@ -93,7 +93,10 @@ export function WheelPicker(props: WheelPickerProps) {
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
       const factor = event.deltaMode === 1 ? rijHoogte : event.deltaMode === 2 ? el.clientHeight : 1;
-      wielRest.current += event.deltaY * factor;
+      const delta = event.deltaY * factor;
+      // turning back starts afresh: what was left over belongs to the other direction
+      if (Math.sign(delta) !== Math.sign(wielRest.current)) wielRest.current = 0;
+      wielRest.current += delta;
       const rijen = Math.trunc(wielRest.current / rijHoogte);
       if (rijen === 0) return;
       wielRest.current -= rijen * rijHoogte;

@@ -22,11 +22,10 @@ async function renderApp() {
   function Pages() {
     const [nav] = useState(
       () =>
-        new Navigator<ReactNode>(
-          (s) => ({ kind: 'plain', build: () => <p>pagina {s.name}</p> }),
-          'eerste',
-          { history: true, transitionMs: 0 },
-        ),
+        new Navigator<ReactNode>((s) => ({ kind: 'plain', build: () => <p>pagina {s.name}</p> }), 'eerste', {
+          history: true,
+          transitionMs: 0,
+        }),
     );
     navigator = nav;
     return <NavigatorView navigator={nav} />;

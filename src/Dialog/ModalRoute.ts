@@ -26,7 +26,14 @@ export interface ModalOpties {
 // Leave transitions end well before this; it only guards against one that never reports its end.
 const VERWIJDER_NA_MS = 1000;
 
+const EIGEN_TERUG_MS = 500;
+
 let nextId = 1;
+
+function modalId(state: unknown): number | undefined {
+  const id = (state as { clubappModal?: unknown } | null)?.clubappModal;
+  return typeof id === 'number' ? id : undefined;
+}
 
 /**
  * The open dialogs and sheets, top last. While one is open, one browser history entry of its own stands
@@ -35,7 +42,7 @@ let nextId = 1;
 class ModalStack extends ChangeNotifier {
   entries: ModalEntry[] = [];
   private hosts = 0;
-  private ignorePop = 0;
+  private eigenTerug?: ReturnType<typeof setTimeout>;
   private listening = false;
   /** The closers of the open ones that did not start closing, in the order they were opened. */
   private readonly closers = new Map<number, Sluit>();
@@ -72,7 +79,7 @@ class ModalStack extends ChangeNotifier {
         sluit: (resultaat) => {
           if (settled) return;
           sluit(resultaat);
-          this.dropHistoryEntry();
+          this.dropHistoryEntry(id);
         },
         verwijder: () => this.remove(id),
       };
@@ -88,29 +95,34 @@ class ModalStack extends ChangeNotifier {
     history.pushState({ clubappModal: id }, '');
   }
 
-  // Closed by its own button or barrier: the history entry it pushed goes too, quietly.
-  private dropHistoryEntry(): void {
-    this.ignorePop++;
+  // Closed by its own button or barrier: the history entry it pushed goes too, quietly, when it is on top.
+  private dropHistoryEntry(id: number): void {
+    if (modalId(history.state) !== id) return;
+    clearTimeout(this.eigenTerug);
+    // a traversal the browser drops must not swallow a later back action
+    this.eigenTerug = setTimeout(() => (this.eigenTerug = undefined), EIGEN_TERUG_MS);
     history.back();
   }
 
   private listen(): void {
     if (this.listening) return;
     this.listening = true;
-    // Capturing at the window runs before the page navigator's own listener, which must not see it.
+    // Capturing at the window runs before the page navigator's own listener, which must not see these.
     window.addEventListener('popstate', this.onPopState, true);
   }
 
   private onPopState = (event: PopStateEvent): void => {
-    if (this.ignorePop > 0) {
-      this.ignorePop--;
+    const positie = modalId(event.state) ?? 0;
+    const boven = [...this.closers].filter(([id]) => id > positie);
+    if (this.eigenTerug !== undefined && boven.length === 0) {
+      clearTimeout(this.eigenTerug);
+      this.eigenTerug = undefined;
       event.stopImmediatePropagation();
       return;
     }
-    const top = [...this.closers.keys()].at(-1);
-    if (top === undefined) return;
+    if (boven.length === 0) return;
     event.stopImmediatePropagation();
-    this.closers.get(top)?.(null);
+    for (const [, sluit] of boven.reverse()) sluit(null);
   };
 
   private replace(id: number, change: Partial<ModalEntry>): void {

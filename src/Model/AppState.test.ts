@@ -54,9 +54,21 @@ describe('BadgeState', () => {
   });
 
   it.each([
-    ['setHeeftOngelezenWallbericht', (s: BadgeState) => s.setHeeftOngelezenWallbericht(true), new Badges(3, false, true)],
-    ['setHeeftOngelezenNotificaties', (s: BadgeState) => s.setHeeftOngelezenNotificaties(true), new Badges(3, true, false)],
-    ['metAantalNieuweBerichten', (s: BadgeState) => s.metAantalNieuweBerichten(5), new Badges(5, false, false)],
+    [
+      'setHeeftOngelezenWallbericht',
+      (s: BadgeState) => s.setHeeftOngelezenWallbericht(true),
+      new Badges(3, false, true),
+    ],
+    [
+      'setHeeftOngelezenNotificaties',
+      (s: BadgeState) => s.setHeeftOngelezenNotificaties(true),
+      new Badges(3, true, false),
+    ],
+    [
+      'metAantalNieuweBerichten',
+      (s: BadgeState) => s.metAantalNieuweBerichten(5),
+      new Badges(5, false, false),
+    ],
   ])('%s changes one value, keeps the others and notifies only on a change', (_name, zet, verwacht) => {
     state.setBadges(new Badges(3, false, false));
     meldingen = 0;

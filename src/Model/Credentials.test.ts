@@ -31,7 +31,9 @@ describe('Credentials', () => {
   it('survives its own JSON text with the same token and location', () => {
     const c = new Credentials('abc', Sportlocatie.fromJson(locatie));
     const text = JSON.stringify(c.toJson());
-    expect(text).toBe('{"token":"abc","sportlocatie":{"id":"demo","url":"https://club.test","naam":"De Club"}}');
+    expect(text).toBe(
+      '{"token":"abc","sportlocatie":{"id":"demo","url":"https://club.test","naam":"De Club"}}',
+    );
     const back = Credentials.fromJson(JSON.parse(text));
     expect(back.token).toBe('abc');
     expect(back.sportlocatie.toJson()).toEqual(locatie);

@@ -23,7 +23,16 @@ describe('Sessie.fromJson', () => {
     ['no "navigatie"', { navigatie: undefined }],
     ['a "navigatie" element that is no object', { navigatie: ['rooster'] }],
     ['no "badges"', { badges: undefined }],
-    ['a count that is a text', { badges: { aantalNieuweBerichten: '2', heeftOngelezenNotificaties: true, heeftOngelezenWallbericht: false } }],
+    [
+      'a count that is a text',
+      {
+        badges: {
+          aantalNieuweBerichten: '2',
+          heeftOngelezenNotificaties: true,
+          heeftOngelezenWallbericht: false,
+        },
+      },
+    ],
     ['a badge flag missing', { badges: { aantalNieuweBerichten: 2, heeftOngelezenNotificaties: true } }],
     ['a member without "emailadres"', { gebruiker: gebruikerJson({ emailadres: undefined }) }],
     ['a "regnr" that is not whole', { gebruiker: gebruikerJson({ regnr: 10.5 }) }],

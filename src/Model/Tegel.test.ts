@@ -64,7 +64,9 @@ describe('Tegel.onTap', () => {
 
   it('opens a URL in the in-app browser titled with the label, whatever the type', () => {
     tegel({ type: 'rooster', naam: 'Nieuws', url: 'https://club.test/nieuws' }).onTap();
-    expect(acties.pushes).toEqual([['inappbrowser', new InAppBrowserArguments('Nieuws', 'https://club.test/nieuws')]]);
+    expect(acties.pushes).toEqual([
+      ['inappbrowser', new InAppBrowserArguments('Nieuws', 'https://club.test/nieuws')],
+    ]);
   });
 
   it('opens a URL outside the app when the tile says so', () => {

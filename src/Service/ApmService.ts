@@ -1,18 +1,130 @@
-/** Crash reports to the error-tracking service. */
+import type * as SentryModule from '@sentry/browser';
+import { HttpCommunicatieFout } from '../Exception/HttpCommunicatieFout';
+import { AppState } from '../Model/AppState';
+import { taalIsoTekst } from '../Model/Taal';
+import { serviceLocator } from '../Platform/ServiceLocator';
+
+type Sentry = Pick<typeof SentryModule, 'init' | 'withScope' | 'captureException' | 'captureMessage'>;
+
+export interface ApmScope {
+  user?: { id: string };
+  contexts: Record<string, Record<string, unknown>>;
+}
+
+/** Query values that may carry a secret never leave the device. */
+const GEHEIM = /token|wachtwoord|password|secret/i;
+
+export function zonderGeheimen(url: string): string {
+  try {
+    const adres = new URL(url);
+    for (const naam of [...adres.searchParams.keys()]) {
+      if (GEHEIM.test(naam)) adres.searchParams.set(naam, '[verwijderd]');
+    }
+    return adres.href;
+  } catch {
+    return url.split('?')[0];
+  }
+}
+
+/** Uncaught errors the guarded zone already reports; the client must not report them a second time. */
+const EIGEN_MELDINGEN = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+/**
+ * Crash reports to the error-tracking service. The client is loaded in its own chunk, and only when the
+ * build has an endpoint; without one nothing is ever sent.
+ */
 export class ApmService {
   private static _instance?: ApmService;
+  private client?: Promise<Sentry | undefined>;
+
+  constructor(
+    private readonly dsn: string = __BUILD_SETTINGS__.sentryDsn,
+    private readonly laadClient: () => Promise<Sentry> = () => import('@sentry/browser'),
+  ) {}
 
   static get instance(): ApmService {
     return (ApmService._instance ??= new ApmService());
   }
 
-  async init(): Promise<void> {}
+  /** Starts loading the client without holding up the start-up; reports made meanwhile wait for it. */
+  async init(): Promise<void> {
+    if (!this.dsn || this.client) return;
+    this.client = this.laadClient()
+      .then((sentry) => {
+        sentry.init({
+          dsn: this.dsn,
+          integrations: (standaard) => standaard.filter((i) => !EIGEN_MELDINGEN.has(i.name)),
+          beforeBreadcrumb: (crumb) => {
+            if (crumb.category === 'console') return null;
+            if (typeof crumb.data?.url === 'string') crumb.data.url = zonderGeheimen(crumb.data.url);
+            return crumb;
+          },
+        });
+        return sentry;
+      })
+      .catch(() => undefined);
+  }
 
+  /** A failed backend call is sent only when its answer asked for it, or when forced. */
   async captureException(
-    _fout: unknown,
-    _stackTrace?: string,
-    _options: { geforceerd?: boolean } = {},
+    fout: unknown,
+    stackTrace?: string,
+    { geforceerd = false }: { geforceerd?: boolean } = {},
   ): Promise<boolean> {
-    return false;
+    if (!geforceerd && fout instanceof HttpCommunicatieFout && !fout.loggen) return false;
+    const sentry = await this.client;
+    if (!sentry) return false;
+    try {
+      const scope = this.getScope(fout);
+      const syntheticException =
+        !(fout instanceof Error) && stackTrace
+          ? Object.assign(new Error(String(fout)), { stack: stackTrace })
+          : undefined;
+      sentry.withScope((s) => {
+        if (scope.user) s.setUser(scope.user);
+        for (const [naam, context] of Object.entries(scope.contexts)) s.setContext(naam, context);
+        sentry.captureException(fout, syntheticException ? { syntheticException } : undefined);
+      });
+    } catch {
+      // the client's own failures are not passed on
+    }
+    return true;
+  }
+
+  async captureMessage(): Promise<boolean> {
+    const sentry = await this.client;
+    if (!sentry) return false;
+    try {
+      const scope = this.getScope(undefined);
+      sentry.withScope((s) => {
+        if (scope.user) s.setUser(scope.user);
+        for (const [naam, context] of Object.entries(scope.contexts)) s.setContext(naam, context);
+        sentry.captureMessage('App-informatie', 'info');
+      });
+    } catch {
+      // as above
+    }
+    return true;
+  }
+
+  /** Built anew for every report from the state of that moment. */
+  getScope(fout: unknown): ApmScope {
+    const scope: ApmScope = { contexts: {} };
+    if (serviceLocator.isRegistered(AppState)) {
+      const appState = serviceLocator.get(AppState);
+      if (appState.gebruiker) scope.user = { id: String(appState.gebruiker.regnr) };
+      scope.contexts['app.state'] = {
+        taal: taalIsoTekst(appState.taal.taal),
+        sportlocatie: appState.credentials?.sportlocatie.toJson() ?? null,
+      };
+    }
+    if (fout instanceof HttpCommunicatieFout) {
+      const request = fout.httpExchange.request.toJson();
+      scope.contexts['app.http'] = {
+        request: { ...request, url: zonderGeheimen(String(request.url)) },
+        response: fout.httpExchange.response.toJson(),
+      };
+    }
+    return scope;
   }
 }

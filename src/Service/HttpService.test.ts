@@ -15,7 +15,7 @@ import {
   startTestServer,
   type HttpOmgeving,
   type TestServer,
-} from './HttpTestServer';
+} from './HttpTestServer.testdata';
 
 const PAD = '/kzv/api/mobile/flutter/berichten/verwijderen/';
 let server: TestServer;
@@ -178,7 +178,7 @@ const naI = globalThis as unknown as { setImmediate: (f: () => void) => void };
 
 /** Lets real I/O and zero-delay timers (the stores use them) run, without moving the fake clock. */
 async function echteRonde(): Promise<void> {
-  await new Promise((klaar) => naI.setImmediate(klaar));
+  await new Promise<void>((klaar) => naI.setImmediate(klaar));
   if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
 }
 

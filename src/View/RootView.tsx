@@ -106,5 +106,5 @@ export function RootView() {
     koppeling.start();
     return () => koppeling.dispose();
   }, []);
-  return <HoofdmenuView drawer={<DrawerView />} />;
+  return <HoofdmenuView drawer={DrawerView} />;
 }

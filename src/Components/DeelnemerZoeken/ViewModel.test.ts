@@ -30,14 +30,14 @@ function fout400(details: unknown, algemeen?: unknown) {
 }
 
 let service: FakeService;
-let onFout: ReturnType<typeof vi.fn>;
+let onFout: ReturnType<typeof vi.fn<(fout: unknown) => void>>;
 let vm: ViewModel;
 
 beforeEach(async () => {
   await zetWeergaveTestOp({ 'Jouw verzoek kan niet worden verwerkt': 'Your request cannot be handled' });
   vi.useFakeTimers();
   service = new FakeService();
-  onFout = vi.fn();
+  onFout = vi.fn<(fout: unknown) => void>();
   vm = new ViewModel(service as unknown as Service, onFout);
 });
 afterEach(() => vi.useRealTimers());

@@ -127,7 +127,7 @@ function DrawerInhoud({ sluit }: { sluit: () => void }) {
           geslacht={gebruiker.geslacht}
           heroTag="profielfoto"
           onTap={push('profielfoto')}
-          imageBuilder={(_context, bron) => (
+          imageBuilder={(bron) => (
             <Box
               component="img"
               src={bron}

@@ -1,5 +1,6 @@
 import type { Color } from '../../Extension/StringExtension';
 import { Fout } from '../../Exception/Fout';
+import { HttpCommunicatieFout } from '../../Exception/HttpCommunicatieFout';
 import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import { NietGevonden } from '../../Exception/NietGevonden';
 import { Onderhoud } from '../../Exception/Onderhoud';
@@ -71,7 +72,10 @@ export class ViewModel extends AbstractViewModel {
     this.notifyListeners();
   }
 
-  /** Icon, title and description; a text of a Fout is translated only when it is the app's own default. */
+  /**
+   * Icon, title and description. The texts of a Fout are translated only when the failed answer had no
+   * JSON body (they are then the app's own Dutch defaults); otherwise they are shown as they are.
+   */
   inhoud(vertaal: Vertaal): FoutInhoud {
     const fout = this.fout;
     if (!(fout instanceof Fout)) {
@@ -85,7 +89,9 @@ export class ViewModel extends AbstractViewModel {
     if (fout instanceof NietGevonden) icoon = 'help';
     else if (fout instanceof Onderhoud) icoon = 'settings';
     else if (fout instanceof NietGeautoriseerd) icoon = 'exit_to_app';
-    return { icoon, titel: fout.getoondeTitel(vertaal), omschrijving: fout.getoondeOmschrijving(vertaal) };
+    const vertalen = fout instanceof HttpCommunicatieFout ? fout.httpExchange.response.json === undefined : fout.vertalen;
+    const tekst = (t: string) => (vertalen ? vertaal(t) : t);
+    return { icoon, titel: tekst(fout.titel), omschrijving: tekst(fout.omschrijving) };
   }
 
   async uitloggenLokaal(): Promise<void> {

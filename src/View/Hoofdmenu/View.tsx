@@ -148,13 +148,10 @@ export function HoofdmenuView({ index, tegel, drawer: DrawerView }: HoofdmenuVie
                 height: '100%',
                 display: 'flex',
                 justifyContent: 'center',
-                '& img': {
-                  width: '100%',
-                  height: '100%',
-                  objectFit: 'contain',
-                  // a white silhouette on a coloured band; the logo's own colours on a white one
-                  filter: witteTegels ? 'none' : 'brightness(0) invert(1)',
-                },
+                // a white silhouette on a coloured band; the logo's own colours on a white one
+                filter: witteTegels ? 'none' : 'brightness(0) invert(1)',
+                '& > span': { width: '100%', height: '100%' },
+                '& img': { width: '100%', height: '100%', objectFit: 'contain' },
               }}
             >
               <Afbeelding url={logoUrl} tappable={false} />

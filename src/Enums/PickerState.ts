@@ -1,0 +1,5 @@
+export enum PickerState {
+  PICKED = 'PICKED',
+  GEANNULEERD = 'GEANNULEERD',
+  MISLUKT = 'MISLUKT',
+}

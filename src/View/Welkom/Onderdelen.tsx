@@ -1,0 +1,190 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CarouselItem } from '../../App/Config';
+import { Icoon } from '../../Components/Icoon';
+import { foreground, toCss } from '../../Extension/ColorExtension';
+import type { Color } from '../../Extension/StringExtension';
+import type { Taal } from '../../Model/Taal';
+
+const WIT = 0xffffffff;
+
+/** Sizes of the welcome screen by screen class; where small and big both hold, small wins. */
+export function maten(scherm: { width: number; height: number }) {
+  const klein = scherm.width <= 360;
+  const groot = !klein && scherm.height >= 1025;
+  const heelGroot = scherm.height >= 1100;
+  if (klein) {
+    return { logoMarge: 35, logoMax: 80, onderMarge: 0, onderInset: 0, knop: [250, 70], cirkel: [50, 25], titel: 18, tekst: 12 };
+  }
+  if (groot) {
+    const ruim = heelGroot ? 200 : 100;
+    return { logoMarge: ruim, logoMax: 200, onderMarge: 80, onderInset: ruim, knop: [270, 80], cirkel: [70, 40], titel: 24, tekst: 14 };
+  }
+  return { logoMarge: 60, logoMax: 125, onderMarge: 40, onderInset: 50, knop: [270, 80], cirkel: [70, 40], titel: 20, tekst: 14 };
+}
+
+export type Maten = ReturnType<typeof maten>;
+
+/** The button with the current language's flag and label; it opens the language choice. */
+export function TaalKnop(props: { taal: Taal; label: string; onTap: () => void }) {
+  const { taal, label, onTap } = props;
+  return (
+    <ButtonBase
+      data-testid="welkom|knop-taal"
+      aria-label={`${label}: ${taal.naam}`}
+      onClick={onTap}
+      sx={{
+        width: '95px',
+        height: '35px',
+        border: '1px solid rgba(255, 255, 255, 0.4)',
+        borderRadius: '4px',
+        color: '#ffffff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '6px',
+        fontSize: '14px',
+      }}
+    >
+      <Box component="img" src={taal.assetVlag} alt="" sx={{ width: '16px', height: '16px' }} />
+      <span>{taal.afkorting}</span>
+      <Icoon icoon={{ font: 'material', glyph: 'keyboard_arrow_down' }} kleur={WIT} grootte={16} />
+    </ButtonBase>
+  );
+}
+
+/** A text on one line, scaled down (never up) until it fits its box. */
+function PassendeTekst(props: { children: ReactNode; grootte: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const tekst = useRef<HTMLSpanElement>(null);
+  const [schaal, setSchaal] = useState(1);
+  useLayoutEffect(() => {
+    const b = box.current;
+    const t = tekst.current;
+    if (!b || !t || t.offsetWidth === 0) return;
+    const past = Math.min(1, b.clientWidth / t.offsetWidth, b.clientHeight / t.offsetHeight || 1);
+    setSchaal(past);
+  }, [props.children, props.grootte]);
+  return (
+    <Box ref={box} sx={{ width: '100%', minHeight: 0, flexShrink: 1, display: 'flex', justifyContent: 'center' }}>
+      <Box
+        component="span"
+        ref={tekst}
+        sx={{
+          whiteSpace: 'nowrap',
+          fontSize: `${props.grootte}px`,
+          fontWeight: 600,
+          color: '#ffffff',
+          transform: `scale(${schaal})`,
+          transformOrigin: 'center bottom',
+        }}
+      >
+        {props.children}
+      </Box>
+    </Box>
+  );
+}
+
+/** One page of the welcome carousel; title and text come from the configuration as written. */
+export function WelkomPagina(props: { item: CarouselItem; maten: Maten }) {
+  const { item, maten: m } = props;
+  const [cirkel, icoon] = m.cirkel;
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        px: '25px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <Box
+        sx={{
+          width: `${cirkel}px`,
+          height: `${cirkel}px`,
+          flexShrink: 0,
+          borderRadius: '50%',
+          bgcolor: 'rgba(255, 255, 255, 0.3)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icoon icoon={item.icoon} kleur={WIT} grootte={icoon} />
+      </Box>
+      <Box sx={{ height: '20px', flexShrink: 0 }} />
+      <PassendeTekst grootte={m.titel}>{item.titel}</PassendeTekst>
+      <Box sx={{ height: '10px', flexShrink: 0 }} />
+      <Box
+        sx={{
+          height: '70px',
+          flexShrink: 0,
+          textAlign: 'center',
+          fontSize: `${m.tekst}px`,
+          color: 'rgba(255, 255, 255, 0.7)',
+          overflow: 'hidden',
+        }}
+      >
+        {item.inhoud}
+      </Box>
+    </Box>
+  );
+}
+
+/** The card of a failed automatic sign-in. */
+export function FoutKaart(props: {
+  tekst: string;
+  opnieuw: { tekst: string; onTap: () => void };
+  handmatig?: { tekst: string; onTap: () => void };
+  brandColor: Color;
+}) {
+  const { tekst, opnieuw, handmatig, brandColor } = props;
+  const knop = (testId: string, k: { tekst: string; onTap: () => void }) => (
+    <Button
+      data-testid={testId}
+      fullWidth
+      variant="contained"
+      disableElevation
+      onClick={k.onTap}
+      sx={{
+        bgcolor: toCss(brandColor),
+        color: toCss(foreground(brandColor)),
+        fontSize: '12px',
+        textTransform: 'none',
+        '&:hover': { bgcolor: toCss(brandColor) },
+      }}
+    >
+      {k.tekst}
+    </Button>
+  );
+  return (
+    <Box
+      data-testid="welkom|kaart-mislukt"
+      role="alert"
+      sx={{
+        bgcolor: '#ffffff',
+        borderRadius: '12px',
+        p: '20px',
+        width: '100%',
+        maxWidth: '250px',
+        minHeight: '168px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '8px',
+        textAlign: 'center',
+      }}
+    >
+      <Icoon icoon={{ font: 'material', glyph: 'warning' }} grootte={35} />
+      <Box sx={{ fontSize: '12px', color: '#000000' }}>{tekst}</Box>
+      {knop('welkom|knop-opnieuw-proberen', opnieuw)}
+      {handmatig && knop('welkom|knop-handmatig-inloggen', handmatig)}
+    </Box>
+  );
+}
