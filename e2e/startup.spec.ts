@@ -22,7 +22,7 @@ describe('start-up', () => {
     await page.goto(`${brokenUrl}/`);
     await page.getByRole('alert').waitFor();
     await expect.poll(() => page.locator('#splash').count()).toBe(0);
-    await expect.poll(async () => (await crashReports()).some((r) => r.includes('not valid'))).toBe(true);
+    await expect.poll(async () => (await crashReports()).some((r) => r.includes('SyntaxError'))).toBe(true);
     await context.close();
   });
 });

@@ -135,7 +135,7 @@ function Pagina() {
       <Sectie titel="Afbeeldingen" id="afbeeldingen">
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           <Afbeelding
-            url={`${location.origin}${location.pathname.replace(/[^/]*$/, '')}assets/images/no-image.jpg`}
+            url={`${location.origin}${location.pathname.replace(/[^/]*$/, '')}assets/images/avatar-vrouw.png`}
             alt="Met token"
             sx={{ width: 96 }}
           />
@@ -154,7 +154,7 @@ function Pagina() {
       </Sectie>
 
       <Sectie titel="Lijsten" id="lijsten">
-        <div style={{ height: 300, border: '1px solid #ccc' }}>
+        <div style={{ width: '100%', height: 300, border: '1px solid #ccc' }}>
           <ListViewStickyHeaderV2<string, string>
             getSleutels={() => dagen.keys()}
             getItems={(dag) => dagen.get(dag) ?? []}

@@ -44,7 +44,8 @@ async function meet(actie: () => Promise<unknown>) {
     const resultaat = await actie();
     return { resultaat, fout: null, ...toestand(), ...(await opslag()) };
   } catch (e) {
-    return { resultaat: null, fout: (e as object).constructor.name, ...toestand(), ...(await opslag()) };
+    // class names do not survive minifying; the error's name does
+    return { resultaat: null, fout: (e as Error).name, ...toestand(), ...(await opslag()) };
   }
 }
 

@@ -4,12 +4,24 @@ import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
 import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
 
 const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
-const HoofdmenuView = lazy(() => import('../View/Hoofdmenu/View').then((m) => ({ default: m.HoofdmenuView })));
+const HoofdmenuView = lazy(() =>
+  import('../View/Hoofdmenu/View').then((m) => ({ default: m.HoofdmenuView })),
+);
 const TabbarView = lazy(() => import('../View/Fitcommunity/View').then((m) => ({ default: m.TabbarView })));
 const FoutView = lazy(() => import('../View/Fout/View').then((m) => ({ default: m.FoutView })));
 const FeaturesView = lazy(() => import('../View/Features/View').then((m) => ({ default: m.FeaturesView })));
 const OverDezeAppView = lazy(() =>
   import('../View/OverDezeApp/View').then((m) => ({ default: m.OverDezeAppView })),
+);
+const WelkomView = lazy(() => import('../View/Welkom/View').then((m) => ({ default: m.WelkomView })));
+const TaalSelectieView = lazy(() =>
+  import('../View/TaalSelectie/View').then((m) => ({ default: m.TaalSelectieView })),
+);
+const SportlocatieZoekenView = lazy(() =>
+  import('../View/SportlocatieZoeken/View').then((m) => ({ default: m.SportlocatieZoekenView })),
+);
+const OpgeslagenSportlocatiesView = lazy(() =>
+  import('../View/OpgeslagenSportlocaties/View').then((m) => ({ default: m.OpgeslagenSportlocatiesView })),
 );
 const InAppBrowser = lazy(() =>
   import('../Components/InAppBrowser').then((m) => ({ default: m.InAppBrowser })),
@@ -29,5 +41,9 @@ export const screens: Record<string, ((args: unknown) => ReactNode) | undefined>
   fout: (args) => <FoutView args={args as FoutViewArguments} />,
   features: () => <FeaturesView />,
   'over-deze-app': () => <OverDezeAppView />,
+  welkom: () => <WelkomView />,
+  'taal-selectie': () => <TaalSelectieView />,
+  'sportlocatie-zoeken': () => <SportlocatieZoekenView />,
+  'opgeslagen-sportlocaties': () => <OpgeslagenSportlocatiesView />,
   inappbrowser: (args) => <InAppBrowser arguments={args as InAppBrowserArguments} />,
 };

@@ -1,4 +1,4 @@
-import { createElement, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { createElement, useCallback, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { useVertaal } from '../App/AppLocalizations';
@@ -25,17 +25,21 @@ export function AfbeeldingVolledigScherm(props: AfbeeldingVolledigSchermProps) {
   const { child, heroTag, bron } = props;
   const route = useModalRoute();
   const vertaal = useVertaal();
-  const hero = useRef<HTMLElement>(null);
-  const achtergrond = useRef<HTMLDivElement>(null);
+  const hero = useRef<HTMLElement | null>(null);
+  const achtergrond = useRef<HTMLDivElement | null>(null);
   const [sluitend, setSluitend] = useState(false);
 
-  useLayoutEffect(() => {
-    const el = hero.current;
-    if (!el) return;
-    return wachtOpMaat(el, () => vlieg(el, bron, 'heen'));
-  }, [bron]);
-  useLayoutEffect(() => {
-    achtergrond.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: beweging(HERO_MS) });
+  // The dialog's content mounts after its first render: the flight starts when the element is there.
+  const zetHero = useCallback(
+    (el: HTMLElement | null) => {
+      hero.current = el;
+      if (el) return wachtOpMaat(el, () => void vlieg(el, bron, 'heen'));
+    },
+    [bron],
+  );
+  const zetAchtergrond = useCallback((el: HTMLDivElement | null) => {
+    achtergrond.current = el;
+    el?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: beweging(HERO_MS) });
   }, []);
 
   const sluit = async () => {
@@ -54,15 +58,17 @@ export function AfbeeldingVolledigScherm(props: AfbeeldingVolledigSchermProps) {
       open={route.open}
       onClose={() => route.sluit(null)}
       fullScreen
-      aria-label={vertaal('Afbeelding')}
       transitionDuration={0}
       slotProps={{
-        paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', overflow: 'hidden' } },
+        paper: {
+          'aria-label': vertaal('Afbeelding'),
+          sx: { backgroundColor: 'transparent', boxShadow: 'none', overflow: 'hidden' },
+        },
         backdrop: { invisible: true },
         transition: { onExited: route.verwijder },
       }}
     >
-      <Box ref={achtergrond} sx={{ position: 'absolute', inset: 0, backgroundColor: '#000' }} />
+      <Box ref={zetAchtergrond} sx={{ position: 'absolute', inset: 0, backgroundColor: '#000' }} />
       <Box
         sx={{
           position: 'relative',
@@ -74,7 +80,7 @@ export function AfbeeldingVolledigScherm(props: AfbeeldingVolledigSchermProps) {
         }}
       >
         <Box
-          ref={hero}
+          ref={zetHero}
           role="button"
           tabIndex={0}
           aria-label={vertaal('Afbeelding sluiten')}

@@ -1,5 +1,4 @@
-import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { AppLocalizations } from '../App/AppLocalizations';
 import { HerstelbareAanvraag } from '../Exception/HerstelbareAanvraag';
 import { HttpExchange } from '../Exception/HttpExchange';
@@ -19,7 +18,7 @@ let http: FakeHttp;
 
 beforeEach(async () => {
   l10n = await zetWeergaveTestOp();
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   http = new FakeHttp();
 });
 afterEach(() => vi.useRealTimers());
@@ -27,12 +26,19 @@ afterEach(() => vi.useRealTimers());
 function setup() {
   const onLidGekozen = vi.fn();
   renderWeergave(l10n, <AutocompleteDeelnemer httpService={http.asService()} onLidGekozen={onLidGekozen} />);
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  return { onLidGekozen, user, veld: screen.getByRole('combobox', { name: 'Zoek deelnemer' }) };
+  return { onLidGekozen, veld: screen.getByRole('combobox', { name: 'Zoek deelnemer' }) };
 }
 
+// userEvent waits on timers of its own, which the faked clock holds back: plain events here.
+const typ = (veld: HTMLElement, tekst: string) => fireEvent.change(veld, { target: { value: tekst } });
 const termen = () => http.verzoeken.map((v) => (v.data as { zoekterm: string }).zoekterm);
 const wacht = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Releases an answer; the fake's own settling timer runs on the faked clock. */
+const geef = (beantwoord: () => Promise<void>) =>
+  act(async () => {
+    void beantwoord();
+    await vi.advanceTimersByTimeAsync(1);
+  });
 
 function herstelbaar(invoerfouten: string[]) {
   const body = JSON.stringify({ details: { herstelbaar: true, invoerfouten, waarschuwingen: [] } });
@@ -41,26 +47,26 @@ function herstelbaar(invoerfouten: string[]) {
 
 describe('AutocompleteDeelnemer', () => {
   it('asks 300 ms after the last change, shows a spinner until the first answer, then the members', async () => {
-    const { veld, user } = setup();
+    const { veld } = setup();
     expect(veld).toHaveFocus();
-    await user.type(veld, 'Ja');
+    typ(veld, 'Ja');
     await wacht(299);
-    await user.type(veld, 'n');
+    typ(veld, 'Jan');
     await wacht(299);
     expect(http.verzoeken).toEqual([]);
     await wacht(1);
     expect(http.verzoeken).toEqual([{ method: 'GET', url: LID_ZOEKEN_URL, data: { zoekterm: 'Jan' } }]);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(() => http.antwoord(0, [noor, daan]));
+    await geef(() => http.antwoord(0, [noor, daan]));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Noor JansenActief', 'Daan JansenJeugdlid']);
   });
 
   it('writes the picked member into the field, closes the list and hands the member over', async () => {
-    const { veld, user, onLidGekozen } = setup();
-    await user.type(veld, 'Jan');
+    const { veld, onLidGekozen } = setup();
+    typ(veld, 'Jan');
     await wacht(300);
-    await act(() => http.antwoord(0, [noor, daan]));
-    await user.click(screen.getByRole('option', { name: /Daan/ }));
+    await geef(() => http.antwoord(0, [noor, daan]));
+    fireEvent.click(screen.getByRole('option', { name: /Daan/ }));
     expect(onLidGekozen).toHaveBeenCalledWith(Lid.fromJson(daan));
     expect(veld).toHaveValue('Daan Jansen');
     expect(veld).not.toHaveFocus();
@@ -68,18 +74,18 @@ describe('AutocompleteDeelnemer', () => {
   });
 
   it('picks with the keyboard', async () => {
-    const { veld, user, onLidGekozen } = setup();
-    await user.type(veld, 'Jan');
+    const { veld, onLidGekozen } = setup();
+    typ(veld, 'Jan');
     await wacht(300);
-    await act(() => http.antwoord(0, [noor, daan]));
-    await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    await geef(() => http.antwoord(0, [noor, daan]));
+    for (const key of ['ArrowDown', 'ArrowDown', 'Enter']) fireEvent.keyDown(veld, { key });
     expect(onLidGekozen).toHaveBeenCalledWith(Lid.fromJson(daan));
   });
 
   it('the clear button tells the caller with null, empties the field and focuses it', async () => {
-    const { veld, user, onLidGekozen } = setup();
-    await user.type(veld, 'Jan');
-    await user.click(screen.getByRole('button', { name: 'Wissen' }));
+    const { veld, onLidGekozen } = setup();
+    typ(veld, 'Jan');
+    fireEvent.click(screen.getByRole('button', { name: 'Wissen' }));
     await wacht(1000);
     expect(onLidGekozen).toHaveBeenCalledWith(null);
     expect(veld).toHaveValue('');
@@ -88,23 +94,23 @@ describe('AutocompleteDeelnemer', () => {
   });
 
   it('sends nothing for an emptied field and shows no list', async () => {
-    const { veld, user } = setup();
-    await user.type(veld, 'J');
-    await user.clear(veld);
+    const { veld } = setup();
+    typ(veld, 'J');
+    typ(veld, '');
     await wacht(1000);
     expect(http.verzoeken).toEqual([]);
     expect(veld).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('shows only the answer to the latest text', async () => {
-    const { veld, user } = setup();
-    await user.type(veld, 'a');
+    const { veld } = setup();
+    typ(veld, 'a');
     await wacht(300);
-    await user.type(veld, 'b');
+    typ(veld, 'ab');
     await wacht(300);
     expect(termen()).toEqual(['a', 'ab']);
-    await act(() => http.antwoord(1, [daan]));
-    await act(() => http.antwoord(0, [noor]));
+    await geef(() => http.antwoord(1, [daan]));
+    await geef(() => http.antwoord(0, [noor]));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Daan JansenJeugdlid']);
   });
 
@@ -119,10 +125,10 @@ describe('AutocompleteDeelnemer', () => {
     ['any other failure', (h: FakeHttp) => h.fout(0, new Error('kapot')), 'Er is een fout opgetreden, probeer het later nogmaals'],
     ['an answer without status', (h: FakeHttp) => h.antwoord(0, [{ ...noor, status: undefined }]), 'Er is een fout opgetreden, probeer het later nogmaals'],
   ])('shows one row for %s', async (_naam, beantwoord, tekst) => {
-    const { veld, user } = setup();
-    await user.type(veld, 'zz');
+    const { veld } = setup();
+    typ(veld, 'zz');
     await wacht(300);
-    await act(() => beantwoord(http));
+    await geef(() => beantwoord(http));
     expect(screen.getByText(tekst)).toBeInTheDocument();
     expect(screen.queryAllByRole('option')).toEqual([]);
   });

@@ -118,7 +118,9 @@ export function Invoerveld(props: InvoerveldProps) {
           }}
           sx={{ '& .MuiFormHelperText-root': { ml: '40px' } }}
           slotProps={{
-            inputLabel: { sx: { ...tekstStijl, color: ZWART(0.55), '&.Mui-focused': { color: ZWART(0.55) } } },
+            inputLabel: {
+              sx: { ...tekstStijl, color: ZWART(0.55), '&.Mui-focused': { color: ZWART(0.55) } },
+            },
             htmlInput: {
               readOnly,
               autoComplete,

@@ -35,7 +35,7 @@ export function ListViewStickyHeaderV2<K, T>(props: ListViewStickyHeaderV2Props<
       {/* one pixel more than the view, so a short list still scrolls */}
       <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
         {secties.map(({ sleutel, items }, s) => (
-          <section key={s}>
+          <section key={sectieSleutel(sleutel, s)}>
             <Box sx={{ position: 'sticky', top: 0, zIndex: 1 }}>{headerBuilder(sleutel)}</Box>
             {items.map((item, i) => (
               <Box key={i}>{itemBuilder(sleutel, item, i)}</Box>
@@ -45,6 +45,11 @@ export function ListViewStickyHeaderV2<K, T>(props: ListViewStickyHeaderV2Props<
       </Box>
     </Box>
   );
+}
+
+// A row's swipe state stays with its group when groups come and go; object keys fall back to the position.
+function sectieSleutel(sleutel: unknown, index: number): string {
+  return typeof sleutel === 'string' || typeof sleutel === 'number' ? `k${sleutel}` : `i${index}`;
 }
 
 // Dragging the list puts away the on-screen keyboard, as a scroll view that dismisses it on drag does.

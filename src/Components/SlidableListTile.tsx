@@ -144,6 +144,9 @@ export function SlidableListTile(props: SlidableListTileProps) {
         overflow: 'hidden',
         '@supports (overflow: clip)': { overflow: 'clip' },
         touchAction: 'pan-y',
+        // a drag with the mouse moves the row instead of selecting its text
+        userSelect: n > 0 ? 'none' : undefined,
+        WebkitUserSelect: n > 0 ? 'none' : undefined,
       }}
     >
       <Box sx={{ transform: `translateX(${-p * paneelPct}%)`, transition: overgang }}>{child}</Box>

@@ -1,14 +1,9 @@
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 import { modalStack } from '../Dialog/ModalRoute';
 import { useNotifier } from '../Mixin/useNotifier';
 
 function isVrij(element: HTMLElement | null): boolean {
-  return (
-    element !== null &&
-    element.isConnected &&
-    element.closest('[inert]') === null &&
-    !modalStack.entries.some((e) => e.open)
-  );
+  return element !== null && element.isConnected && element.closest('[inert]') === null;
 }
 
 /**
@@ -18,12 +13,12 @@ function isVrij(element: HTMLElement | null): boolean {
  */
 export function useIsBovenaan(ref: RefObject<HTMLElement | null>): boolean {
   useNotifier(modalStack);
-  const [bovenaan, setBovenaan] = useState(false);
-  useLayoutEffect(() => setBovenaan(isVrij(ref.current)));
-  useEffect(() => {
-    const observer = new MutationObserver(() => setBovenaan(isVrij(ref.current)));
+  const [vrij, setVrij] = useState(false);
+  useLayoutEffect(() => {
+    setVrij(isVrij(ref.current));
+    const observer = new MutationObserver(() => setVrij(isVrij(ref.current)));
     observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert'] });
     return () => observer.disconnect();
   }, [ref]);
-  return bovenaan;
+  return vrij && !modalStack.entries.some((e) => e.open);
 }

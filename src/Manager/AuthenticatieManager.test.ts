@@ -9,7 +9,13 @@ import { gebruikerJson, sessieJson } from '../Model/Sessie.testdata';
 import { TaalIso } from '../Model/Taal';
 import { serviceLocator } from '../Platform/ServiceLocator';
 import { AppStateService } from '../Service/AppStateService';
-import type { AuthenticatieService } from '../Service/AuthenticatieService';
+import { HttpExchange } from '../Exception/HttpExchange';
+import { HttpRequest } from '../Exception/HttpRequest';
+import { HttpResponse } from '../Exception/HttpResponse';
+import { NietGeautoriseerd } from '../Exception/NietGeautoriseerd';
+import { AuthenticatieService } from '../Service/AuthenticatieService';
+import type { DeviceService } from '../Service/DeviceService';
+import type { HttpService } from '../Service/HttpService';
 import type { LocalStorageService } from '../Service/LocalStorageService';
 import type { NavigationService } from '../Service/NavigationService';
 import { locatie, login, metLogins, nieuweOpslag } from '../Service/Opslag.testdata';
@@ -39,6 +45,7 @@ let service: {
   uitloggen: ReturnType<typeof vi.fn>;
 };
 let manager: AuthenticatieManager;
+let navigatie: NavigationService;
 
 beforeEach(() => {
   ({ opslag } = nieuweOpslag());
@@ -54,16 +61,16 @@ beforeEach(() => {
     switchAccount: vi.fn(),
     uitloggen: vi.fn(async () => undefined),
   };
-  const navigatie = {
+  navigatie = {
     pushNamedAndRemoveAll: (name: string) => {
       routes = [name];
       return new Promise(() => undefined);
     },
-  };
+  } as unknown as NavigationService;
   manager = new AuthenticatieManager(
     new AppStateService(),
     service as unknown as AuthenticatieService,
-    navigatie as unknown as NavigationService,
+    navigatie,
     opslag,
   );
 });
@@ -219,6 +226,17 @@ describe('sign-out', () => {
     await manager.uitloggen();
     expect(await opgeslagen()).toEqual({ huidige: undefined, lijst: [] });
     expect([await opslag.getFcmToken(), await opslag.getNotifications(false)]).toEqual([undefined, []]);
+  });
+
+  it('signs out locally when the backend no longer knows the token (401)', async () => {
+    await ingelogdMet(login('t1', 'a'));
+    const verlopen = new NietGeautoriseerd(
+      new HttpExchange(new HttpRequest('POST', 'https://a.club.test/uitloggen/'), new HttpResponse('', 401)),
+    );
+    const http = { post: async () => Promise.reject(verlopen) } as unknown as HttpService;
+    const echt = new AuthenticatieService(http, {} as DeviceService);
+    await new AuthenticatieManager(new AppStateService(), echt, navigatie, opslag).uitloggen();
+    expect([appState.credentials, routes]).toEqual([undefined, ['welkom']]);
   });
 
   it('keeps the member signed in when the backend sign-out fails', async () => {

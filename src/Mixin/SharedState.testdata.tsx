@@ -61,7 +61,10 @@ export async function zetSessieOp(opties: SessieOpties = {}) {
     ...opties.kleuren,
   });
   serviceLocator.reset();
-  serviceLocator.registerSingleton(AppConfig, new AppConfig(TaalIso.NL, opties.sportlocatie, [], theme, undefined));
+  serviceLocator.registerSingleton(
+    AppConfig,
+    new AppConfig(TaalIso.NL, opties.sportlocatie, [], theme, undefined),
+  );
   const taal = TaalService.getFallbackTaal();
   const translationService = new TranslationService(async () => JSON.stringify(opties.vertalingen ?? {}));
   await translationService.laadTaal(taal);
@@ -92,6 +95,8 @@ export function renderMetSessie(
       {v}
     </SharedStateProvider>
   );
-  const omhuld = Object.fromEntries(Object.entries(routes).map(([naam, r]) => [naam, (a: unknown) => metStaat(r(a))]));
+  const omhuld = Object.fromEntries(
+    Object.entries(routes).map(([naam, r]) => [naam, (a: unknown) => metStaat(r(a))]),
+  );
   return renderWeergave(o.l, metStaat(view), omhuld);
 }

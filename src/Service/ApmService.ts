@@ -1,10 +1,9 @@
-import type * as SentryModule from '@sentry/browser';
 import { HttpCommunicatieFout } from '../Exception/HttpCommunicatieFout';
 import { AppState } from '../Model/AppState';
 import { taalIsoTekst } from '../Model/Taal';
 import { serviceLocator } from '../Platform/ServiceLocator';
 
-type Sentry = Pick<typeof SentryModule, 'init' | 'withScope' | 'captureException' | 'captureMessage'>;
+type Sentry = typeof import('../Platform/SentryClient');
 
 export interface ApmScope {
   user?: { id: string };
@@ -39,7 +38,7 @@ export class ApmService {
 
   constructor(
     private readonly dsn: string = __BUILD_SETTINGS__.sentryDsn,
-    private readonly laadClient: () => Promise<Sentry> = () => import('@sentry/browser'),
+    private readonly laadClient: () => Promise<Sentry> = () => import('../Platform/SentryClient'),
   ) {}
 
   static get instance(): ApmService {

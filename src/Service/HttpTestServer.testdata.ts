@@ -143,7 +143,7 @@ export async function startTestServer(): Promise<TestServer> {
 export interface HttpOmgeving {
   appState: AppState;
   opslag: LocalStorageService;
-  meldLeesfout: ReturnType<typeof vi.fn>;
+  meldLeesfout: ReturnType<typeof vi.fn<(fout: Error) => void>>;
 }
 
 let volgnummer = 0;
@@ -152,7 +152,7 @@ let volgnummer = 0;
 export function registreerHttpOmgeving(): HttpOmgeving {
   serviceLocator.reset();
   const appState = new AppState(TaalService.getTaal());
-  const meldLeesfout = vi.fn();
+  const meldLeesfout = vi.fn<(fout: Error) => void>();
   volgnummer++;
   const opslag = new LocalStorageService(
     new IndexedDbSecureStore(`test-secure-${volgnummer}`, lokaleLock()),

@@ -10,7 +10,7 @@ import { LocalStorageService } from './LocalStorageService';
 let nummer = 0;
 let naam: string;
 let lock: LockFunctie;
-let meld: ReturnType<typeof vi.fn>;
+let meld: ReturnType<typeof vi.fn<(fout: Error) => void>>;
 
 /** A service on the shared stores, as the page or the service worker would have it. */
 function context(): LocalStorageService {
@@ -31,7 +31,7 @@ let opslag: LocalStorageService;
 beforeEach(() => {
   naam = `opslag-${++nummer}`;
   lock = lokaleLock();
-  meld = vi.fn();
+  meld = vi.fn<(fout: Error) => void>();
   opslag = context();
 });
 

@@ -26,7 +26,10 @@ function opzet(options: { toonFeatures?: boolean } = {}) {
   let frame: (() => void) | undefined;
   const d = {
     push,
-    fcmTokenService: { handleTokenRegister: vi.fn(async () => undefined), handleTokenRefresh: vi.fn(async () => undefined) },
+    fcmTokenService: {
+      handleTokenRegister: vi.fn(async () => undefined),
+      handleTokenRefresh: vi.fn(async () => undefined),
+    },
     navigationService: { pushNamed: vi.fn(async (naam: string) => void volgorde.push(`push ${naam}`)) },
     appState,
     handleRemoteMessage: vi.fn(async () => undefined),
@@ -90,15 +93,18 @@ describe('the root view and push messages', () => {
     ['an empty body', { title: 'Nieuw bericht', body: '' }, false],
     ['no body', { title: 'Nieuw bericht' }, false],
     ['no notification part', undefined, false],
-  ])('applies a foreground message with %s, and shows it only with both texts', (_naam, notification, dialoog) => {
-    const o = opzet();
-    o.koppeling.start();
-    const m = bericht(notification);
-    o.push.emitMessage(m);
-    expect(o.handleRemoteMessage).toHaveBeenCalledWith(true, m);
-    if (dialoog) expect(o.toonBericht).toHaveBeenCalledWith('Nieuw bericht', 'Er staat iets op de wall');
-    else expect(o.toonBericht).not.toHaveBeenCalled();
-  });
+  ])(
+    'applies a foreground message with %s, and shows it only with both texts',
+    (_naam, notification, dialoog) => {
+      const o = opzet();
+      o.koppeling.start();
+      const m = bericht(notification);
+      o.push.emitMessage(m);
+      expect(o.handleRemoteMessage).toHaveBeenCalledWith(true, m);
+      if (dialoog) expect(o.toonBericht).toHaveBeenCalledWith('Nieuw bericht', 'Er staat iets op de wall');
+      else expect(o.toonBericht).not.toHaveBeenCalled();
+    },
+  );
 
   it('applies a tapped notification and opens nothing', () => {
     const o = opzet();
@@ -158,7 +164,10 @@ describe('the root view and push messages', () => {
       fcmTokenService: o.fcmTokenService,
       navigationService: o.navigationService,
       appState: o.appState,
-      notificationService: () => ({ handleRemoteMessage: o.handleRemoteMessage, verwerkOpgeslagenDataNotificaties: o.verwerk }),
+      notificationService: () => ({
+        handleRemoteMessage: o.handleRemoteMessage,
+        verwerkOpgeslagenDataNotificaties: o.verwerk,
+      }),
       toonBericht: o.toonBericht,
       onLifecycle: () => () => undefined,
       naEersteFrame: () => undefined,

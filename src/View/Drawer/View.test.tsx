@@ -2,7 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { gebruikerJson, tegelJson } from '../../Model/Sessie.testdata';
-import { renderMetSessie, testLocatie, zetSessieOp, type SessieOpties } from '../../Mixin/SharedState.testdata';
+import {
+  renderMetSessie,
+  testLocatie,
+  zetSessieOp,
+  type SessieOpties,
+} from '../../Mixin/SharedState.testdata';
 import { serviceLocator } from '../../Platform/ServiceLocator';
 import { PackageService } from '../../Service/PackageService';
 import { DrawerView } from './View';
@@ -15,15 +20,23 @@ const tegels = [
 ];
 
 const routes = Object.fromEntries(
-  ['features', 'instellingen', 'opgeslagen-sportlocaties', 'familieaccounts', 'profielfoto', 'over-deze-app'].map(
-    (naam) => [naam, () => <p>Pagina {naam}</p>],
-  ),
+  [
+    'features',
+    'instellingen',
+    'opgeslagen-sportlocaties',
+    'familieaccounts',
+    'profielfoto',
+    'over-deze-app',
+  ].map((naam) => [naam, () => <p>Pagina {naam}</p>]),
 );
 
 let uitloggen: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => undefined)),
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -42,7 +55,11 @@ async function drawer(opties: SessieOpties = {}) {
 
 describe('the drawer', () => {
   it.each([
-    ['without a fixed sports location', undefined, ['Home', 'Dit kan de app', 'Instellingen', 'Mijn sportlocaties', 'Uitloggen']],
+    [
+      'without a fixed sports location',
+      undefined,
+      ['Home', 'Dit kan de app', 'Instellingen', 'Mijn sportlocaties', 'Uitloggen'],
+    ],
     ['with a fixed sports location', testLocatie, ['Home', 'Dit kan de app', 'Instellingen', 'Uitloggen']],
   ])('offers the fixed entries %s, then the drawer tiles', async (_naam, sportlocatie, vast) => {
     await drawer({ sportlocatie });

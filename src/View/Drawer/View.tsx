@@ -19,7 +19,10 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import { serviceLocator } from '../../Platform/ServiceLocator';
 import { ViewModel } from './ViewModel';
 
-const icoon = (glyph: string, font: 'material' | 'material-outlined' = 'material'): AppIcon => ({ font, glyph });
+const icoon = (glyph: string, font: 'material' | 'material-outlined' = 'material'): AppIcon => ({
+  font,
+  glyph,
+});
 
 export interface DrawerViewProps {
   open: boolean;
@@ -132,7 +135,13 @@ function DrawerInhoud({ sluit }: { sluit: () => void }) {
               component="img"
               src={bron}
               alt=""
-              sx={{ width: '60px', height: '60px', borderRadius: '50%', objectFit: 'cover', display: 'block' }}
+              sx={{
+                width: '60px',
+                height: '60px',
+                borderRadius: '50%',
+                objectFit: 'cover',
+                display: 'block',
+              }}
             />
           )}
         />
@@ -152,7 +161,7 @@ function DrawerInhoud({ sluit }: { sluit: () => void }) {
           </IconButton>
         ) : null}
       </Box>
-      <Box sx={{ py: "16px" }}>
+      <Box sx={{ py: '16px' }}>
         <DrawerListTile icoon={icoon('home')} titel={vertaal('Home')} onTap={sluit} toonBadge={false} />
         <DrawerListTile
           icoon={icoon('help_outline')}
@@ -181,8 +190,10 @@ function DrawerInhoud({ sluit }: { sluit: () => void }) {
           toonBadge={false}
         />
       </Box>
-      <Box sx={{ mt: '16px', mb: '5px', height: '30px', bgcolor: toCss(theme.drawerBackgroundColorSecondary) }} />
-      <Box sx={{ py: "15px" }}>
+      <Box
+        sx={{ mt: '16px', mb: '5px', height: '30px', bgcolor: toCss(theme.drawerBackgroundColorSecondary) }}
+      />
+      <Box sx={{ py: '15px' }}>
         {appState.drawerTegels.map((tegel, i) => (
           <TegelDrawerListTile key={`${i}-${tegel.type}`} tegel={tegel} />
         ))}

@@ -7,7 +7,11 @@ import { Feature } from './Models';
 import { Service } from './Service';
 import { ViewModel } from './ViewModel';
 
-const feature = (titel: string) => ({ afbeeldingUrl: `https://club.test/${titel}.png`, titel, omschrijving: '<p>x</p>' });
+const feature = (titel: string) => ({
+  afbeeldingUrl: `https://club.test/${titel}.png`,
+  titel,
+  omschrijving: '<p>x</p>',
+});
 
 let http: FakeHttp;
 

@@ -15,6 +15,10 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async init(): Promise<void> {
-    await this.laad('features', () => this.service.getFeatures(), (features) => (this.features = features));
+    await this.laad(
+      'features',
+      () => this.service.getFeatures(),
+      (features) => (this.features = features),
+    );
   }
 }

@@ -27,7 +27,11 @@ const viewModel = () => new ViewModel(new Service(http.asService()), badgeState)
 
 describe('the tabs the backend allows', () => {
   it.each([
-    ['all four', { buddies: true, fitprofiel: true, community: true, whiteboard: true }, [WHITEBOARD, COMMUNITY, FITPROFIEL, NOTIFICATIES, BUDDIES]],
+    [
+      'all four',
+      { buddies: true, fitprofiel: true, community: true, whiteboard: true },
+      [WHITEBOARD, COMMUNITY, FITPROFIEL, NOTIFICATIES, BUDDIES],
+    ],
     ['no whiteboard', { ...alle, whiteboard: false }, [COMMUNITY, FITPROFIEL, NOTIFICATIES, BUDDIES]],
     ['none', { whiteboard: false, community: false, fitprofiel: false, buddies: false }, [NOTIFICATIES]],
   ])('%s: in bar order, the notifications always', async (_naam, antwoord, tabs) => {

@@ -28,7 +28,11 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async init(): Promise<void> {
-    await this.laad('tabs', () => this.service.getTabTypes(), (tabs) => (this.tabTypes = tabs));
+    await this.laad(
+      'tabs',
+      () => this.service.getTabTypes(),
+      (tabs) => (this.tabTypes = tabs),
+    );
     if (this.disposed || this.tabTypes.length === 0) return;
     this.setIndex(0);
   }

@@ -13,7 +13,10 @@ import { FoutView } from './View';
 import { FoutViewArguments } from './ViewArguments';
 
 function httpFout(status: number) {
-  return kiesHttpFout(new HttpExchange(new HttpRequest('GET', 'https://club.test/x'), new HttpResponse('', status)), false);
+  return kiesHttpFout(
+    new HttpExchange(new HttpRequest('GET', 'https://club.test/x'), new HttpResponse('', status)),
+    false,
+  );
 }
 
 let l: AppLocalizations;
@@ -22,7 +25,9 @@ let uitloggenLokaal: ReturnType<typeof vi.fn>;
 beforeEach(async () => {
   l = await zetWeergaveTestOp();
   uitloggenLokaal = vi.fn(async () => undefined);
-  serviceLocator.registerSingleton(AuthenticatieManager, { uitloggenLokaal } as unknown as AuthenticatieManager);
+  serviceLocator.registerSingleton(AuthenticatieManager, {
+    uitloggenLokaal,
+  } as unknown as AuthenticatieManager);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -41,7 +46,13 @@ describe('the error screen', () => {
     ['a refused login', httpFout(401), 'exit_to_app', 'Niet geautoriseerd', 'Terug naar inlogscherm'],
     ['maintenance', httpFout(503), 'settings', 'Onderhoud', 'Keer terug naar beginscherm'],
     ['not found', httpFout(404), 'help', 'Niet gevonden', 'Keer terug naar beginscherm'],
-    ['a request that cannot be made', httpFout(400), 'warning', 'Onherstelbare aanvraag', 'Keer terug naar beginscherm'],
+    [
+      'a request that cannot be made',
+      httpFout(400),
+      'warning',
+      'Onherstelbare aanvraag',
+      'Keer terug naar beginscherm',
+    ],
     ['an error that is no Fout', new TypeError('kapot'), 'warning', 'Fout', 'Keer terug naar beginscherm'],
   ])('names %s with its icon and one way out', async (_naam, fout, icoon, titel, knop) => {
     await openFout(fout);
@@ -108,6 +119,8 @@ describe('the error screen', () => {
     await screen.findByText('Foutmelding versturen');
     capture.mockResolvedValue(true);
     await userEvent.click(screen.getByRole('button', { name: 'Ja' }));
-    await waitFor(() => expect(capture).toHaveBeenLastCalledWith(expect.anything(), 'at kapot.ts:1', { geforceerd: true }));
+    await waitFor(() =>
+      expect(capture).toHaveBeenLastCalledWith(expect.anything(), 'at kapot.ts:1', { geforceerd: true }),
+    );
   });
 });

@@ -104,7 +104,11 @@ export function FoutView({ args }: { args: FoutViewArguments }) {
           {...gebaren}
           sx={{ display: 'flex', userSelect: 'none', WebkitTouchCallout: 'none', cursor: 'default' }}
         >
-          <Icoon icoon={{ font: 'material-outlined', glyph: inhoud.icoon }} grootte={64} sx={{ color: ROOD_ACCENT }} />
+          <Icoon
+            icoon={{ font: 'material-outlined', glyph: inhoud.icoon }}
+            grootte={64}
+            sx={{ color: ROOD_ACCENT }}
+          />
         </Box>
         <Box
           component="h1"
@@ -116,11 +120,12 @@ export function FoutView({ args }: { args: FoutViewArguments }) {
           {inhoud.omschrijving}
         </Box>
       </Box>
-      <Box
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', pb: '64px' }}
-      >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', pb: '64px' }}>
         {vm.traceVerstuurd === undefined ? (
-          <Box role="status" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
+          <Box
+            role="status"
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}
+          >
             <VoortgangsIndicator dikte={4} kleur={0xff000000} />
             <Box>{vertaal('Fout afhandelen')}...</Box>
           </Box>
@@ -135,7 +140,9 @@ export function FoutView({ args }: { args: FoutViewArguments }) {
             '&:hover': { bgcolor: '#f0f0f0' },
           }}
         >
-          {vm.isNietGeautoriseerd ? vertaal('Terug naar inlogscherm') : vertaal('Keer terug naar beginscherm')}
+          {vm.isNietGeautoriseerd
+            ? vertaal('Terug naar inlogscherm')
+            : vertaal('Keer terug naar beginscherm')}
         </Button>
       </Box>
     </Box>

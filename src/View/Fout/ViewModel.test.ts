@@ -14,15 +14,25 @@ const vertaal = (t: string) => `EN:${t}`;
 
 function httpFout(status: number, body?: unknown) {
   const tekst = body === undefined ? undefined : JSON.stringify(body);
-  const exchange = new HttpExchange(new HttpRequest('GET', 'https://club.test/kzv/x'), new HttpResponse(tekst, status));
+  const exchange = new HttpExchange(
+    new HttpRequest('GET', 'https://club.test/kzv/x'),
+    new HttpResponse(tekst, status),
+  );
   return kiesHttpFout(exchange, false);
 }
 
 /** A crash-report service whose answers the test releases. */
 class FakeApm {
-  readonly aanroepen: { fout: unknown; geforceerd?: boolean; geef: (v: boolean) => void; faal: (e: unknown) => void }[] = [];
+  readonly aanroepen: {
+    fout: unknown;
+    geforceerd?: boolean;
+    geef: (v: boolean) => void;
+    faal: (e: unknown) => void;
+  }[] = [];
   captureException(fout: unknown, _stack?: string, opties: { geforceerd?: boolean } = {}): Promise<boolean> {
-    return new Promise((geef, faal) => this.aanroepen.push({ fout, geforceerd: opties.geforceerd, geef, faal }));
+    return new Promise((geef, faal) =>
+      this.aanroepen.push({ fout, geforceerd: opties.geforceerd, geef, faal }),
+    );
   }
   asService(): ApmService {
     return this as unknown as ApmService;
@@ -39,7 +49,7 @@ beforeEach(() => {
   apm = new FakeApm();
 });
 
-const viewModel = (fout: unknown, naFrame = (_cb: () => void) => undefined) =>
+const viewModel = (fout: unknown, naFrame: (cb: () => void) => void = () => undefined) =>
   new ViewModel(new FoutViewArguments(fout, 'stack'), apm.asService(), naFrame);
 
 describe('what the error screen says', () => {
@@ -47,7 +57,11 @@ describe('what the error screen says', () => {
     [
       'a refused login without JSON',
       httpFout(401),
-      { icoon: 'exit_to_app', titel: 'EN:Niet geautoriseerd', omschrijving: 'EN:Je bent niet (meer) ingelogd' },
+      {
+        icoon: 'exit_to_app',
+        titel: 'EN:Niet geautoriseerd',
+        omschrijving: 'EN:Je bent niet (meer) ingelogd',
+      },
       true,
     ],
     [
@@ -71,7 +85,11 @@ describe('what the error screen says', () => {
     [
       'any other backend failure',
       httpFout(500, { algemeen: { titel: 'Kapot' } }),
-      { icoon: 'warning', titel: 'Kapot', omschrijving: 'Er is een onbekende fout opgetreden, probeer het later opnieuw' },
+      {
+        icoon: 'warning',
+        titel: 'Kapot',
+        omschrijving: 'Er is een onbekende fout opgetreden, probeer het later opnieuw',
+      },
       false,
     ],
     [
@@ -93,7 +111,7 @@ describe('the report on opening', () => {
     const verbergen = vi.spyOn(SplashScreenService, 'verbergen');
     let frame: (() => void) | undefined;
     const fout = new TypeError('kapot');
-    const vm = viewModel(fout, (cb) => (frame = cb));
+    const vm = viewModel(fout, (cb) => void (frame = cb));
     vm.init();
     expect(verbergen).not.toHaveBeenCalled();
     frame!();

@@ -89,7 +89,8 @@ export class ViewModel extends AbstractViewModel {
     if (fout instanceof NietGevonden) icoon = 'help';
     else if (fout instanceof Onderhoud) icoon = 'settings';
     else if (fout instanceof NietGeautoriseerd) icoon = 'exit_to_app';
-    const vertalen = fout instanceof HttpCommunicatieFout ? fout.httpExchange.response.json === undefined : fout.vertalen;
+    const vertalen =
+      fout instanceof HttpCommunicatieFout ? fout.httpExchange.response.json === undefined : fout.vertalen;
     const tekst = (t: string) => (vertalen ? vertaal(t) : t);
     return { icoon, titel: tekst(fout.titel), omschrijving: tekst(fout.omschrijving) };
   }

@@ -11,7 +11,10 @@ const tegels = [
   tegelJson({
     type: 'menu',
     naam: 'Mijn account',
-    tegels: [tegelJson({ type: 'documenten', naam: 'Documenten' }), tegelJson({ type: 'profielfoto', naam: 'Profielfoto' })],
+    tegels: [
+      tegelJson({ type: 'documenten', naam: 'Documenten' }),
+      tegelJson({ type: 'profielfoto', naam: 'Profielfoto' }),
+    ],
   }),
 ];
 
@@ -23,7 +26,10 @@ const badges = (aantal: number, notificaties: boolean, wall: boolean) => ({
 
 beforeEach(() => {
   // the logo is fetched with the login's headers; it never arrives here
-  vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => undefined)),
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -43,7 +49,11 @@ describe('the main menu', () => {
     await hoofdmenu();
     expect(screen.getByRole('heading', { name: 'Hoofdmenu' })).toBeInTheDocument();
     const grid = screen.getByRole('list');
-    expect(within(grid).getAllByRole('listitem').map((t) => t.textContent)).toEqual([
+    expect(
+      within(grid)
+        .getAllByRole('listitem')
+        .map((t) => t.textContent),
+    ).toEqual([
       expect.stringContaining('Rooster'),
       expect.stringContaining('Fit community'),
       expect.stringContaining('Mijn account'),
@@ -93,8 +103,20 @@ describe('the main menu', () => {
   });
 
   it.each([
-    ['a coloured tile background', {}, 'rgba(14, 90, 107, 0.6)', 'rgba(14, 90, 107, 0.6)', 'brightness(0) invert(1)'],
-    ['a white tile background', { tileMenuBackgroundColor: '#FFFFFF' }, 'rgb(255, 255, 255)', 'rgb(227, 227, 227)', 'none'],
+    [
+      'a coloured tile background',
+      {},
+      'rgba(14, 90, 107, 0.6)',
+      'rgba(14, 90, 107, 0.6)',
+      'brightness(0) invert(1)',
+    ],
+    [
+      'a white tile background',
+      { tileMenuBackgroundColor: '#FFFFFF' },
+      'rgb(255, 255, 255)',
+      'rgb(227, 227, 227)',
+      'none',
+    ],
   ])('colours band, grid and logo for %s', async (_naam, kleuren, band, grid, filter) => {
     await hoofdmenu(badges(0, false, false), kleuren);
     expect(screen.getByTestId('logo-band')).toHaveStyle({ backgroundColor: band });

@@ -24,7 +24,10 @@ const WIT: Color = 0xffffffff;
 const GRIJS: Color = 0xffe3e3e3;
 const APP_BAR_HOOGTE = 56;
 
-const icoon = (glyph: string, font: 'material' | 'material-outlined' = 'material'): AppIcon => ({ font, glyph });
+const icoon = (glyph: string, font: 'material' | 'material-outlined' = 'material'): AppIcon => ({
+  font,
+  glyph,
+});
 
 function metOpacity(kleur: Color, opacity: number): Color {
   return (Math.round(opacity * 255) * 0x1000000 + (kleur & 0xffffff)) >>> 0;
@@ -160,7 +163,14 @@ export function HoofdmenuView({ index, tegel, drawer: DrawerView }: HoofdmenuVie
         </Box>
       )}
       <Box
-        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', bgcolor: toCss(gridKleur), pl: '5px', pt: '5px' }}
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          bgcolor: toCss(gridKleur),
+          pl: '5px',
+          pt: '5px',
+        }}
       >
         <Box
           role="list"

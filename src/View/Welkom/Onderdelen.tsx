@@ -16,13 +16,40 @@ export function maten(scherm: { width: number; height: number }) {
   const groot = !klein && scherm.height >= 1025;
   const heelGroot = scherm.height >= 1100;
   if (klein) {
-    return { logoMarge: 35, logoMax: 80, onderMarge: 0, onderInset: 0, knop: [250, 70], cirkel: [50, 25], titel: 18, tekst: 12 };
+    return {
+      logoMarge: 35,
+      logoMax: 80,
+      onderMarge: 0,
+      onderInset: 0,
+      knop: [250, 70],
+      cirkel: [50, 25],
+      titel: 18,
+      tekst: 12,
+    };
   }
   if (groot) {
     const ruim = heelGroot ? 200 : 100;
-    return { logoMarge: ruim, logoMax: 200, onderMarge: 80, onderInset: ruim, knop: [270, 80], cirkel: [70, 40], titel: 24, tekst: 14 };
+    return {
+      logoMarge: ruim,
+      logoMax: 200,
+      onderMarge: 80,
+      onderInset: ruim,
+      knop: [270, 80],
+      cirkel: [70, 40],
+      titel: 24,
+      tekst: 14,
+    };
   }
-  return { logoMarge: 60, logoMax: 125, onderMarge: 40, onderInset: 50, knop: [270, 80], cirkel: [70, 40], titel: 20, tekst: 14 };
+  return {
+    logoMarge: 60,
+    logoMax: 125,
+    onderMarge: 40,
+    onderInset: 50,
+    knop: [270, 80],
+    cirkel: [70, 40],
+    titel: 20,
+    tekst: 14,
+  };
 }
 
 export type Maten = ReturnType<typeof maten>;
@@ -68,7 +95,10 @@ function PassendeTekst(props: { children: ReactNode; grootte: number }) {
     setSchaal(past);
   }, [props.children, props.grootte]);
   return (
-    <Box ref={box} sx={{ width: '100%', minHeight: 0, flexShrink: 1, display: 'flex', justifyContent: 'center' }}>
+    <Box
+      ref={box}
+      sx={{ width: '100%', minHeight: 0, flexShrink: 1, display: 'flex', justifyContent: 'center' }}
+    >
       <Box
         component="span"
         ref={tekst}

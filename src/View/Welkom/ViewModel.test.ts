@@ -17,7 +17,12 @@ function config(sportlocatie?: Sportlocatie) {
   return new AppConfig(TaalIso.NL, sportlocatie, [], ThemeConfig.fromJson({}), 'https://lijst.test');
 }
 
-function opzet(opties: { opgeslagen?: Credentials[]; huidig?: boolean; vast?: Sportlocatie; leesfout?: boolean }) {
+function opzet(opties: {
+  opgeslagen?: Credentials[];
+  huidig?: boolean;
+  vast?: Sportlocatie;
+  leesfout?: boolean;
+}) {
   const aanroepen: string[] = [];
   let inloggen!: { ok: () => void; faal: (e: unknown) => void };
   const manager = {

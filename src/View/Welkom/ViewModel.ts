@@ -75,7 +75,9 @@ export class ViewModel extends AbstractViewModel {
       }
       kanAutomatisch = await this.authenticatieManager.kanAutomatischInloggen();
     } catch (e) {
-      void import('../../Service/ApmService').then(({ ApmService }) => ApmService.instance.captureException(e));
+      void import('../../Service/ApmService').then(({ ApmService }) =>
+        ApmService.instance.captureException(e),
+      );
     }
     this.heeftOpgeslagenSportlocaties = heeftOpgeslagen;
     this.kanAutomatischInloggen = kanAutomatisch;

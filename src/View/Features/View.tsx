@@ -1,0 +1,112 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVertaal } from '../../App/AppLocalizations';
+import { Afbeelding } from '../../Components/Afbeelding';
+import { Carousel } from '../../Components/Carousel';
+import { HtmlWeergave } from '../../Components/HtmlWeergave';
+import { Icoon } from '../../Components/Icoon';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { usePagina } from '../../Components/NavigatorView';
+import { isScreenSmall, useScreenSize, type ScreenSize } from '../../Components/ScreenHeight';
+import { useViewModel } from '../../Mixin/useViewModel';
+import type { Feature } from './Models';
+import { ViewModel } from './ViewModel';
+
+/** One page: the picture in a dark square at the top, the title band and the text in a panel over its foot. */
+function FeaturePagina({ feature, scherm }: { feature: Feature; scherm: ScreenSize }) {
+  const breedte = Number.isFinite(scherm.width) ? scherm.width : 0;
+  return (
+    <Box
+      data-testid="feature"
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <Box
+        sx={{
+          width: '100%',
+          height: `${breedte}px`,
+          bgcolor: '#222222',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          '& img': { maxWidth: '100%', maxHeight: `${breedte}px` },
+        }}
+      >
+        <Afbeelding url={feature.afbeeldingUrl} tappable={false} />
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          width: '100%',
+          height: `${scherm.height / 2.8}px`,
+          bgcolor: '#ffffff',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <Box
+          component="h2"
+          sx={{
+            m: 0,
+            flex: 'none',
+            height: '50px',
+            width: '100%',
+            bgcolor: '#e0e0e0',
+            transform: 'translateY(-2px)',
+            mb: '12px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: isScreenSmall(scherm) ? '14px' : '18px',
+            fontWeight: 'normal',
+          }}
+        >
+          {feature.titel}
+        </Box>
+        <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', mx: '48px', mb: '25px' }}>
+          <HtmlWeergave html={feature.omschrijving} gecentreerd />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** What the app can do, as the backend's pages in a carousel. */
+export function FeaturesView() {
+  const vertaal = useVertaal();
+  const pagina = usePagina();
+  const scherm = useScreenSize();
+  const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => void vm.init() });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important' }}>
+          <IconButton aria-label={vertaal('Sluiten')} color="inherit" onClick={() => pagina.sluit()}>
+            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
+          </IconButton>
+          <Typography variant="h6" component="h1">
+            {vertaal('Features')}
+          </Typography>
+          <Box sx={{ width: '40px' }} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        {vm.features === undefined ? (
+          <LoadingOverlay laden toonIndicator />
+        ) : (
+          <Carousel
+            licht={false}
+            items={vm.features.map((f, i) => (
+              <FeaturePagina key={i} feature={f} scherm={scherm} />
+            ))}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,104 @@
+import { AppConfig } from '../../App/Config';
+import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
+import type { LoginResultaat } from '../../Model/LoginResultaat';
+import type { Sportlocatie } from '../../Model/Sportlocatie';
+import { serviceLocator } from '../../Platform/ServiceLocator';
+import { PackageService } from '../../Service/PackageService';
+import { AbstractViewModel } from '../AbstractViewModel';
+
+export type InloggenOpties = {
+  authenticatieManager?: AuthenticatieManager;
+  packageService?: PackageService;
+  config?: AppConfig;
+  /** The app maker's own privacy statement, for when no location is chosen. */
+  privacyUrl?: string;
+};
+
+/** The sign-in form's state: the location to sign in to, the version text and the running sign-in. */
+export class ViewModel extends AbstractViewModel {
+  versie?: string;
+  sportlocatie?: Sportlocatie;
+  toonWachtwoord = false;
+
+  private _bezig = false;
+  private readonly authenticatieManager: AuthenticatieManager;
+  private readonly packageService: PackageService;
+  private readonly config: AppConfig;
+  private readonly algemenePrivacyUrl: string;
+
+  constructor(
+    readonly onSportlocatieGekozen: (sportlocatie?: Sportlocatie) => void,
+    opties: InloggenOpties = {},
+  ) {
+    super();
+    this.authenticatieManager = opties.authenticatieManager ?? serviceLocator.get(AuthenticatieManager);
+    this.packageService = opties.packageService ?? serviceLocator.get(PackageService);
+    this.config = opties.config ?? serviceLocator.get(AppConfig);
+    this.algemenePrivacyUrl = opties.privacyUrl ?? __BUILD_SETTINGS__.privacyUrl;
+    // A fixed location is there from the start, so a submit before init has finished still has one.
+    this.sportlocatie = this.config.sportlocatie;
+  }
+
+  /** A sign-in call is running. */
+  override get bezig(): boolean {
+    return this._bezig;
+  }
+
+  /** Only a build without a fixed location asks for one. */
+  get toonSportlocatie(): boolean {
+    return !this.config.sportlocatie;
+  }
+
+  get wachtwoordVergetenUrl(): string | undefined {
+    return (
+      this.sportlocatie && `${this.sportlocatie.url}/kzv/api/mobile/flutter/redirect/wachtwoord_vergeten/`
+    );
+  }
+
+  /** The chosen location's privacy page, else the maker's; none when the build names no such page. */
+  get privacyUrl(): string | undefined {
+    if (this.sportlocatie)
+      return `${this.sportlocatie.url}/kzv/api/mobile/flutter/redirect/privacyverklaring/`;
+    return this.algemenePrivacyUrl || undefined;
+  }
+
+  async init(): Promise<void> {
+    this.versie = await this.packageService.getVersionFormatted();
+    if (this.config.sportlocatie) this.setSportlocatie(this.config.sportlocatie);
+    else this.notifyListeners();
+  }
+
+  /** Nothing given clears the choice. */
+  setSportlocatie(sportlocatie?: Sportlocatie): void {
+    this.sportlocatie = sportlocatie;
+    this.onSportlocatieGekozen(sportlocatie);
+    this.notifyListeners();
+  }
+
+  toggleToonWachtwoord(): void {
+    this.toonWachtwoord = !this.toonWachtwoord;
+    this.notifyListeners();
+  }
+
+  /**
+   * Signs in with the texts as typed. A call while one runs is ignored (undefined). A failed call goes on
+   * to the caller and leaves the form usable again.
+   */
+  async inloggen(emailadres: string, wachtwoord: string): Promise<LoginResultaat | undefined> {
+    if (this._bezig) return undefined;
+    const sportlocatie = this.sportlocatie;
+    if (!sportlocatie) throw new Error('Signing in needs a sports location');
+    this._bezig = true;
+    this.notifyListeners();
+    try {
+      return await this.authenticatieManager.inloggenMetEmailadresEnWachtwoord(
+        sportlocatie,
+        emailadres,
+        wachtwoord,
+      );
+    } finally {
+      this._bezig = false;
+      this.notifyListeners();
+    }
+  }
+}

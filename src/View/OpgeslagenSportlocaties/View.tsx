@@ -1,0 +1,174 @@
+import { Fragment } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVertaal } from '../../App/AppLocalizations';
+import { toonInloggenSheet } from '../../App/Sheets';
+import { Afbeelding } from '../../Components/Afbeelding';
+import { Icoon } from '../../Components/Icoon';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { useNavigator } from '../../Components/NavigatorView';
+import { usePaginaSheet } from '../../Components/PaginaSheet';
+import { TekstDivider } from '../../Components/TekstDivider';
+import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
+import { useViewModel } from '../../Mixin/useViewModel';
+import type { Sportlocatie } from '../../Model/Sportlocatie';
+import { ViewModel } from './ViewModel';
+
+const RED_ACCENT = '#ff5252';
+
+function Logo(props: { sportlocatie: Sportlocatie }) {
+  return (
+    <Box
+      sx={{
+        minWidth: '44px',
+        minHeight: '44px',
+        maxWidth: '64px',
+        maxHeight: '64px',
+        p: '5px',
+        boxSizing: 'border-box',
+        border: '1px solid rgba(0, 0, 0, 0.12)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        overflow: 'hidden',
+      }}
+    >
+      {Afbeelding.url(props.sportlocatie.urlLogo, { tappable: false, alt: 'logo' })}
+    </Box>
+  );
+}
+
+/** "Mijn sportlocaties": sign out of the current login, switch to another, or add one. */
+export function OpgeslagenSportlocatiesView() {
+  const vertaal = useVertaal();
+  const navigator = useNavigator();
+  const sheet = usePaginaSheet();
+  const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
+  const huidig = vm.huidigeCredentials;
+
+  const uitloggen = async (naam: string) => {
+    const ja = await toonJaNeeBevestigingDialog(
+      { vraag: vertaal('Weet je zeker dat je wilt uitloggen bij [NAAM]?', { NAAM: `'${naam}'` }) },
+      { barrierDismissible: false },
+    );
+    // its failure is the app's handler's, which opens the error screen
+    if (ja === true) void vm.uitloggen();
+  };
+
+  const body = vm.bezig ? null : (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {huidig && (
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'center', p: '16px' }}>
+            <Logo sportlocatie={huidig.sportlocatie} />
+            <Box component="h2" sx={{ flex: 1, m: '16px', fontSize: '1.2em', fontWeight: 700 }}>
+              {huidig.sportlocatie.naam}
+            </Box>
+            <Button
+              data-testid="opgeslagensportlocaties|knop-uitloggen"
+              variant="contained"
+              disableElevation
+              onClick={() => void uitloggen(huidig.sportlocatie.naam)}
+              startIcon={<Icoon icoon={{ font: 'material', glyph: 'exit_to_app' }} kleur={0xffffffff} />}
+              sx={{
+                p: '12px',
+                bgcolor: RED_ACCENT,
+                color: '#ffffff',
+                textTransform: 'none',
+                '&:hover': { bgcolor: RED_ACCENT },
+              }}
+            >
+              {vertaal('Uitloggen')}
+            </Button>
+          </Box>
+          <TekstDivider tekst={vertaal('Switch sportlocatie')} />
+        </>
+      )}
+      {vm.andereCredentials.length === 0 ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {vertaal('Geen sportlocaties gevonden')}
+        </Box>
+      ) : (
+        <List sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', py: 0, pb: '88px' }}>
+          {vm.andereCredentials.map((credentials, i) => (
+            <Fragment key={i}>
+              {i > 0 && <Divider component="li" aria-hidden />}
+              <li>
+                <ListItemButton
+                  data-testid={`opgeslagensportlocaties|tile-${credentials.sportlocatie.id}`}
+                  onClick={() => void vm.inloggen(credentials)}
+                  sx={{ p: '12px', gap: '16px' }}
+                >
+                  <Logo sportlocatie={credentials.sportlocatie} />
+                  <Box component="span" sx={{ flex: 1 }}>
+                    {credentials.sportlocatie.naam}
+                  </Box>
+                  <Icoon icoon={{ font: 'material-outlined', glyph: 'chevron_right' }} />
+                </ListItemButton>
+              </li>
+            </Fragment>
+          ))}
+        </List>
+      )}
+    </Box>
+  );
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box inert={sheet.open} sx={{ height: '100%' }}>
+        <LoadingOverlay laden={vm.bezig} toonIndicator>
+          <Box
+            sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}
+          >
+            <AppBar position="static" elevation={0}>
+              <Toolbar>
+                <IconButton
+                  edge="start"
+                  color="inherit"
+                  onClick={() => navigator.pop()}
+                  aria-label={vertaal('Terug')}
+                >
+                  <Icoon icoon={{ font: 'material', glyph: 'arrow_back' }} />
+                </IconButton>
+                <Typography component="h1" variant="h6" noWrap sx={{ flex: 1 }}>
+                  {vertaal('Mijn sportlocaties')}
+                </Typography>
+              </Toolbar>
+            </AppBar>
+            <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+              {body}
+              {!vm.bezig && (
+                <Fab
+                  variant="extended"
+                  color="primary"
+                  data-testid="opgeslagensportlocaties|knop-toevoegen"
+                  onClick={() => void toonInloggenSheet(sheet, vertaal('Inloggen'))}
+                  sx={{
+                    position: 'absolute',
+                    right: '16px',
+                    bottom: '16px',
+                    textTransform: 'none',
+                    gap: '8px',
+                  }}
+                >
+                  <Icoon icoon={{ font: 'material', glyph: 'add' }} />
+                  {vertaal('Sportlocatie toevoegen')}
+                </Fab>
+              )}
+            </Box>
+          </Box>
+        </LoadingOverlay>
+      </Box>
+      {sheet.element}
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
+import type { Credentials } from '../../Model/Credentials';
+import { serviceLocator } from '../../Platform/ServiceLocator';
+import { LocalStorageService } from '../../Service/LocalStorageService';
+import { AbstractViewModel } from '../AbstractViewModel';
+
+const WACHT_MS = 1000;
+const wacht = (ms: number) => new Promise<void>((klaar) => setTimeout(klaar, ms));
+
+/** The logins kept on the device: the current one to sign out of, the others to switch to. */
+export class ViewModel extends AbstractViewModel {
+  huidigeCredentials?: Credentials;
+  andereCredentials: readonly Credentials[] = [];
+
+  private _bezig = true;
+
+  constructor(
+    private readonly localStorageService: LocalStorageService = serviceLocator.get(LocalStorageService),
+    private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
+  ) {
+    super();
+  }
+
+  /** Waiting for the storage, or for a switch or sign-out, which both end by replacing the stack. */
+  override get bezig(): boolean {
+    return this._bezig;
+  }
+
+  async init(): Promise<void> {
+    const huidig = await this.localStorageService.getCredentials();
+    const lijst = await this.localStorageService.getCredentialsList();
+    this.huidigeCredentials = huidig;
+    this.andereCredentials = huidig
+      ? lijst.filter((c) => c.sportlocatie.id !== huidig.sportlocatie.id)
+      : lijst;
+    this._bezig = false;
+    this.notifyListeners();
+  }
+
+  /** The switch itself is not awaited: its failure is the app's handler's. A second tap does nothing. */
+  async inloggen(credentials: Credentials): Promise<void> {
+    if (this._bezig) return;
+    this._bezig = true;
+    this.notifyListeners();
+    await wacht(WACHT_MS);
+    void this.authenticatieManager.inloggenMetOpgeslagenCredentials(credentials);
+  }
+
+  async uitloggen(): Promise<void> {
+    if (this._bezig) return;
+    this._bezig = true;
+    this.notifyListeners();
+    await wacht(WACHT_MS);
+    await this.authenticatieManager.uitloggen();
+  }
+}
