@@ -58,7 +58,10 @@ describe('AutocompleteDeelnemer', () => {
     expect(http.verzoeken).toEqual([{ method: 'GET', url: LID_ZOEKEN_URL, data: { zoekterm: 'Jan' } }]);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await geef(() => http.antwoord(0, [noor, daan]));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Noor JansenActief', 'Daan JansenJeugdlid']);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Noor JansenActief',
+      'Daan JansenJeugdlid',
+    ]);
   });
 
   it('writes the picked member into the field, closes the list and hands the member over', async () => {
@@ -116,14 +119,26 @@ describe('AutocompleteDeelnemer', () => {
 
   it.each([
     ['no members', (h: FakeHttp) => h.antwoord(0, []), 'Geen items gevonden'],
-    ['a refusal with an input error', (h: FakeHttp) => h.fout(0, herstelbaar(['Minstens 2 tekens'])), 'Minstens 2 tekens'],
+    [
+      'a refusal with an input error',
+      (h: FakeHttp) => h.fout(0, herstelbaar(['Minstens 2 tekens'])),
+      'Minstens 2 tekens',
+    ],
     [
       'a refusal without input errors',
       (h: FakeHttp) => h.fout(0, herstelbaar([])),
       'Jouw verzoek kan niet worden verwerkt',
     ],
-    ['any other failure', (h: FakeHttp) => h.fout(0, new Error('kapot')), 'Er is een fout opgetreden, probeer het later nogmaals'],
-    ['an answer without status', (h: FakeHttp) => h.antwoord(0, [{ ...noor, status: undefined }]), 'Er is een fout opgetreden, probeer het later nogmaals'],
+    [
+      'any other failure',
+      (h: FakeHttp) => h.fout(0, new Error('kapot')),
+      'Er is een fout opgetreden, probeer het later nogmaals',
+    ],
+    [
+      'an answer without status',
+      (h: FakeHttp) => h.antwoord(0, [{ ...noor, status: undefined }]),
+      'Er is een fout opgetreden, probeer het later nogmaals',
+    ],
   ])('shows one row for %s', async (_naam, beantwoord, tekst) => {
     const { veld } = setup();
     typ(veld, 'zz');

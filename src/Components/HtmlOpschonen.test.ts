@@ -4,12 +4,20 @@ describe('schoonHtmlOp', () => {
   it.each([
     ['a script tag', '<p>a</p><script>window.__pwned = 1</script>', '<p>a</p>'],
     ['an onerror handler', '<img src="x.png" onerror="window.__pwned = 1">', '<img src="x.png">'],
-    ['an onclick on a link', '<a href="https://a.test/" onclick="x()">a</a>', '<a href="https://a.test/">a</a>'],
+    [
+      'an onclick on a link',
+      '<a href="https://a.test/" onclick="x()">a</a>',
+      '<a href="https://a.test/">a</a>',
+    ],
     ['a javascript: link', '<a href="javascript:window.__pwned=1">a</a>', '<a>a</a>'],
     ['a javascript: link with blanks and capitals', '<a href=" JaVa\tScript:alert(1)">a</a>', '<a>a</a>'],
     ['a data:text/html link', '<a href="data:text/html,<script>x()</script>">a</a>', '<a>a</a>'],
     ['a data:text/html image', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
-    ['a data:text/html frame', '<iframe src="data:text/html,<script>x()</script>"></iframe>', '<iframe></iframe>'],
+    [
+      'a data:text/html frame',
+      '<iframe src="data:text/html,<script>x()</script>"></iframe>',
+      '<iframe></iframe>',
+    ],
     ['a javascript: frame', '<iframe src="javascript:x()"></iframe>', '<iframe></iframe>'],
     [
       'a frame with extra attributes',
@@ -18,7 +26,11 @@ describe('schoonHtmlOp', () => {
     ],
     ['a style tag', '<style>body{display:none}</style><p>b</p>', '<p>b</p>'],
     ['a form', '<form action="https://x.test"><input name="q"></form>t', 't'],
-    ['an svg with a script', '<svg><script>x()</script><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
+    [
+      'an svg with a script',
+      '<svg><script>x()</script><circle r="1"></circle></svg>',
+      '<svg><circle r="1"></circle></svg>',
+    ],
     ['an object', '<object data="x.swf"></object>k', 'k'],
   ])('removes %s', (_naam, html, verwacht) => {
     expect(schoonHtmlOp(html)).toBe(verwacht);

@@ -17,11 +17,20 @@ const VERBODEN_TAGS = [
   'frame',
   'frameset',
 ];
-const ADRES_ATTRIBUTEN = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'srcset'];
+const ADRES_ATTRIBUTEN = [
+  'href',
+  'src',
+  'xlink:href',
+  'action',
+  'formaction',
+  'poster',
+  'background',
+  'srcset',
+];
 
 // DOMPurify's own list of schemes, with the app's "asset:" images.
 const TOEGESTANE_ADRESSEN =
-  /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|asset):|[^a-z]|[a-z+.\-]+(?:[^a-z+.\-:]|$))/i;
+  /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|asset):|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i;
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
@@ -50,7 +59,8 @@ export function isVeiligAdres(adres: string): boolean {
   // eslint-disable-next-line no-control-regex
   const schoon = adres.replace(/[\u0000-\u0020\u007f-\u00a0]/g, '').toLowerCase();
   if (/^(javascript|vbscript|livescript):/.test(schoon)) return false;
-  if (schoon.startsWith('data:')) return /^data:image\/(png|jpe?g|gif|webp|bmp|svg\+xml|avif)[;,]/.test(schoon);
+  if (schoon.startsWith('data:'))
+    return /^data:image\/(png|jpe?g|gif|webp|bmp|svg\+xml|avif)[;,]/.test(schoon);
   return true;
 }
 

@@ -7,7 +7,8 @@ import { frameSandbox } from './HtmlFrameKaart';
 import { bronsoort, HtmlWeergave } from './HtmlWeergave';
 import { renderWeergave, zetWeergaveTestOp } from './WeergaveTestOmgeving';
 
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const SVG = 'data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciLz4=';
 
 let l10n: AppLocalizations;
@@ -31,8 +32,14 @@ describe('HtmlWeergave with hostile HTML', () => {
     ['an onerror handler', '<img src="x" onerror="window.__pwned = 1">'],
     ['an svg onload', '<svg onload="window.__pwned = 1"></svg>'],
     ['a javascript: link', '<a href="javascript:window.__pwned=1">klik</a>'],
-    ['a data:text/html link', '<a href="data:text/html,&lt;script&gt;parent.__pwned=1&lt;/script&gt;">klik</a>'],
-    ['a frame with a quote in its address', '<iframe src="https://v.test/e&quot; onload=&quot;window.__pwned=1"></iframe>'],
+    [
+      'a data:text/html link',
+      '<a href="data:text/html,&lt;script&gt;parent.__pwned=1&lt;/script&gt;">klik</a>',
+    ],
+    [
+      'a frame with a quote in its address',
+      '<iframe src="https://v.test/e&quot; onload=&quot;window.__pwned=1"></iframe>',
+    ],
     ['a javascript: frame', '<iframe src="javascript:parent.__pwned=1"></iframe>'],
   ])('%s: nothing runs and nothing can', async (_naam, html) => {
     const container = toon(html);
@@ -128,7 +135,11 @@ describe('HtmlWeergave', () => {
   });
 
   it.each([
-    ['https://v.test/e', 'https://app.test', 'allow-scripts allow-same-origin allow-presentation allow-popups'],
+    [
+      'https://v.test/e',
+      'https://app.test',
+      'allow-scripts allow-same-origin allow-presentation allow-popups',
+    ],
     ['https://app.test/e', 'https://app.test', 'allow-scripts allow-presentation allow-popups'],
   ])('sandboxes a frame of %s in an app at %s as "%s"', (src, app, verwacht) => {
     expect(frameSandbox(src, app)).toBe(verwacht);

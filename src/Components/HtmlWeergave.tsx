@@ -98,7 +98,8 @@ function HtmlAfbeelding({ attribs, inLink }: { attribs: Record<string, string>; 
     />
   );
   if (!soort || inLink) return plaatje;
-  const vergroot = () => void toonAfbeeldingVolledigScherm({ child: plaatje, bron: ref.current ?? undefined });
+  const vergroot = () =>
+    void toonAfbeeldingVolledigScherm({ child: plaatje, bron: ref.current ?? undefined });
   return (
     <Box
       component="span"

@@ -34,4 +34,3 @@ export function InAppBrowser({ arguments: args }: { arguments: InAppBrowserGegev
     </Box>
   );
 }
-

@@ -51,7 +51,9 @@ function post(frame: HTMLIFrameElement | Window | null, origin: string, data: un
 
 describe('InAppWebView', () => {
   it('closes the top page for "sluitInAppBrowser" from the signed-in https origin', async () => {
-    const { frame, navigator } = await opTweedePagina(<InAppWebView url={`${CLUB}/p`} volledigScherm={false} />);
+    const { frame, navigator } = await opTweedePagina(
+      <InAppWebView url={`${CLUB}/p`} volledigScherm={false} />,
+    );
     expect(frame).toHaveAttribute('src', `${CLUB}/p`);
     post(frame, CLUB, { handler: 'sluitInAppBrowser', args: [] });
     expect(navigator.canPop).toBe(false);
@@ -63,7 +65,9 @@ describe('InAppWebView', () => {
     ['an unknown handler', CLUB, { handler: 'iets', args: [] }],
     ['a message that is no call', CLUB, 'sluitInAppBrowser'],
   ])('ignores a message from %s', async (_naam, origin, data) => {
-    const { frame, navigator } = await opTweedePagina(<InAppWebView url={`${CLUB}/p`} volledigScherm={false} />);
+    const { frame, navigator } = await opTweedePagina(
+      <InAppWebView url={`${CLUB}/p`} volledigScherm={false} />,
+    );
     post(frame, origin, data);
     expect(navigator.canPop).toBe(true);
   });
@@ -75,8 +79,13 @@ describe('InAppWebView', () => {
   });
 
   it('ignores every call when nobody is signed in over https', async () => {
-    serviceLocator.get(AppState).credentials = new Credentials('t', new Sportlocatie('d', 'http://club.test', 'C'));
-    const { frame, navigator } = await opTweedePagina(<InAppWebView url={`${CLUB}/p`} volledigScherm={false} />);
+    serviceLocator.get(AppState).credentials = new Credentials(
+      't',
+      new Sportlocatie('d', 'http://club.test', 'C'),
+    );
+    const { frame, navigator } = await opTweedePagina(
+      <InAppWebView url={`${CLUB}/p`} volledigScherm={false} />,
+    );
     post(frame, 'http://club.test', { handler: 'sluitInAppBrowser', args: [] });
     expect(navigator.canPop).toBe(true);
   });
@@ -94,7 +103,9 @@ describe('InAppWebView', () => {
   });
 
   it('registers no handlers in HTML mode, and the HTML gets an origin of its own', async () => {
-    const { frame, navigator } = await opTweedePagina(<InAppWebView html="<p>hoi</p>" volledigScherm={false} />);
+    const { frame, navigator } = await opTweedePagina(
+      <InAppWebView html="<p>hoi</p>" volledigScherm={false} />,
+    );
     expect(frame).toHaveAttribute('srcdoc', '<p>hoi</p>');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     post(frame, CLUB, { handler: 'sluitInAppBrowser', args: [] });

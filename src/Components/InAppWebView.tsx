@@ -133,7 +133,13 @@ export function InAppWebView(props: InAppWebViewProps) {
                     'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals',
                 })}
             allow="autoplay; fullscreen"
-            sx={{ flex: '1 1 auto', width: '100%', border: 0, backgroundColor: 'transparent', display: 'block' }}
+            sx={{
+              flex: '1 1 auto',
+              width: '100%',
+              border: 0,
+              backgroundColor: 'transparent',
+              display: 'block',
+            }}
           />
         </Box>
       )}
@@ -156,7 +162,9 @@ function volgDownloads(frame: HTMLIFrameElement | null, onDownload: (adres: stri
     'click',
     (event) => {
       // The page's elements belong to its own window, so no instanceof here.
-      const link = (event.target as Element | null)?.closest?.('a[download][href]') as HTMLAnchorElement | null;
+      const link = (event.target as Element | null)?.closest?.(
+        'a[download][href]',
+      ) as HTMLAnchorElement | null;
       if (!link || !isWebadres(link.href)) return;
       event.preventDefault();
       onDownload(link.href);

@@ -52,11 +52,16 @@ describe('download', () => {
   });
 
   it.each([
-    [BestandResultaat.geenStoragePermissie, BestandService.enumNaarString(BestandResultaat.geenStoragePermissie)],
+    [
+      BestandResultaat.geenStoragePermissie,
+      BestandService.enumNaarString(BestandResultaat.geenStoragePermissie),
+    ],
     [BestandResultaat.geenOndersteundeApp, 'Er is geen app gevonden die dit bestand kan openen'],
     [new Error('schijf vol'), ONBEKENDE_FOUT],
   ])('gives the message of %s', async (resultaat, melding) => {
     const haal = async () => antwoord(200, 'attachment; filename=x.pdf');
-    expect(await download('https://club.test/f', { haal, bestandService: bestandService(resultaat) })).toBe(melding);
+    expect(await download('https://club.test/f', { haal, bestandService: bestandService(resultaat) })).toBe(
+      melding,
+    );
   });
 });

@@ -25,7 +25,10 @@ export interface DownloadAfhankelijkheden {
  * Fetches a file that a page offers, stores it and opens it. Gives the (Dutch) failure message, or
  * nothing when the file was opened.
  */
-export async function download(adres: string, afh: DownloadAfhankelijkheden = {}): Promise<string | undefined> {
+export async function download(
+  adres: string,
+  afh: DownloadAfhankelijkheden = {},
+): Promise<string | undefined> {
   const { haal = haalBestand, bestandService = new BestandService() } = afh;
   let resultaat: BestandResultaat;
   try {

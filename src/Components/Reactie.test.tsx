@@ -43,7 +43,12 @@ function toon(props: Partial<ReactieProps> = {}) {
 const knoppen = (sheet: HTMLElement) =>
   within(sheet)
     .getAllByRole('button')
-    .map((b) => [...b.childNodes].filter((n) => !(n as Element).querySelector?.('.material-icons')).map((n) => n.textContent).join(''));
+    .map((b) =>
+      [...b.childNodes]
+        .filter((n) => !(n as Element).querySelector?.('.material-icons'))
+        .map((n) => n.textContent)
+        .join(''),
+    );
 
 const likeKnop = () => screen.queryByRole('button', { name: 'Vind ik leuk' });
 
@@ -129,7 +134,9 @@ describe('Reactie card', () => {
     fireEvent.click(buiten);
     expect(screen.getByText('Weet je zeker dat je dit bericht wilt verwijderen?')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: antwoord }));
-    await waitFor(() => expect(screen.queryByText('Weet je zeker dat je dit bericht wilt verwijderen?')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Weet je zeker dat je dit bericht wilt verwijderen?')).toBeNull(),
+    );
     expect(onVerwijderen).toHaveBeenCalledTimes(keer);
   });
 });

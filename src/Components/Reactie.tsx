@@ -55,12 +55,27 @@ export function Reactie(props: ReactieProps) {
               component="img"
               src={bron}
               alt=""
-              sx={{ width: '60px', height: '60px', borderRadius: '50%', objectFit: 'cover', display: 'block' }}
+              sx={{
+                width: '60px',
+                height: '60px',
+                borderRadius: '50%',
+                objectFit: 'cover',
+                display: 'block',
+              }}
             />
           )}
         />
       </Box>
-      <Box sx={{ flex: '1 1 auto', minWidth: 0, backgroundColor: '#FFFFFF', borderRadius: '8px', pl: '8px', pt: '16px' }}>
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          backgroundColor: '#FFFFFF',
+          borderRadius: '8px',
+          pl: '8px',
+          pt: '16px',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
           <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
             <Box component="h3" sx={{ m: 0, fontWeight: 600, fontSize: `${(klein ? 12 : 16) * 1.2}px` }}>
@@ -73,17 +88,29 @@ export function Reactie(props: ReactieProps) {
         <Box sx={{ m: '11px' }}>
           <HtmlWeergave html={reactie.inhoud} />
         </Box>
-        <Box role="separator" sx={{ height: '2px', backgroundColor: GRIJS, ml: '8px', mt: '16px', mr: '16px' }} />
+        <Box
+          role="separator"
+          sx={{ height: '2px', backgroundColor: GRIJS, ml: '8px', mt: '16px', mr: '16px' }}
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', mx: '8px' }}>
           <Box sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center' }}>
             {onReageer && (
               <>
                 <IconButton onClick={onReageer} aria-hidden tabIndex={-1} sx={{ p: 0 }}>
-                  <Icoon icoon={{ font: 'material', glyph: 'reply' }} grootte={klein ? 18 : 20} kleur={0xff787878} />
+                  <Icoon
+                    icoon={{ font: 'material', glyph: 'reply' }}
+                    grootte={klein ? 18 : 20}
+                    kleur={0xff787878}
+                  />
                 </IconButton>
                 <MuiButton
                   onClick={onReageer}
-                  sx={{ color: ACTIEGRIJS, fontSize: klein ? '12px' : '14px', lineHeight: 1.5, textTransform: 'none' }}
+                  sx={{
+                    color: ACTIEGRIJS,
+                    fontSize: klein ? '12px' : '14px',
+                    lineHeight: 1.5,
+                    textTransform: 'none',
+                  }}
                 >
                   {vertaal('Reageer')}
                 </MuiButton>
@@ -93,7 +120,11 @@ export function Reactie(props: ReactieProps) {
           <Box sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
             <LikeTekst {...props} klein={klein} />
             {onLike && (
-              <LikeButton onTap={onLike} geliket={reactie.likeId !== undefined} icoon={asIconData(reactie.likeIcoon)} />
+              <LikeButton
+                onTap={onLike}
+                geliket={reactie.likeId !== undefined}
+                icoon={asIconData(reactie.likeIcoon)}
+              />
             )}
           </Box>
         </Box>
@@ -110,7 +141,9 @@ function LikeTekst({ reactie, onLike, klein }: ReactieProps & { klein: boolean }
     ? String(reactie.aantalLikes)
     : vertaal('[AANTAL] like(s)', { aantal: reactie.aantalLikes });
   const open = () => {
-    void serviceLocator.get(NavigationService).pushNamed('likes', new LikesViewArguments(undefined, reactie.id));
+    void serviceLocator
+      .get(NavigationService)
+      .pushNamed('likes', new LikesViewArguments(undefined, reactie.id));
   };
   return (
     <ButtonBase
@@ -141,10 +174,14 @@ function ContextMenu({ onBewerken, onVerwijderen }: ReactieProps) {
     const buttons: Button[] = [];
     if (onBewerken) {
       buttons.push(
-        new Button((sluit) => {
-          sluit();
-          onBewerken();
-        }, vertaal('Bewerken'), { font: 'material', glyph: 'edit' }),
+        new Button(
+          (sluit) => {
+            sluit();
+            onBewerken();
+          },
+          vertaal('Bewerken'),
+          { font: 'material', glyph: 'edit' },
+        ),
       );
     }
     if (onVerwijderen) {
@@ -152,7 +189,10 @@ function ContextMenu({ onBewerken, onVerwijderen }: ReactieProps) {
         new Button(
           (sluit) => {
             sluit();
-            void vraagVerwijderen(vertaal('Weet je zeker dat je dit bericht wilt verwijderen?'), onVerwijderen);
+            void vraagVerwijderen(
+              vertaal('Weet je zeker dat je dit bericht wilt verwijderen?'),
+              onVerwijderen,
+            );
           },
           vertaal('Verwijderen'),
           { font: 'material', glyph: 'delete' },

@@ -74,10 +74,13 @@ export function TextFieldAutocomplete<X>(props: TextFieldAutocompleteProps<X>) {
     const nummer = volgnummer.current;
     timer.current = setTimeout(() => {
       setLaden(true);
-      zoekFunctie(waarde).then(
-        (items) => nummer === volgnummer.current && setLijst({ soort: 'items', items }),
-        (fout: unknown) => nummer === volgnummer.current && setLijst({ soort: 'fout', tekst: foutTekst(fout) }),
-      ).finally(() => nummer === volgnummer.current && setLaden(false));
+      zoekFunctie(waarde)
+        .then(
+          (items) => nummer === volgnummer.current && setLijst({ soort: 'items', items }),
+          (fout: unknown) =>
+            nummer === volgnummer.current && setLijst({ soort: 'fout', tekst: foutTekst(fout) }),
+        )
+        .finally(() => nummer === volgnummer.current && setLaden(false));
     }, TYPEAHEAD_VERTRAGING_MS);
   };
 

@@ -27,7 +27,13 @@ export function ZoekresultaatLid({ onTap, lid }: ZoekresultaatLidProps) {
               component="img"
               src={bron}
               alt=""
-              sx={{ width: '40px', height: '40px', borderRadius: '50%', objectFit: 'cover', display: 'block' }}
+              sx={{
+                width: '40px',
+                height: '40px',
+                borderRadius: '50%',
+                objectFit: 'cover',
+                display: 'block',
+              }}
             />
           )}
         />

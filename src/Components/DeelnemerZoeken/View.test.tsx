@@ -26,7 +26,11 @@ function setup() {
   const maak = () => new ViewModel(new Service(http.asService()), () => {});
   renderWeergave(l10n, <DeelnemerZoeken onLidGekozen={onLidGekozen} maakViewModel={maak} />);
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  return { onLidGekozen, user, veld: screen.getByRole('textbox', { name: 'Zoek op naam of registratienummer' }) };
+  return {
+    onLidGekozen,
+    user,
+    veld: screen.getByRole('textbox', { name: 'Zoek op naam of registratienummer' }),
+  };
 }
 
 describe('DeelnemerZoeken', () => {

@@ -28,7 +28,13 @@ export function DeelnemerZoeken({ onLidGekozen, maakViewModel }: DeelnemerZoeken
   const vertaal = useVertaal();
   const klein = isScreenSmall(useScreenSize());
   const hint = vertaal('Zoek op naam of registratienummer');
-  const midden = { flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' };
+  const midden = {
+    flex: '1 1 auto',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    p: '16px',
+  };
 
   let inhoud;
   if (vm.bezig) {

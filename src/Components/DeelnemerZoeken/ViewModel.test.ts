@@ -97,7 +97,11 @@ describe('DeelnemerZoeken ViewModel', () => {
   });
 
   it.each([
-    ['its first input error, untranslated', fout400({ herstelbaar: true, invoerfouten: ['Te kort', 'x'], waarschuwingen: [] }), 'Te kort'],
+    [
+      'its first input error, untranslated',
+      fout400({ herstelbaar: true, invoerfouten: ['Te kort', 'x'], waarschuwingen: [] }),
+      'Te kort',
+    ],
     [
       'the translated default description without input errors',
       fout400({ herstelbaar: true, invoerfouten: [], waarschuwingen: [] }),
