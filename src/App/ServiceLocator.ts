@@ -14,7 +14,8 @@ import { DeviceService } from '../Service/DeviceService';
 import { EventService } from '../Service/EventService';
 import { FcmTokenService } from '../Service/FcmTokenService';
 import { HttpService } from '../Service/HttpService';
-import { LocalStorageService } from '../Service/LocalStorageService';
+import { ApmService } from '../Service/ApmService';
+import { LocalStorageService, setLeesfoutmelder } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
 import { MediaService } from '../Service/MediaService';
 import { NavigationService } from '../Service/NavigationService';
@@ -28,6 +29,7 @@ import { AppConfig } from './Config';
 export async function setupServiceLocator(config: AppConfig): Promise<void> {
   const sl = serviceLocator;
   sl.registerLazySingleton(LoggerService, () => new LoggerService());
+  setLeesfoutmelder((fout) => void ApmService.instance.captureException(fout));
   const localStorageService = await LocalStorageService.getInstance();
   sl.registerSingleton(AppConfig, config);
   sl.registerSingleton(LocalStorageService, localStorageService);

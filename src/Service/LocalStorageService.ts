@@ -7,9 +7,12 @@ import { IndexedDbSecureStore, type SecureStore } from '../Platform/SecureStore'
 /** Told of a stored login that cannot be read; it never receives the stored text itself. */
 export type Leesfoutmelder = (fout: Error) => void;
 
-const meldViaCrashReport: Leesfoutmelder = (fout) => {
-  void import('./ApmService').then(({ ApmService }) => ApmService.instance.captureException(fout));
-};
+// The page hands in its crash reporter; the service worker keeps this one, so it carries no crash-report client.
+let leesfoutmelder: Leesfoutmelder = () => {};
+export function setLeesfoutmelder(melder: Leesfoutmelder): void {
+  leesfoutmelder = melder;
+}
+const meldViaCrashReport: Leesfoutmelder = (fout) => leesfoutmelder(fout);
 
 /** Held from read to write of every list and flag that is read, changed and written back. */
 const LOCK = 'clubapp-opslag';

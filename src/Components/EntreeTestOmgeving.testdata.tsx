@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { AppLocalizations } from '../App/AppLocalizations';
+import { AppConfig, CarouselItem } from '../App/Config';
+import { SharedStateProvider } from '../Mixin/SharedState';
+import { AppState } from '../Model/AppState';
+import { BadgeState } from '../Model/BadgeState';
+import type { Sportlocatie } from '../Model/Sportlocatie';
+import { TaalIso } from '../Model/Taal';
+import { serviceLocator, type Token } from '../Platform/ServiceLocator';
+import { TaalService } from '../Service/TaalService';
+import { TranslationService } from '../Service/TranslationService';
+import { renderWeergave, testThemeConfig } from './WeergaveTestOmgeving';
+
+export const testCarousel = [
+  new CarouselItem('Welkom bij Test', 'Reserveer je lessen.', { font: 'material', glyph: 'event' }),
+  new CarouselItem('Volg je voortgang', 'Log je workouts.', { font: 'material', glyph: 'trending_up' }),
+];
+
+/**
+ * Registers what the entry screens read: a configuration with or without a fixed location, app state,
+ * a translator of `vertalingen`, and the fakes given; returns the translator for rendering.
+ */
+export async function zetEntreeTestOp(opties: {
+  sportlocatie?: Sportlocatie;
+  heeftWelkomVideo?: boolean;
+  vertalingen?: Record<string, string>;
+  diensten?: [Token<unknown>, unknown][];
+}): Promise<AppLocalizations> {
+  serviceLocator.reset();
+  const config = new AppConfig(
+    TaalIso.NL,
+    opties.sportlocatie,
+    testCarousel,
+    testThemeConfig,
+    'https://lijst.test/sportlocaties.json',
+  );
+  await config.bootstrap(async () => !opties.heeftWelkomVideo);
+  serviceLocator.registerSingleton(AppConfig, config);
+  const taal = TaalService.getFallbackTaal();
+  serviceLocator.registerSingleton(AppState, new AppState(taal));
+  const translationService = new TranslationService(async () => JSON.stringify(opties.vertalingen ?? {}));
+  await translationService.laadTaal(taal);
+  serviceLocator.registerSingleton(TranslationService, translationService);
+  for (const [token, dienst] of opties.diensten ?? []) serviceLocator.registerSingleton(token, dienst);
+  return new AppLocalizations(taal.locale, translationService);
+}
+
+/** `renderWeergave` with the shared state provided to the view and to every route. */
+export function renderEntree(
+  localizations: AppLocalizations,
+  view: ReactNode,
+  routes: Record<string, (args: unknown) => ReactNode> = {},
+) {
+  const badgeState = new BadgeState();
+  const metStaat = (node: ReactNode) => (
+    <SharedStateProvider appState={serviceLocator.get(AppState)} badgeState={badgeState}>
+      {node}
+    </SharedStateProvider>
+  );
+  const omhuld = Object.fromEntries(
+    Object.entries(routes).map(([naam, bouw]) => [naam, (args: unknown) => metStaat(bouw(args))]),
+  );
+  return renderWeergave(localizations, metStaat(view), omhuld);
+}
