@@ -38,6 +38,7 @@ export async function zetEntreeTestOp(opties: {
   serviceLocator.registerSingleton(AppConfig, config);
   const taal = TaalService.getFallbackTaal();
   serviceLocator.registerSingleton(AppState, new AppState(taal));
+  serviceLocator.registerSingleton(BadgeState, new BadgeState());
   const translationService = new TranslationService(async () => JSON.stringify(opties.vertalingen ?? {}));
   await translationService.laadTaal(taal);
   serviceLocator.registerSingleton(TranslationService, translationService);
@@ -51,7 +52,7 @@ export function renderEntree(
   view: ReactNode,
   routes: Record<string, (args: unknown) => ReactNode> = {},
 ) {
-  const badgeState = new BadgeState();
+  const badgeState = serviceLocator.get(BadgeState);
   const metStaat = (node: ReactNode) => (
     <SharedStateProvider appState={serviceLocator.get(AppState)} badgeState={badgeState}>
       {node}
