@@ -81,7 +81,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['../*/View', '../*/ViewModel', '../*/Service'],
+              regex: '^\\.\\./(?!\\.\\.)[^/]+/(View|ViewModel|Service)$',
               message: 'open other screens by route name',
             },
           ],

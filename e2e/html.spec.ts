@@ -7,7 +7,10 @@ describe('HTML from the backend', () => {
   it('renders hostile HTML without running any of it, and its unsafe links do nothing', async () => {
     const { context, page } = await phone();
     const dialogs: string[] = [];
-    page.on('dialog', (d) => void dialogs.push(d.message()) && void d.dismiss());
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
     await page.goto(`${appUrl}/e2e-pages/html.html`);
     await page.locator('body[data-gereed="ja"]').waitFor();
     const weergave = page.getByTestId('html-weergave');

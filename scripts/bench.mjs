@@ -1,4 +1,5 @@
 // @ts-check
+/* global document */
 // Benchmark of first load, start-up, sign-in and memory, on a phone-sized Chromium with the CPU slowed 4x.
 // Prints one figure a line, `name: value unit`. It changes nothing and asserts nothing.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';

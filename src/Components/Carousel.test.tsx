@@ -35,9 +35,13 @@ describe('Carousel', () => {
   async function toon(licht: boolean) {
     const l = await zetWeergaveTestOp();
     vi.useFakeTimers();
-    const r = renderWeergave(l, <Carousel licht={licht} items={[pagina('een'), pagina('twee'), pagina('drie')]} />, {
-      ander: () => <p>ander scherm</p>,
-    });
+    const r = renderWeergave(
+      l,
+      <Carousel licht={licht} items={[pagina('een'), pagina('twee'), pagina('drie')]} />,
+      {
+        ander: () => <p>ander scherm</p>,
+      },
+    );
     await act(() => vi.advanceTimersByTimeAsync(0));
     return r;
   }

@@ -76,7 +76,9 @@ describe('sign-in form', () => {
     typ('emailadres', 'a');
     typ('wachtwoord', 'b');
     fireEvent.click(knop());
-    expect(await screen.findByText('Er is een fout opgetreden, probeer het later nogmaals')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Er is een fout opgetreden, probeer het later nogmaals'),
+    ).toBeInTheDocument();
   });
 
   it('leaves only the root route after a successful sign-in', async () => {

@@ -48,7 +48,9 @@ describe('sign-in form view model', () => {
     await vm.init();
     expect(vm.versie).toBe('V1.2.3');
     expect(gekozen).toHaveBeenCalledWith(zuid);
-    expect(vm.wachtwoordVergetenUrl).toBe('https://zuid.test/kzv/api/mobile/flutter/redirect/wachtwoord_vergeten/');
+    expect(vm.wachtwoordVergetenUrl).toBe(
+      'https://zuid.test/kzv/api/mobile/flutter/redirect/wachtwoord_vergeten/',
+    );
     expect(vm.privacyUrl).toBe('https://zuid.test/kzv/api/mobile/flutter/redirect/privacyverklaring/');
   });
 

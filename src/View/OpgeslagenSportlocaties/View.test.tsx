@@ -7,10 +7,14 @@ import { LocalStorageService } from '../../Service/LocalStorageService';
 import { PackageService } from '../../Service/PackageService';
 import { OpgeslagenSportlocatiesView } from './View';
 
-const login = (id: string, naam: string) => new Credentials(`t-${id}`, new Sportlocatie(id, `https://${id}.test`, naam));
+const login = (id: string, naam: string) =>
+  new Credentials(`t-${id}`, new Sportlocatie(id, `https://${id}.test`, naam));
 
 async function toon(huidig: Credentials | undefined, lijst: Credentials[]) {
-  const manager = { uitloggen: vi.fn(async () => {}), inloggenMetOpgeslagenCredentials: vi.fn(async () => {}) };
+  const manager = {
+    uitloggen: vi.fn(async () => {}),
+    inloggenMetOpgeslagenCredentials: vi.fn(async () => {}),
+  };
   const l = await zetEntreeTestOp({
     diensten: [
       [AuthenticatieManager, manager],

@@ -73,7 +73,9 @@ describe('saved logins view model', () => {
     await vi.advanceTimersByTimeAsync(1);
     if (actie === 'inloggen') expect(manager.inloggenMetOpgeslagenCredentials).toHaveBeenCalledWith(ander);
     else expect(manager.uitloggen).toHaveBeenCalledTimes(1);
-    expect(manager.inloggenMetOpgeslagenCredentials.mock.calls.length + manager.uitloggen.mock.calls.length).toBe(1);
+    expect(
+      manager.inloggenMetOpgeslagenCredentials.mock.calls.length + manager.uitloggen.mock.calls.length,
+    ).toBe(1);
     expect(vm.bezig).toBe(true);
   });
 });

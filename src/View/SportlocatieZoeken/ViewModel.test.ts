@@ -25,12 +25,15 @@ const entry = (id: string, name: string, loginUrl = `https://${id}.test`) => ({ 
 describe('sports location directory', () => {
   it('reads the answer in order, with its own keys, and ignores other keys', async () => {
     const { http, service: s } = service(LIJST);
-    const lijst = await http.met(() => s.getSportlocaties(), [
-      { ...entry('b', 'Beta'), extra: 1 },
-      entry('a', 'Alfa'),
-    ]);
+    const lijst = await http.met(
+      () => s.getSportlocaties(),
+      [{ ...entry('b', 'Beta'), extra: 1 }, entry('a', 'Alfa')],
+    );
     expect(http.verzoeken[0]).toEqual({ method: 'GET', url: LIJST });
-    expect(lijst).toEqual([new Sportlocatie('b', 'https://b.test', 'Beta'), new Sportlocatie('a', 'https://a.test', 'Alfa')]);
+    expect(lijst).toEqual([
+      new Sportlocatie('b', 'https://b.test', 'Beta'),
+      new Sportlocatie('a', 'https://a.test', 'Alfa'),
+    ]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import process from 'node:process';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderEntree, zetEntreeTestOp } from '../../Components/EntreeTestOmgeving.testdata';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
@@ -90,7 +91,10 @@ describe('welcome screen', () => {
     fireEvent.click(screen.getByTestId('welkom|knop-registreren'));
     await waitFor(() => expect(geopend).toHaveLength(1));
     expect(geopend[0].args).toEqual(
-      new InAppBrowserArguments('Registreren', 'https://zuid.test/kzv/api/mobile/flutter/redirect/registreren/'),
+      new InAppBrowserArguments(
+        'Registreren',
+        'https://zuid.test/kzv/api/mobile/flutter/redirect/registreren/',
+      ),
     );
   });
 
@@ -105,7 +109,7 @@ describe('welcome screen', () => {
   it('tells that it signs in automatically, then offers a retry and sign-in by hand after a failure', async () => {
     let faal!: (e: unknown) => void;
     const onafgehandeld: unknown[] = [];
-    const vang = (e: PromiseRejectionEvent | Error) => onafgehandeld.push(e);
+    const vang = (e: unknown) => onafgehandeld.push(e);
     process.on('unhandledRejection', vang);
     try {
       await toon({ automatisch: () => new Promise((_ok, f) => (faal = f)) });
