@@ -27,6 +27,8 @@ export function createApi(store, options) {
   let port = options.port;
   /** @type {ApiRequest[]} */
   const log = [];
+  /** Answers to give instead of the real ones, by path, each once (to show the app's failure handling). @type {Map<string, ApiAnswer[]>} */
+  const storingen = new Map();
 
   /** @param {string} method */
   const add = (method) => /** @param {string} path @param {Handler} handler */ (path, handler) =>
@@ -46,6 +48,7 @@ export function createApi(store, options) {
     setPort: (p) => (port = p),
     /** The requests the app sent, newest last (for tests of headers and bodies). */
     log,
+    storingen,
     /**
      * The signed-in member of a request, or a 401 answer like a real backend gives.
      * @param {ApiRequest} req
@@ -122,6 +125,11 @@ export function createApi(store, options) {
       };
       log.push(request);
       if (log.length > 500) log.shift();
+      const storing = storingen.get(url.pathname)?.shift();
+      if (storing) {
+        send(res, storing, cors);
+        return;
+      }
       const route = routes.find((r) => r.method === request.method && r.path === url.pathname);
       if (!route) {
         send(res, { status: 404, json: {} }, cors);
