@@ -34,6 +34,19 @@ export function createStore() {
         toonFeatures: false,
         toonFamilieaccounts: true,
       },
+      // A new member, whom the backend still shows the feature tour after every sign-in.
+      {
+        regnr: 1003,
+        volledigeNaam: 'Sam de Vries',
+        emailadres: 'nieuw@sportclub.test',
+        wachtwoord: 'nieuw1234',
+        geslacht: 'onbekend',
+        rol: 'Lid',
+        taalIso: 'nl',
+        profielfotoUrl: null,
+        toonFeatures: true,
+        toonFamilieaccounts: false,
+      },
     ],
     /** bearer token -> { regnr of the signed-in member, location id } @type {Map<string, { regnr: number, locatie: string }>} */
     tokens: new Map(),

@@ -10,16 +10,11 @@ import { buildClub } from '../scripts/build.mjs';
 import { demoClubFor } from '../scripts/demoClub.mjs';
 import { startDemo } from '../demo/server.mjs';
 import { certificate } from '../demo/certificate.mjs';
+import { chromePath } from '../scripts/chrome.mjs';
 
 const work = resolve('.e2e');
 rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
-
-async function chromePath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  const { default: chromium } = await import('@sparticuz/chromium');
-  return chromium.executablePath();
-}
 
 /** Receives crash reports like the error-tracking service would, and lists them for the tests. */
 async function startCollector() {

@@ -2,26 +2,21 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { expect } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { CHROME_FLAGS } from '../scripts/chrome.mjs';
 
 export const appUrl = process.env.E2E_URL ?? 'https://localhost:8443';
 export const brokenUrl = process.env.E2E_BROKEN_URL ?? '';
 export const collectorUrl = process.env.E2E_COLLECTOR_URL ?? '';
 export const artifacts = join('test-results', 'e2e');
 
-const FLAGS = [
-  '--ignore-certificate-errors',
-  '--no-sandbox',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-dev-shm-usage',
-];
-
 let browser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: process.env.E2E_CHROME, headless: true, args: FLAGS });
+  browser ??= await chromium.launch({
+    executablePath: process.env.E2E_CHROME,
+    headless: true,
+    args: CHROME_FLAGS,
+  });
   return browser;
 }
 

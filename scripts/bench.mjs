@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { buildClub } from './build.mjs';
 import { demoClubFor } from './demoClub.mjs';
 import { startDemo } from '../demo/server.mjs';
+import { CHROME_FLAGS, chromePath } from './chrome.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const work = resolve('.bench');
@@ -24,20 +25,11 @@ writeFileSync(
     '<title>Blank</title></head><body style="margin:0;background:#0E5A6B"><p style="color:#fff">Blank</p></body></html>',
 );
 
-const executablePath =
-  process.env.CHROME_PATH || (await (await import('@sparticuz/chromium')).default.executablePath());
+const executablePath = await chromePath();
 const browser = await chromium.launch({
   executablePath,
   headless: true,
-  args: [
-    '--ignore-certificate-errors',
-    '--no-sandbox',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--js-flags=--expose-gc',
-  ],
+  args: [...CHROME_FLAGS, '--js-flags=--expose-gc'],
 });
 
 const WELCOME_TEXT = 'Welkom bij De Demo';

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { AppIcon } from '../App/Iconen';
 import { Icoon } from './Icoon';
@@ -98,6 +97,20 @@ export function Invoerveld(props: InvoerveldProps) {
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', pl: '6px' }}>
+        <Box
+          aria-hidden
+          onClick={onTap}
+          sx={{
+            width: '48px',
+            flexShrink: 0,
+            alignSelf: 'stretch',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icoon icoon={icoon} kleur={0xff000000} />
+        </Box>
         <TextField
           id={id}
           variant="standard"
@@ -116,7 +129,6 @@ export function Invoerveld(props: InvoerveldProps) {
             if (controller === undefined) setEigenTekst(event.target.value);
             onChanged?.(event.target.value);
           }}
-          sx={{ '& .MuiFormHelperText-root': { ml: '40px' } }}
           slotProps={{
             inputLabel: {
               sx: { ...tekstStijl, color: ZWART(0.55), '&.Mui-focused': { color: ZWART(0.55) } },
@@ -132,11 +144,6 @@ export function Invoerveld(props: InvoerveldProps) {
             },
             input: {
               disableUnderline: true,
-              startAdornment: (
-                <InputAdornment position="start" sx={{ color: '#000000' }}>
-                  <Icoon icoon={icoon} kleur={0xff000000} />
-                </InputAdornment>
-              ),
               sx: {
                 ...tekstStijl,
                 color: '#000000',

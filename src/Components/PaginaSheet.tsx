@@ -48,8 +48,8 @@ const verdwijn = keyframes`from { opacity: 1; } to { opacity: 0; }`;
 /**
  * A full-height bottom sheet that belongs to the page it is opened on, so pages pushed from inside it
  * (a search, a web page, the error screen) stand above it and it is still there when they close, and
- * it goes when its page goes. The caller renders `element` in its page and makes its own content inert
- * while `open`.
+ * it goes when its page goes. The caller renders `element` in its page, in a box of its own stacking
+ * context (so the sheet never paints over a page above), and makes its own content inert while `open`.
  */
 export function usePaginaSheet() {
   const [open, setOpen] = useState<Open | null>(null);

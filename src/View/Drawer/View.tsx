@@ -31,6 +31,7 @@ export interface DrawerViewProps {
 
 /** The side panel of the main menu. */
 export function DrawerView({ open, onClose }: DrawerViewProps) {
+  const vertaal = useVertaal();
   return (
     <Drawer
       open={open}
@@ -40,7 +41,10 @@ export function DrawerView({ open, onClose }: DrawerViewProps) {
       sx={{ position: 'absolute' }}
       slotProps={{
         backdrop: { sx: { position: 'absolute' } },
-        paper: { sx: { position: 'absolute', width: '304px', maxWidth: '85%' } },
+        paper: {
+          'aria-label': vertaal('Menu'),
+          sx: { position: 'absolute', width: '304px', maxWidth: '85%' },
+        },
       }}
     >
       <DrawerInhoud sluit={onClose} />

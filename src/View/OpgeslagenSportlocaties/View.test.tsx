@@ -3,6 +3,7 @@ import { renderEntree, zetEntreeTestOp } from '../../Components/EntreeTestOmgevi
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { Credentials } from '../../Model/Credentials';
 import { Sportlocatie } from '../../Model/Sportlocatie';
+import { AppStateService } from '../../Service/AppStateService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { PackageService } from '../../Service/PackageService';
 import { OpgeslagenSportlocatiesView } from './View';
@@ -20,6 +21,7 @@ async function toon(huidig: Credentials | undefined, lijst: Credentials[]) {
       [AuthenticatieManager, manager],
       [LocalStorageService, { getCredentials: async () => huidig, getCredentialsList: async () => lijst }],
       [PackageService, { getVersionFormatted: async () => 'V1.0.0' }],
+      [AppStateService, { setCredentials: () => {} }],
     ],
   });
   renderEntree(l, <OpgeslagenSportlocatiesView />);

@@ -123,7 +123,7 @@ export function OpgeslagenSportlocatiesView() {
   );
 
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <Box sx={{ position: 'relative', isolation: 'isolate', height: '100%' }}>
       <Box inert={sheet.open} sx={{ height: '100%' }}>
         <LoadingOverlay laden={vm.bezig} toonIndicator>
           <Box

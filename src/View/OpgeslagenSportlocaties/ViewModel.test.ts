@@ -3,6 +3,7 @@ import { AppState } from '../../Model/AppState';
 import { Credentials } from '../../Model/Credentials';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { serviceLocator } from '../../Platform/ServiceLocator';
+import type { AppStateService } from '../../Service/AppStateService';
 import type { LocalStorageService } from '../../Service/LocalStorageService';
 import { TaalService } from '../../Service/TaalService';
 import { ViewModel } from './ViewModel';
@@ -16,11 +17,17 @@ function opzet(huidig: Credentials | undefined, lijst: Credentials[]) {
     inloggenMetOpgeslagenCredentials: vi.fn(async () => undefined),
     uitloggen: vi.fn(async () => undefined),
   };
+  const volgorde: string[] = [];
+  manager.uitloggen.mockImplementation(async () => void volgorde.push('uitloggen'));
+  const appStateService = {
+    setCredentials: vi.fn((c?: Credentials) => void volgorde.push(`login ${c?.token}`)),
+  };
   const vm = new ViewModel(
     opslag as unknown as LocalStorageService,
     manager as unknown as AuthenticatieManager,
+    appStateService as unknown as AppStateService,
   );
-  return { vm, manager };
+  return { vm, manager, volgorde };
 }
 
 describe('saved logins view model', () => {
@@ -77,5 +84,20 @@ describe('saved logins view model', () => {
       manager.inloggenMetOpgeslagenCredentials.mock.calls.length + manager.uitloggen.mock.calls.length,
     ).toBe(1);
     expect(vm.bezig).toBe(true);
+  });
+
+  it.each([
+    ['signed in: signs out as it is', true, ['uitloggen']],
+    ['reached after a failed automatic sign-in: signs out at the stored login', false, ['login 1', 'uitloggen']],
+  ])('%s', async (_naam, ingelogd, verwacht) => {
+    vi.useFakeTimers();
+    const huidig = login('1', 'a');
+    if (ingelogd) serviceLocator.get(AppState).credentials = huidig;
+    const { vm, volgorde } = opzet(huidig, [huidig]);
+    await vm.init();
+    const klaar = vm.uitloggen();
+    await vi.advanceTimersByTimeAsync(1000);
+    await klaar;
+    expect(volgorde).toEqual(verwacht);
   });
 });

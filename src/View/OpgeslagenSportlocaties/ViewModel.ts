@@ -1,6 +1,7 @@
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import type { Credentials } from '../../Model/Credentials';
 import { serviceLocator } from '../../Platform/ServiceLocator';
+import { AppStateService } from '../../Service/AppStateService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { AbstractViewModel } from '../AbstractViewModel';
 
@@ -17,6 +18,7 @@ export class ViewModel extends AbstractViewModel {
   constructor(
     private readonly localStorageService: LocalStorageService = serviceLocator.get(LocalStorageService),
     private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
+    private readonly appStateService: AppStateService = serviceLocator.get(AppStateService),
   ) {
     super();
   }
@@ -51,6 +53,15 @@ export class ViewModel extends AbstractViewModel {
     this._bezig = true;
     this.notifyListeners();
     await wacht(WACHT_MS);
-    await this.authenticatieManager.uitloggen();
+    // Reached from the welcome screen after a failed automatic sign-in, the stored login is not signed
+    // in: the sign-out must still reach that login's location.
+    const nietIngelogd = this.appState.credentials === undefined && this.huidigeCredentials !== undefined;
+    if (nietIngelogd) this.appStateService.setCredentials(this.huidigeCredentials);
+    try {
+      await this.authenticatieManager.uitloggen();
+    } catch (e) {
+      if (nietIngelogd) this.appStateService.setCredentials(undefined);
+      throw e;
+    }
   }
 }

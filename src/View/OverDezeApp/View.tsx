@@ -1,7 +1,5 @@
-import { Fragment } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -82,16 +80,13 @@ export function OverDezeAppView() {
           {vm.geladen ? (
             <List data-testid="over-deze-app" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
               {vm.data.map(([label, waarde], i) => (
-                <Fragment key={label}>
-                  {i > 0 ? <Divider component="li" sx={{ borderBottomWidth: '1px' }} /> : null}
-                  <ListItem>
-                    <ListItemText
-                      primary={vertaal(label)}
-                      secondary={waarde}
-                      slotProps={{ secondary: { sx: { overflowWrap: 'anywhere' } } }}
-                    />
-                  </ListItem>
-                </Fragment>
+                <ListItem key={label} divider={i < vm.data.length - 1}>
+                  <ListItemText
+                    primary={vertaal(label)}
+                    secondary={waarde}
+                    slotProps={{ secondary: { sx: { overflowWrap: 'anywhere' } } }}
+                  />
+                </ListItem>
               ))}
             </List>
           ) : (

@@ -41,7 +41,7 @@ export function RegistrerenView() {
         divider={false}
         obscureText={false}
       />
-      <Box sx={{ mx: '20px', my: '24px', visibility: registrerenUrl ? 'visible' : 'hidden' }}>
+      <Box sx={{ mx: '20px', my: '24px', visibility: registrerenUrl ? 'inherit' : 'hidden' }}>
         <Button
           data-testid="registreren|knop-registreren"
           fullWidth
