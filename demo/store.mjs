@@ -36,7 +36,7 @@ export function createStore() {
       },
       // A new member, whom the backend still shows the feature tour after every sign-in.
       {
-        regnr: 1003,
+        regnr: 2001,
         volledigeNaam: 'Sam de Vries',
         emailadres: 'nieuw@sportclub.test',
         wachtwoord: 'nieuw1234',
