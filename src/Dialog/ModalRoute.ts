@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { BackLaag, onBrowserBack } from '../Platform/BrowserBack';
 import { ChangeNotifier } from '../Platform/ChangeNotifier';
 
 /** Closes a dialog or sheet with a result; without one (or with undefined) the opener gets null. */
@@ -107,22 +108,20 @@ class ModalStack extends ChangeNotifier {
   private listen(): void {
     if (this.listening) return;
     this.listening = true;
-    // Capturing at the window runs before the page navigator's own listener, which must not see these.
-    window.addEventListener('popstate', this.onPopState, true);
+    onBrowserBack(BackLaag.dialoog, this.onPopState);
   }
 
-  private onPopState = (event: PopStateEvent): void => {
+  private onPopState = (event: PopStateEvent): boolean => {
     const positie = modalId(event.state) ?? 0;
     const boven = [...this.closers].filter(([id]) => id > positie);
     if (this.eigenTerug !== undefined && boven.length === 0) {
       clearTimeout(this.eigenTerug);
       this.eigenTerug = undefined;
-      event.stopImmediatePropagation();
-      return;
+      return true;
     }
-    if (boven.length === 0) return;
-    event.stopImmediatePropagation();
+    if (boven.length === 0) return false;
     for (const [, sluit] of boven.reverse()) sluit(null);
+    return true;
   };
 
   private replace(id: number, change: Partial<ModalEntry>): void {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { modalStack } from '../Dialog/ModalRoute';
+import { BackLaag, onBrowserBack } from '../Platform/BrowserBack';
 
 /**
  * Refuses the browser's back action while the calling page is shown: the history entry it used is put
@@ -9,14 +10,11 @@ import { modalStack } from '../Dialog/ModalRoute';
 export function useWeigerTerug(): () => void {
   const actief = useRef(true);
   useEffect(() => {
-    const onPopState = (event: PopStateEvent) => {
-      if (!actief.current || modalStack.entries.length > 0) return;
-      event.stopImmediatePropagation();
+    return onBrowserBack(BackLaag.pagina, () => {
+      if (!actief.current || modalStack.entries.length > 0) return false;
       history.pushState({ clubapp: true }, '');
-    };
-    // Capturing at the window runs before the page navigator's own listener.
-    window.addEventListener('popstate', onPopState, true);
-    return () => window.removeEventListener('popstate', onPopState, true);
+      return true;
+    });
   }, []);
   return useCallback(() => {
     actief.current = false;

@@ -1,3 +1,4 @@
+import { BackLaag, onBrowserBack } from './BrowserBack';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** How a page enters and leaves: sliding in from the right, sliding up, or a growing circle. */
@@ -27,6 +28,7 @@ export class Navigator<V> extends ChangeNotifier {
   entries: NavEntry<V>[] = [];
   private guard = false;
   private ignorePop = 0;
+  private stopBack?: () => void;
 
   constructor(
     private readonly factory: RouteFactory<V>,
@@ -35,11 +37,11 @@ export class Navigator<V> extends ChangeNotifier {
   ) {
     super();
     this.entries.push(this.entry(this.factory({ name: initialRoute })));
-    if (options.history) window.addEventListener('popstate', this.onPopState);
+    if (options.history) this.stopBack = onBrowserBack(BackLaag.navigator, this.onPopState);
   }
 
   dispose(): void {
-    if (this.options.history) window.removeEventListener('popstate', this.onPopState);
+    this.stopBack?.();
   }
 
   private get active(): NavEntry<V>[] {
@@ -145,13 +147,14 @@ export class Navigator<V> extends ChangeNotifier {
     }
   }
 
-  private onPopState = (): void => {
+  private onPopState = (): boolean => {
     if (this.ignorePop > 0) {
       this.ignorePop--;
-      return;
+      return true;
     }
     this.guard = false;
     if (!this.pop()) this.syncHistory();
+    return true;
   };
 }
 

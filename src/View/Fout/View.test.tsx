@@ -7,6 +7,7 @@ import { HttpRequest } from '../../Exception/HttpRequest';
 import { HttpResponse } from '../../Exception/HttpResponse';
 import { kiesHttpFout } from '../../Exception/kiesHttpFout';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
+import { BackLaag, onBrowserBack } from '../../Platform/BrowserBack';
 import { serviceLocator } from '../../Platform/ServiceLocator';
 import { ApmService } from '../../Service/ApmService';
 import { FoutView } from './View';
@@ -79,11 +80,11 @@ describe('the error screen', () => {
 
   it('refuses the browser back action, so the page navigator never sees it', async () => {
     await openFout(new TypeError('kapot'));
-    const navigatorZag = vi.fn();
-    window.addEventListener('popstate', navigatorZag);
+    const navigatorZag = vi.fn(() => true);
+    const stop = onBrowserBack(BackLaag.navigator, navigatorZag);
     const lengte = history.length;
     window.dispatchEvent(new PopStateEvent('popstate'));
-    window.removeEventListener('popstate', navigatorZag);
+    stop();
     expect(navigatorZag).not.toHaveBeenCalled();
     expect(history.length).toBe(lengte + 1);
     expect(screen.getByTestId('fout-scherm')).toBeInTheDocument();

@@ -88,7 +88,11 @@ describe('saved logins view model', () => {
 
   it.each([
     ['signed in: signs out as it is', true, ['uitloggen']],
-    ['reached after a failed automatic sign-in: signs out at the stored login', false, ['login 1', 'uitloggen']],
+    [
+      'reached after a failed automatic sign-in: signs out at the stored login',
+      false,
+      ['login 1', 'uitloggen'],
+    ],
   ])('%s', async (_naam, ingelogd, verwacht) => {
     vi.useFakeTimers();
     const huidig = login('1', 'a');

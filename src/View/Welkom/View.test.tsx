@@ -1,4 +1,3 @@
-import process from 'node:process';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderEntree, zetEntreeTestOp } from '../../Components/EntreeTestOmgeving.testdata';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
@@ -12,6 +11,14 @@ import { PackageService } from '../../Service/PackageService';
 import { TaalService } from '../../Service/TaalService';
 import { InAppBrowserArguments } from '../InAppBrowser/ViewArguments';
 import { WelkomView } from './View';
+
+type Luisteraar = (reden: unknown) => void;
+// The test runs in Node, where an unhandled rejection reaches the process rather than the window.
+const proces = (
+  globalThis as unknown as {
+    process: { on(e: string, f: Luisteraar): void; off(e: string, f: Luisteraar): void };
+  }
+).process;
 
 class Geen {
   observe() {}
@@ -110,7 +117,7 @@ describe('welcome screen', () => {
     let faal!: (e: unknown) => void;
     const onafgehandeld: unknown[] = [];
     const vang = (e: unknown) => onafgehandeld.push(e);
-    process.on('unhandledRejection', vang);
+    proces.on('unhandledRejection', vang);
     try {
       await toon({ automatisch: () => new Promise((_ok, f) => (faal = f)) });
       expect(await screen.findByText(/Je wordt automatisch ingelogd/)).toBeInTheDocument();
@@ -124,7 +131,7 @@ describe('welcome screen', () => {
       // the failure went on to the app's handler of uncaught errors
       await waitFor(() => expect(onafgehandeld).toHaveLength(1));
     } finally {
-      process.off('unhandledRejection', vang);
+      proces.off('unhandledRejection', vang);
     }
   });
 

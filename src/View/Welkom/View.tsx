@@ -59,7 +59,13 @@ export function WelkomView() {
     <Box
       data-testid="welkom"
       data-weergave={weergave}
-      sx={{ position: 'relative', isolation: 'isolate', height: '100%', bgcolor: '#000000', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        isolation: 'isolate',
+        height: '100%',
+        bgcolor: '#000000',
+        overflow: 'hidden',
+      }}
     >
       <Box inert={sheet.open} sx={{ position: 'absolute', inset: 0 }}>
         <Box sx={{ position: 'absolute', inset: 0 }}>
