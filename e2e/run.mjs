@@ -54,7 +54,9 @@ const [chrome, collector] = await Promise.all([chromePath(), startCollector()]);
 const dsn = `${collector.url.replace('https://', 'https://e2e@')}/1`;
 
 const app = await startDemo({ port: 0, dist: join(work, 'app'), quiet: true });
-await buildClub({ club: demoClubFor(app.url, work), outDir: join(work, 'app'), env: { SENTRY_DSN: dsn } });
+const demoClub = demoClubFor(app.url, work);
+await buildClub({ club: demoClub, outDir: join(work, 'app'), env: { SENTRY_DSN: dsn } });
+process.env.CLUB = demoClub;
 if (readdirSync('e2e/pages').some((f) => f.endsWith('.html'))) {
   await build({
     configFile: 'vite.pages.config.ts',

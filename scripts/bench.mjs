@@ -122,8 +122,8 @@ for (let run = 0; run < RUNS; run++) {
 
   // Sign in: from the press of the sign-in button to the main menu's tiles painted.
   await page.getByTestId('welkom|knop-inloggen').click();
-  await page.getByTestId('inloggen|invoer-emailadres').locator('input').fill(EMAIL);
-  await page.getByTestId('inloggen|invoer-wachtwoord').locator('input').fill(PASSWORD);
+  await page.getByTestId('inloggen|invoer-emailadres').fill(EMAIL);
+  await page.getByTestId('inloggen|invoer-wachtwoord').fill(PASSWORD);
   const button = page.getByTestId('inloggen|knop-inloggen');
   const start = await button.evaluate((b) => {
     const t = performance.now();

@@ -17,7 +17,8 @@ export function demoClubFor(origin, workDir) {
   const dir = join(resolve(workDir), 'club');
   mkdirSync(dir, { recursive: true });
   cpSync(join(DEMO, 'flavor'), join(dir, 'flavor'), { recursive: true });
-  const text = readFileSync(join(DEMO, 'config.json'), 'utf8').replaceAll(DEMO_ORIGIN, origin);
-  writeFileSync(join(dir, 'config.json'), text);
+  for (const file of ['config.json', 'build.json']) {
+    writeFileSync(join(dir, file), readFileSync(join(DEMO, file), 'utf8').replaceAll(DEMO_ORIGIN, origin));
+  }
   return dir;
 }

@@ -21,19 +21,31 @@ function html(tekst) {
   return tekst.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** @param {string} titel @param {string} naam @param {string} tekst */
+function pagina(titel, naam, tekst) {
+  return {
+    text:
+      '<!doctype html><html lang="nl"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `<title>${html(titel)}</title></head>` +
+      '<body style="font-family: sans-serif; margin: 16px">' +
+      `<h1>${html(titel)}</h1><p>${html(naam)}</p><p>${html(tekst)}</p></body></html>`,
+  };
+}
+
 /** @param {import('../api.mjs').Api} api */
 export function register(api) {
-  for (const [pad, pagina] of Object.entries(PAGINAS)) {
-    api.get(`/kzv/api/mobile/flutter/redirect/${pad}/`, (req) => {
-      const naam = api.locaties().find((l) => l.id === req.locatie)?.naam ?? '';
-      return {
-        text:
-          '<!doctype html><html lang="nl"><head><meta charset="utf-8">' +
-          '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-          `<title>${html(pagina.titel)}</title></head>` +
-          '<body style="font-family: sans-serif; margin: 16px">' +
-          `<h1>${html(pagina.titel)}</h1><p>${html(naam)}</p><p>${html(pagina.tekst)}</p></body></html>`,
-      };
-    });
+  for (const [pad, p] of Object.entries(PAGINAS)) {
+    api.get(`/kzv/api/mobile/flutter/redirect/${pad}/`, (req) =>
+      pagina(p.titel, api.locaties().find((l) => l.id === req.locatie)?.naam ?? '', p.tekst),
+    );
   }
+  // the app maker's own statement, for a build that has no location chosen yet
+  api.get('/demo/privacy', () =>
+    pagina(
+      'Privacyverklaring',
+      'De app',
+      'De app bewaart je login versleuteld op je toestel en deelt niets met derden.',
+    ),
+  );
 }
