@@ -78,3 +78,34 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
     `accessibility of ${name}`,
   ).toEqual([]);
 }
+
+export const DEMO = { email: 'demo@sportclub.test', wachtwoord: 'demo1234' };
+
+/** Signs in by hand from the welcome screen, choosing the location in the search. */
+export async function signIn(
+  page: Page,
+  options: { locatie?: string; email?: string; wachtwoord?: string } = {},
+): Promise<void> {
+  const { locatie = 'demo', email = DEMO.email, wachtwoord = DEMO.wachtwoord } = options;
+  await page.getByTestId('welkom|knop-inloggen').click();
+  await vulInloggen(page, locatie, email, wachtwoord);
+}
+
+export async function vulInloggen(
+  page: Page,
+  locatie: string,
+  email: string,
+  wachtwoord: string,
+): Promise<void> {
+  await page.getByTestId('inloggen|invoer-sportlocatie').click();
+  await page.getByTestId(`sportlocatiezoeken|tile-${locatie}`).click();
+  await page.getByTestId('inloggen|invoer-emailadres').fill(email);
+  await page.getByTestId('inloggen|invoer-wachtwoord').fill(wachtwoord);
+  await page.getByTestId('inloggen|knop-inloggen').click();
+}
+
+/** Welcome screen in its idle state: the splash is gone and no automatic sign-in runs. */
+export async function welkomIdle(page: Page): Promise<void> {
+  await page.locator('[data-testid="welkom"][data-weergave="idle"]').waitFor();
+  await expect.poll(() => page.locator('#splash').count()).toBe(0);
+}

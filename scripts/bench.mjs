@@ -132,7 +132,8 @@ for (let run = 0; run < RUNS; run++) {
   });
   const menu = await page
     .waitForFunction(
-      () => (document.querySelector('[data-testid^="hoofdmenu|tile-"]') ? performance.now() : false),
+      () =>
+        document.querySelector('[data-testid="hoofdmenu"] [role="listitem"]') ? performance.now() : false,
       undefined,
       {
         polling: 'raf',
@@ -154,24 +155,24 @@ for (let run = 0; run < RUNS; run++) {
 
 /** Opens one of the shell's pages and goes back: sub-menu, drawer, feature tour, about screen. */
 async function openAndClose(/** @type {import('playwright-core').Page} */ page, /** @type {number} */ i) {
+  const menu = page.getByTestId('hoofdmenu');
   const step = i % 4;
   if (step === 0) {
-    await page.locator('[data-testid="hoofdmenu|tile-submenu"]').first().click();
-    await page.waitForTimeout(400);
+    await menu.getByRole('button', { name: 'Mijn account' }).click();
+    await page.getByTestId('submenu').waitFor();
     await page.goBack();
   } else if (step === 1) {
-    await page.getByTestId('hoofdmenu|knop-drawer').click();
-    await page.waitForTimeout(400);
+    await menu.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('drawer').waitFor();
     await page.keyboard.press('Escape');
   } else if (step === 2) {
-    await page.getByTestId('hoofdmenu|knop-drawer').click();
-    await page.getByTestId('drawer|tile-features').click();
-    await page.waitForTimeout(400);
+    await menu.getByRole('button', { name: 'Dit kan de app' }).click();
+    await page.getByRole('heading', { name: 'Features' }).waitFor();
     await page.goBack();
   } else {
-    await page.getByTestId('hoofdmenu|knop-drawer').click();
-    await page.getByTestId('drawer|tile-over').click();
-    await page.waitForTimeout(400);
+    await menu.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('drawer-logo').dblclick();
+    await page.getByTestId('over-deze-app').waitFor();
     await page.goBack();
   }
   await page.waitForTimeout(400);
