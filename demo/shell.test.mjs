@@ -76,16 +76,13 @@ describe('demo fit-community tabs and feature tour', () => {
     expect(r.json).toEqual({ whiteboard: true, community: true, fitprofiel: true, buddies: true });
   });
 
-  it('lets a test choose the tabs and make the request fail, and end that again', async () => {
+  it('lets a test choose the tabs and make the next request fail', async () => {
     const token = await inloggen();
     await call('POST', '/demo/shell/tabs', { body: { whiteboard: false } });
     expect((await call('GET', TABS, { token })).json.whiteboard).toBe(false);
     await call('POST', '/demo/shell/tabs', { body: { whiteboard: true } });
-    await call('POST', '/demo/shell/storing', { body: { status: 503 } });
-    const storing = await call('GET', TABS, { token });
-    expect(storing.status).toBe(503);
-    expect(storing.text).toBe('');
-    await call('POST', '/demo/shell/storing', { body: {} });
+    await call('POST', '/demo/storing', { body: { pad: TABS, status: 503 } });
+    expect((await call('GET', TABS, { token })).status).toBe(503);
     expect((await call('GET', TABS, { token })).status).toBe(200);
   });
 

@@ -87,6 +87,8 @@ const vitest = spawn(
       E2E_BROKEN_URL: brokenServer.url,
       E2E_COLLECTOR_URL: collector.url,
       E2E_CHROME: chrome,
+      // the tests read the collector and the demo backend, both on the self-signed certificate
+      NODE_TLS_REJECT_UNAUTHORIZED: '0',
     },
   },
 );

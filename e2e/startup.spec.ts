@@ -17,7 +17,6 @@ describe('start-up', () => {
   });
 
   it('stops a club with a broken configuration with a crash report and a message instead of a frozen splash', async () => {
-    process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
     const { context, page } = await phone();
     await page.goto(`${brokenUrl}/`);
     await page.getByRole('alert').waitFor();

@@ -1,11 +1,10 @@
 // @ts-check
-// The fit-community tabs and the feature tour of the demo club, and a switch that makes the tabs fail.
-import { ApiFout } from '../api.mjs';
+// The fit-community tabs and the feature tour of the demo club.
 
 /**
  * @typedef {{ whiteboard: boolean, community: boolean, fitprofiel: boolean, buddies: boolean }} Tabs
  * @typedef {{ afbeeldingUrl: string, titel: string, omschrijving: string }} Feature
- * @typedef {{ tabs: Tabs, storing: { status: number, json?: any } | null }} ShellArea
+ * @typedef {{ tabs: Tabs }} ShellArea
  */
 
 /** @param {string} kleur @param {string} tekst */
@@ -63,13 +62,11 @@ export function register(api, store) {
   /** @type {ShellArea} */
   const area = {
     tabs: { whiteboard: true, community: true, fitprofiel: true, buddies: true },
-    storing: null,
   };
   store.areas.shell = area;
 
   api.get('/kzv/api/mobile/flutter/authenticatie/fitcommunity_tabs/', (req) => {
     api.requireMember(req);
-    if (area.storing) throw new ApiFout({ status: area.storing.status, json: area.storing.json });
     return { json: { ...area.tabs } };
   });
 
@@ -91,13 +88,6 @@ export function register(api, store) {
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' },
     }));
   }
-
-  // For tests: {"status": 503, "json": {...}} makes the tabs request fail that way; {} ends the failure.
-  api.post('/demo/shell/storing', (req) => {
-    const status = req.body?.status;
-    area.storing = Number.isInteger(status) ? { status, json: req.body?.json } : null;
-    return { json: { storing: area.storing } };
-  });
 
   // For tests: the tabs the member may use, as the four booleans of the tabs answer.
   api.post('/demo/shell/tabs', (req) => {
