@@ -8,11 +8,27 @@ describe('start-up', () => {
     const { context, page, errors } = await phone();
     await page.goto(`${appUrl}/`);
     await expect.poll(() => page.title()).toBe('Sportclub De Demo');
-    await page.locator('#root :is(h1, h2, h3, h4, h5, h6, p)').first().waitFor();
+    await page.getByTestId('welkom').waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('nl-NL');
     await screenshot(page, 'startup');
     await checkA11y(page, 'first route');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is installable and opens to its welcome screen without network once it was loaded', async () => {
+    const { context, page } = await phone();
+    await page.goto(`${appUrl}/`);
+    const manifest = await (await page.request.get(`${appUrl}/manifest.webmanifest`)).json();
+    expect(manifest).toMatchObject({
+      name: 'Sportclub De Demo',
+      orientation: 'portrait',
+      display: 'standalone',
+    });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('welkom').waitFor();
     await context.close();
   });
 

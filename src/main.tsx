@@ -41,13 +41,13 @@ async function main(): Promise<void> {
 
 function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker
-      .register('./sw.js', { type: import.meta.env.MODE === 'production' ? 'classic' : 'module' })
-      .catch(() => {
-        // without a trusted certificate there is no service worker; the app works without it
-      });
-  });
+  const register = () =>
+    navigator.serviceWorker.register('./sw.js', { type: 'classic' }).catch(() => {
+      // without a trusted certificate there is no service worker; the app works without it
+    });
+  // after the page's own loading, so the worker's precache does not compete with it
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
 }
 
 /** A failure before the app frame runs: the splash must not stay, and the member gets a message. */

@@ -17,7 +17,9 @@ export function loadAssetText(path: string): Promise<string> {
 /** Whether an asset file exists, without keeping its content. */
 export async function assetExists(path: string): Promise<boolean> {
   try {
-    const r = await fetch(new URL(path, document.baseURI), { method: 'HEAD' });
+    // a GET, not a HEAD: the service worker's cache answers GETs only, and offline it must still know
+    const r = await fetch(new URL(path, document.baseURI));
+    void r.body?.cancel();
     return r.ok;
   } catch {
     return false;
