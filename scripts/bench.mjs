@@ -122,6 +122,8 @@ for (let run = 0; run < RUNS; run++) {
 
   // Sign in: from the press of the sign-in button to the main menu's tiles painted.
   await page.getByTestId('welkom|knop-inloggen').click();
+  await page.getByTestId('inloggen|invoer-sportlocatie').click();
+  await page.getByTestId('sportlocatiezoeken|tile-demo').click();
   await page.getByTestId('inloggen|invoer-emailadres').fill(EMAIL);
   await page.getByTestId('inloggen|invoer-wachtwoord').fill(PASSWORD);
   const button = page.getByTestId('inloggen|knop-inloggen');
@@ -148,7 +150,12 @@ for (let run = 0; run < RUNS; run++) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   figures.heapSignedIn.push(await heap());
-  for (let i = 0; i < 20; i++) await openAndClose(page, i);
+  for (let i = 0; i < 20; i++) {
+    await openAndClose(page, i).catch(async (e) => {
+      await page.screenshot({ path: join(work, `stap-${i}.png`) });
+      throw e;
+    });
+  }
   figures.heapAfter.push(await heap());
   await context.close();
 }
@@ -164,7 +171,7 @@ async function openAndClose(/** @type {import('playwright-core').Page} */ page, 
   } else if (step === 1) {
     await menu.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('drawer').waitFor();
-    await page.keyboard.press('Escape');
+    await page.mouse.click(380, 420); // the backdrop beside the drawer
   } else if (step === 2) {
     await menu.getByRole('button', { name: 'Dit kan de app' }).click();
     await page.getByRole('heading', { name: 'Features' }).waitFor();
@@ -174,6 +181,8 @@ async function openAndClose(/** @type {import('playwright-core').Page} */ page, 
     await page.getByTestId('drawer-logo').dblclick();
     await page.getByTestId('over-deze-app').waitFor();
     await page.goBack();
+    await page.getByTestId('drawer').waitFor();
+    await page.mouse.click(380, 420); // the backdrop beside the drawer
   }
   await page.waitForTimeout(400);
 }
