@@ -55,7 +55,7 @@ const zones = layers.flatMap(({ from, forbid }) =>
 );
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', '.e2e', 'test-results', 'dev-dist'] },
+  { ignores: ['dist', 'node_modules', '.e2e', '.bench', '.demo', '.cert', 'test-results', 'dev-dist'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
