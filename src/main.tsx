@@ -1,10 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './App/App';
 import { AppConfig } from './App/Config';
+import { laadEersteScherm } from './App/Screens';
 import { setupServiceLocator } from './App/ServiceLocator';
 import { SharedStateProvider } from './Mixin/SharedState';
 import { AppState } from './Model/AppState';
 import { BadgeState } from './Model/BadgeState';
+import { loadAssetText } from './Platform/Assets';
 import { runGuarded } from './Platform/GuardedZone';
 import { lockPortrait } from './Platform/Orientation';
 import { serviceLocator } from './Platform/ServiceLocator';
@@ -13,6 +15,7 @@ import { ErrorService } from './Service/ErrorService';
 import { LocalStorageService } from './Service/LocalStorageService';
 import { MigrateService } from './Service/MigrateService';
 import { SplashScreenService } from './Service/SplashScreenService';
+import { TaalService } from './Service/TaalService';
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/sharp.css';
@@ -22,6 +25,9 @@ let started = false;
 async function main(): Promise<void> {
   await ApmService.instance.init();
   const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
+  // what the first frame needs comes in while the steps below run
+  laadEersteScherm();
+  void loadAssetText(TaalService.getTaal({ taalIso: config.taalIso }).assetTaalbestand).catch(() => {});
   await config.bootstrap();
   SplashScreenService.init();
   await lockPortrait();

@@ -13,7 +13,15 @@ const FeaturesView = lazy(() => import('../View/Features/View').then((m) => ({ d
 const OverDezeAppView = lazy(() =>
   import('../View/OverDezeApp/View').then((m) => ({ default: m.OverDezeAppView })),
 );
-const WelkomView = lazy(() => import('../View/Welkom/View').then((m) => ({ default: m.WelkomView })));
+const laadWelkom = () => import('../View/Welkom/View');
+const WelkomView = lazy(() => laadWelkom().then((m) => ({ default: m.WelkomView })));
+
+/** Starts loading the first screen's chunk while start-up still runs. */
+export function laadEersteScherm(): void {
+  void laadWelkom().catch(() => {
+    // the route loads it again when it is shown, and reports then
+  });
+}
 const TaalSelectieView = lazy(() =>
   import('../View/TaalSelectie/View').then((m) => ({ default: m.TaalSelectieView })),
 );

@@ -16,12 +16,17 @@ export function loadAssetText(path: string): Promise<string> {
 
 /** Whether an asset file exists, without keeping its content. */
 export async function assetExists(path: string): Promise<boolean> {
+  const url = new URL(path, document.baseURI);
   try {
-    // a GET, not a HEAD: the service worker's cache answers GETs only, and offline it must still know
-    const r = await fetch(new URL(path, document.baseURI));
-    void r.body?.cancel();
-    return r.ok;
+    return (await fetch(url, { method: 'HEAD' })).ok;
   } catch {
-    return false;
+    // offline the service worker's cache still knows, but it answers GETs only
+    try {
+      const r = await fetch(url);
+      void r.body?.cancel();
+      return r.ok;
+    } catch {
+      return false;
+    }
   }
 }
