@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { Afbeelding } from './Afbeelding';
 
@@ -26,4 +27,24 @@ export function AvatarAfbeelding(props: AvatarAfbeeldingProps) {
     return Afbeelding.asset(asset, { ...opties, key: geslacht });
   }
   return Afbeelding.asset(AVATAR_DUMMY, { ...opties, key: AVATAR_DUMMY });
+}
+
+/** The usual avatar drawing: a round picture of `grootte` px that fills its circle. */
+export function rondeAfbeelding(grootte: number): (bron: string) => ReactNode {
+  return function RondeAfbeelding(bron) {
+    return (
+      <Box
+        component="img"
+        src={bron}
+        alt=""
+        sx={{
+          width: `${grootte}px`,
+          height: `${grootte}px`,
+          borderRadius: '50%',
+          objectFit: 'cover',
+          display: 'block',
+        }}
+      />
+    );
+  };
 }

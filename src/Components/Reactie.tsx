@@ -9,7 +9,7 @@ import type { Reactie as ReactieModel } from '../Model/Reactie';
 import { serviceLocator } from '../Platform/ServiceLocator';
 import { NavigationService } from '../Service/NavigationService';
 import { LikesViewArguments } from '../View/Likes/ViewArguments';
-import { AvatarAfbeelding } from './AvatarAfbeelding';
+import { AvatarAfbeelding, rondeAfbeelding } from './AvatarAfbeelding';
 import { HtmlWeergave } from './HtmlWeergave';
 import { Icoon } from './Icoon';
 import { LikeButton } from './LikeButton';
@@ -50,20 +50,7 @@ export function Reactie(props: ReactieProps) {
           urlOnTap={poster.profielfotoUrlGroot}
           geslacht={poster.geslacht}
           alt={poster.naam}
-          imageBuilder={(bron) => (
-            <Box
-              component="img"
-              src={bron}
-              alt=""
-              sx={{
-                width: '60px',
-                height: '60px',
-                borderRadius: '50%',
-                objectFit: 'cover',
-                display: 'block',
-              }}
-            />
-          )}
+          imageBuilder={rondeAfbeelding(60)}
         />
       </Box>
       <Box

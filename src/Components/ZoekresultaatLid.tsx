@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { Lid } from '../Model/Lid';
-import { AvatarAfbeelding } from './AvatarAfbeelding';
+import { AvatarAfbeelding, rondeAfbeelding } from './AvatarAfbeelding';
 
 export interface ZoekresultaatLidProps {
   /** Without it the row does not react to taps. */
@@ -22,20 +21,7 @@ export function ZoekresultaatLid({ onTap, lid }: ZoekresultaatLidProps) {
           urlOnTap={lid.profielfotoUrlGroot}
           geslacht={lid.geslacht}
           tappable={false}
-          imageBuilder={(bron) => (
-            <Box
-              component="img"
-              src={bron}
-              alt=""
-              sx={{
-                width: '40px',
-                height: '40px',
-                borderRadius: '50%',
-                objectFit: 'cover',
-                display: 'block',
-              }}
-            />
-          )}
+          imageBuilder={rondeAfbeelding(40)}
         />
       </ListItemAvatar>
       <ListItemText primary={lid.volledigeNaam} secondary={lid.status} />

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import type { AppIcon } from '../../App/Iconen';
 import { useVertaal } from '../../App/AppLocalizations';
 import { AppConfig } from '../../App/Config';
-import { AvatarAfbeelding } from '../../Components/AvatarAfbeelding';
+import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/AvatarAfbeelding';
 import { DrawerListTile } from '../../Components/DrawerListTile';
 import { Icoon } from '../../Components/Icoon';
 import { useNavigator } from '../../Components/NavigatorView';
@@ -134,20 +134,7 @@ function DrawerInhoud({ sluit }: { sluit: () => void }) {
           geslacht={gebruiker.geslacht}
           heroTag="profielfoto"
           onTap={push('profielfoto')}
-          imageBuilder={(bron) => (
-            <Box
-              component="img"
-              src={bron}
-              alt=""
-              sx={{
-                width: '60px',
-                height: '60px',
-                borderRadius: '50%',
-                objectFit: 'cover',
-                display: 'block',
-              }}
-            />
-          )}
+          imageBuilder={rondeAfbeelding(60)}
         />
         <Box sx={{ width: '20px', flex: 'none' }} />
         <Box sx={{ flex: '1 1 auto', minWidth: 0, color: tekstKleur }}>
