@@ -1,7 +1,7 @@
 // @vitest-environment node
 // @ts-check
 import { describe, expect, it } from 'vitest';
-import { register } from './api/entree.mjs';
+import { register } from '../api/entree.mjs';
 
 /** The handlers of the module, called as the server would for a request at a location. */
 function pages() {

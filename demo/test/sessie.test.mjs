@@ -1,55 +1,22 @@
 // @vitest-environment node
 // @ts-check
-import { request } from 'node:https';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemo } from './server.mjs';
+import { startTestDemo } from './demoServer.mjs';
 
 const BASE = '/kzv/api/mobile/flutter/authenticatie';
-const APP_HEADERS = { os: 'Android Tiramisu 13', appversion: '1.0.0', package: 'nl.test.app' };
 const DEVICE = { uuid: 'u-1', fabrikant: 'Fabrikant', model: 'Model', platform: 'Android' };
 
-/** @type {Awaited<ReturnType<typeof startDemo>>} */
+/** @type {Awaited<ReturnType<typeof startTestDemo>>['call']} */
+let call;
+/** @type {() => Promise<unknown>} */
+let close;
+/** @type {Awaited<ReturnType<typeof startTestDemo>>['demo']} */
 let demo;
 
 beforeAll(async () => {
-  demo = await startDemo({ port: 0, quiet: true, dist: '/nonexistent' });
+  ({ call, close, demo } = await startTestDemo());
 });
-afterAll(() => demo.close());
-
-/**
- * @param {string} method
- * @param {string} path
- * @param {{ body?: any, token?: string, host?: string, headers?: Record<string, string> }} [o]
- * @returns {Promise<{ status: number, json: any }>}
- */
-function call(method, path, o = {}) {
-  const text = o.body === undefined ? '' : JSON.stringify(o.body);
-  return new Promise((ok, fail) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: demo.port,
-        method,
-        path,
-        rejectUnauthorized: false,
-        headers: {
-          host: `${o.host ?? 'localhost'}:${demo.port}`,
-          'content-type': 'application/json; charset=utf-8',
-          ...(o.headers ?? APP_HEADERS),
-          ...(o.token ? { authorization: `Bearer ${o.token}`, app: 'flutter' } : {}),
-        },
-      },
-      (res) => {
-        let data = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (data += c));
-        res.on('end', () => ok({ status: res.statusCode ?? 0, json: data ? JSON.parse(data) : undefined }));
-      },
-    );
-    req.on('error', fail);
-    req.end(text);
-  });
-}
+afterAll(() => close());
 
 /** @param {string} [host] */
 async function inloggen(host) {

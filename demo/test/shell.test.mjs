@@ -1,59 +1,20 @@
 // @vitest-environment node
 // @ts-check
-import { request } from 'node:https';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemo } from './server.mjs';
+import { startTestDemo } from './demoServer.mjs';
 
 const TABS = '/kzv/api/mobile/flutter/authenticatie/fitcommunity_tabs/';
 const FEATURES = '/kzv/api/mobile/flutter/features/';
-const APP_HEADERS = { os: 'Android Tiramisu 13', appversion: '1.0.0', package: 'nl.test.app' };
 
-/** @type {Awaited<ReturnType<typeof startDemo>>} */
-let demo;
+/** @type {Awaited<ReturnType<typeof startTestDemo>>['call']} */
+let call;
+/** @type {() => Promise<unknown>} */
+let close;
 
 beforeAll(async () => {
-  demo = await startDemo({ port: 0, quiet: true, dist: '/nonexistent' });
+  ({ call, close } = await startTestDemo());
 });
-afterAll(() => demo.close());
-
-/**
- * @param {string} method
- * @param {string} path
- * @param {{ body?: any, token?: string, host?: string }} [o]
- * @returns {Promise<{ status: number, type: string, text: string, json: any }>}
- */
-function call(method, path, o = {}) {
-  const text = o.body === undefined ? '' : JSON.stringify(o.body);
-  return new Promise((ok, fail) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: demo.port,
-        method,
-        path,
-        rejectUnauthorized: false,
-        headers: {
-          host: `${o.host ?? 'localhost'}:${demo.port}`,
-          'content-type': 'application/json; charset=utf-8',
-          ...APP_HEADERS,
-          ...(o.token ? { authorization: `Bearer ${o.token}`, app: 'flutter' } : {}),
-        },
-      },
-      (res) => {
-        let data = '';
-        res.setEncoding('utf8');
-        res.on('data', (c) => (data += c));
-        res.on('end', () => {
-          const type = String(res.headers['content-type'] ?? '');
-          const json = type.startsWith('application/json') && data ? JSON.parse(data) : undefined;
-          ok({ status: res.statusCode ?? 0, type, text: data, json });
-        });
-      },
-    );
-    req.on('error', fail);
-    req.end(text);
-  });
-}
+afterAll(() => close());
 
 async function inloggen() {
   const r = await call('POST', '/kzv/api/mobile/flutter/authenticatie/inloggen_credentials/', {
