@@ -1,11 +1,6 @@
 // Shows each shared dialog, sheet, image and list element on one page for the browser test.
 import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppLocalizationsContext, AppLocalizationsDelegate } from '../../src/App/AppLocalizations';
-import { AppConfig } from '../../src/App/Config';
-import { ThemeBuilder } from '../../src/App/ThemeBuilder';
+import { toonTestPagina } from './testPagina';
 import { Afbeelding } from '../../src/Components/Afbeelding';
 import { AvatarAfbeelding } from '../../src/Components/AvatarAfbeelding';
 import { toonBottomSheetItemPicker } from '../../src/Components/BottomSheetItemPicker';
@@ -18,7 +13,6 @@ import {
 } from '../../src/Components/ShowModalBottomSheet';
 import { SlidableListTile, SlidableListTileOptie } from '../../src/Components/SlidableListTile';
 import { toonDialogHerstelbareAanvraag } from '../../src/Dialog/DialogHerstelbareAanvraag';
-import { DialogHost } from '../../src/Dialog/DialogHost';
 import { toonDialogMetOkKnop } from '../../src/Dialog/DialogMetOkKnop';
 import { toonDialogTrueFalse } from '../../src/Dialog/DialogTrueFalse';
 import { toonJaNeeBevestigingDialog } from '../../src/Dialog/JaNeeBevestigingDialog';
@@ -26,12 +20,8 @@ import { HerstelbareAanvraag } from '../../src/Exception/HerstelbareAanvraag';
 import { HttpExchange } from '../../src/Exception/HttpExchange';
 import { HttpRequest } from '../../src/Exception/HttpRequest';
 import { HttpResponse } from '../../src/Exception/HttpResponse';
-import { AppState } from '../../src/Model/AppState';
 import { Credentials } from '../../src/Model/Credentials';
 import { Sportlocatie } from '../../src/Model/Sportlocatie';
-import { serviceLocator } from '../../src/Platform/ServiceLocator';
-import { TaalService } from '../../src/Service/TaalService';
-import { TranslationService } from '../../src/Service/TranslationService';
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/sharp.css';
@@ -187,24 +177,7 @@ function Sectie(props: { titel: string; id: string; children: ReactNode }) {
   );
 }
 
-async function start(): Promise<void> {
-  const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
-  serviceLocator.registerSingleton(AppConfig, config);
-  serviceLocator.registerLazySingleton(TranslationService, () => new TranslationService());
-  const appState = new AppState(TaalService.getTaal({ taalIso: config.taalIso }));
+void toonTestPagina(<Pagina />, (appState) => {
   // signed in at this page's own host, so its images are fetched with the token
   appState.credentials = new Credentials('demo-token', new Sportlocatie('demo', location.origin, 'Demo'));
-  serviceLocator.registerSingleton(AppState, appState);
-  const localizations = await AppLocalizationsDelegate.load(appState.taal.locale);
-  createRoot(document.getElementById('root')!).render(
-    <AppLocalizationsContext.Provider value={localizations}>
-      <ThemeProvider theme={ThemeBuilder.build({ width: window.innerWidth }, config.themeConfigLight)}>
-        <CssBaseline />
-        <Pagina />
-        <DialogHost />
-      </ThemeProvider>
-    </AppLocalizationsContext.Provider>,
-  );
-}
-
-void start();
+});

@@ -1,17 +1,7 @@
 // Renders backend HTML that tries to run code, for the browser test of the HTML view.
 import { useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppLocalizationsContext, AppLocalizationsDelegate } from '../../src/App/AppLocalizations';
-import { AppConfig } from '../../src/App/Config';
-import { ThemeBuilder } from '../../src/App/ThemeBuilder';
+import { toonTestPagina } from './testPagina';
 import { HtmlWeergave } from '../../src/Components/HtmlWeergave';
-import { DialogHost } from '../../src/Dialog/DialogHost';
-import { AppState } from '../../src/Model/AppState';
-import { serviceLocator } from '../../src/Platform/ServiceLocator';
-import { TaalService } from '../../src/Service/TaalService';
-import { TranslationService } from '../../src/Service/TranslationService';
 import { UrlService } from '../../src/Service/UrlService';
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
@@ -65,27 +55,9 @@ function Pagina() {
   );
 }
 
-async function start(): Promise<void> {
-  window.__geopend = [];
-  UrlService.launcher = {
-    openNieuwVenster: (url) => (window.__geopend.push(url), true),
-    openViaLocatie: (url) => (window.__geopend.push(url), true),
-  };
-  const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
-  serviceLocator.registerSingleton(AppConfig, config);
-  serviceLocator.registerLazySingleton(TranslationService, () => new TranslationService());
-  const appState = new AppState(TaalService.getTaal({ taalIso: config.taalIso }));
-  serviceLocator.registerSingleton(AppState, appState);
-  const localizations = await AppLocalizationsDelegate.load(appState.taal.locale);
-  createRoot(document.getElementById('root')!).render(
-    <AppLocalizationsContext.Provider value={localizations}>
-      <ThemeProvider theme={ThemeBuilder.build({ width: window.innerWidth }, config.themeConfigLight)}>
-        <CssBaseline />
-        <Pagina />
-        <DialogHost />
-      </ThemeProvider>
-    </AppLocalizationsContext.Provider>,
-  );
-}
-
-void start();
+window.__geopend = [];
+UrlService.launcher = {
+  openNieuwVenster: (url) => (window.__geopend.push(url), true),
+  openViaLocatie: (url) => (window.__geopend.push(url), true),
+};
+void toonTestPagina(<Pagina />);
