@@ -1,4 +1,5 @@
-import { DeviceKalenderService, icsTekst, maakIcs } from './DeviceKalenderService';
+import { DeviceKalenderService } from './DeviceKalenderService';
+import { icsTekst, maakIcs } from './Ics';
 
 describe('icsTekst', () => {
   it.each([
