@@ -59,6 +59,17 @@ describe('a newcomer', () => {
     await context.close();
   });
 
+  it('can open the registration form', async () => {
+    const { context, page } = await phone();
+    await page.goto(`${appUrl}/`);
+    await welkomIdle(page);
+    await page.getByTestId('welkom|knop-registreren').click();
+    await page.getByRole('dialog', { name: 'Registreren' }).waitFor();
+    await checkA11y(page, 'registration form');
+    await screenshot(page, 'registreren');
+    await context.close();
+  });
+
   it('filters the demo locations in the search', async () => {
     const { context, page } = await phone();
     await page.goto(`${appUrl}/`);

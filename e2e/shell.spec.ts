@@ -55,6 +55,23 @@ describe('the signed-in member', () => {
     await context.close();
   });
 
+  it('opens the feature tour and the about screen', async () => {
+    const { context, page, errors } = await phone();
+    await naarHoofdmenu(page);
+    await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Dit kan de app' }).click();
+    await page.getByTestId('feature').first().waitFor();
+    await checkA11y(page, 'feature tour');
+    await screenshot(page, 'features');
+    await page.goBack();
+    await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('drawer-logo').dblclick();
+    await page.getByTestId('over-deze-app').waitFor();
+    await checkA11y(page, 'about screen');
+    await screenshot(page, 'over-deze-app');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('ends on the error screen after a backend failure, reports it, and goes back to the first route', async () => {
     const { context, page } = await phone();
     await naarHoofdmenu(page);
@@ -99,6 +116,8 @@ describe('the signed-in member', () => {
     await naarHoofdmenu(page, '/e2e-pages/push.html');
     // the demo member starts with unread notifications: reading both tabs clears the mark
     await tegel(page, 'Fit community').click();
+    await page.getByTestId('tab-notificaties').waitFor();
+    await checkA11y(page, 'fit-community tab bar');
     await page.getByTestId('tab-notificaties').click();
     await page.getByTestId('tab-community').click();
     await page.goBack();
