@@ -35,7 +35,11 @@ async function main(): Promise<void> {
   const localStorageService = serviceLocator.get(LocalStorageService);
   await localStorageService.verwijderLocalStorageBijEersteKeerOpstarten();
   await new MigrateService(localStorageService).migrate();
-  const root = createRoot(document.getElementById('root')!);
+  // errors the view toolkit recovers from by itself only reach the console
+  const errorService = new ErrorService();
+  const root = createRoot(document.getElementById('root')!, {
+    onRecoverableError: (error) => errorService.onToolkitError(error),
+  });
   root.render(
     <SharedStateProvider appState={serviceLocator.get(AppState)} badgeState={serviceLocator.get(BadgeState)}>
       <App />
