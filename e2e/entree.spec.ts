@@ -67,6 +67,9 @@ describe('a newcomer', () => {
     await page.getByRole('dialog', { name: 'Registreren' }).waitFor();
     await checkA11y(page, 'registration form');
     await screenshot(page, 'registreren');
+    await page.goBack();
+    await expect.poll(() => page.getByRole('dialog', { name: 'Registreren' }).count()).toBe(0);
+    await welkomIdle(page);
     await context.close();
   });
 

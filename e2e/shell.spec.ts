@@ -48,6 +48,11 @@ describe('the signed-in member', () => {
     await drawer.waitFor();
     await checkA11y(page, 'drawer');
     await screenshot(page, 'drawer');
+    // the back button closes the drawer first, and the menu stays
+    await page.goBack();
+    await expect.poll(() => drawer.isVisible()).toBe(false);
+    await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Menu' }).click();
+    await drawer.waitFor();
     await drawer.getByText('Uitloggen').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
     await welkomIdle(page);

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNotifier } from '../Mixin/useNotifier';
 import { Navigator, type NavEntry } from '../Platform/Navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -22,6 +22,21 @@ export function usePagina(): { sluit: (result?: unknown) => void } {
     () => ({ sluit: (result?: unknown) => id !== null && navigator.popEntry(id, result) }),
     [navigator, id],
   );
+}
+
+/**
+ * While `open`, what the calling page shows (a drawer, a sheet) is closed by a pop of its navigator, so the
+ * browser's back button closes it first while its page is on top.
+ */
+export function useSluitMetTerug(open: boolean, sluit: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const id = useContext(PageContext);
+  const sluitRef = useRef(sluit);
+  sluitRef.current = sluit;
+  useEffect(() => {
+    if (!open || id === null || !navigator) return;
+    return navigator.voegLokaleGeschiedenisToe(id, () => sluitRef.current());
+  }, [open, navigator, id]);
 }
 
 /** Draws a navigator's stack: every page stays mounted, only the top one is shown and reachable. */

@@ -1,3 +1,4 @@
+import { useSluitMetTerug } from './NavigatorView';
 import {
   createContext,
   useCallback,
@@ -82,6 +83,8 @@ export function usePaginaSheet() {
       setOpen(sheet);
     });
   }, []);
+
+  useSluitMetTerug(open !== null && !open.sluitend, () => sluit());
 
   // A page that goes while its sheet is open leaves no opener waiting.
   useEffect(() => () => huidig.current?.resolve(null), []);

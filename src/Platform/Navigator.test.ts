@@ -46,6 +46,31 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['welkom']);
   });
 
+  it('closes what lies open on the top page before the page itself, and only while it is on top', async () => {
+    const nav = new Navigator(factory, 'menu', { transitionMs: 0 });
+    const sluitDrawer = vi.fn();
+    const menu = nav.entries[0].id;
+    nav.voegLokaleGeschiedenisToe(menu, sluitDrawer);
+    expect(nav.canPop).toBe(true);
+    const over = nav.pushNamed('over');
+    nav.pop();
+    await over;
+    expect(sluitDrawer).not.toHaveBeenCalled();
+    expect(nav.pop()).toBe(true);
+    expect(sluitDrawer).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['menu']);
+    expect(nav.canPop).toBe(false);
+  });
+
+  it('forgets what was closed another way', () => {
+    const nav = new Navigator(factory, 'menu');
+    const sluit = vi.fn();
+    const vergeet = nav.voegLokaleGeschiedenisToe(nav.entries[0].id, sluit);
+    vergeet();
+    expect(nav.pop()).toBe(false);
+    expect(sluit).not.toHaveBeenCalled();
+  });
+
   it('pops the top page when the browser goes back', async () => {
     const nav = new Navigator(factory, 'welkom', { history: true, transitionMs: 0 });
     const result = nav.pushNamed('detail');

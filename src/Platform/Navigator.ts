@@ -13,6 +13,8 @@ export type NavEntry<V> = {
   readonly route: Route<V>;
   /** True while the page animates out; it is removed afterwards. */
   leaving: boolean;
+  /** Closers of what lies open on this page (a drawer, a sheet), newest last: a pop closes those first. */
+  readonly lokaal: (() => void)[];
   settle: (result: unknown) => void;
 };
 
@@ -49,7 +51,25 @@ export class Navigator<V> extends ChangeNotifier {
   }
 
   get canPop(): boolean {
-    return this.active.length > 1;
+    return this.active.length > 1 || (this.active.at(-1)?.lokaal.length ?? 0) > 0;
+  }
+
+  /**
+   * Something opened on a page (a drawer, a sheet) that a pop, and so the browser's back button, closes
+   * before the page itself while the page is on top. The returned function forgets it without calling
+   * `sluit`, for when it was closed another way.
+   */
+  voegLokaleGeschiedenisToe(paginaId: number, sluit: () => void): () => void {
+    const entry = this.active.find((e) => e.id === paginaId);
+    if (!entry) return () => {};
+    entry.lokaal.push(sluit);
+    this.changed();
+    return () => {
+      const i = entry.lokaal.indexOf(sluit);
+      if (i < 0) return;
+      entry.lokaal.splice(i, 1);
+      this.changed();
+    };
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -93,6 +113,12 @@ export class Navigator<V> extends ChangeNotifier {
   pop(result?: unknown): boolean {
     const top = this.active.at(-1);
     if (!top || !this.canPop) return false;
+    const lokaal = top.lokaal.pop();
+    if (lokaal) {
+      lokaal();
+      this.changed();
+      return true;
+    }
     this.close(top, result);
     return true;
   }
@@ -119,6 +145,7 @@ export class Navigator<V> extends ChangeNotifier {
       id: nextId++,
       route,
       leaving: false,
+      lokaal: [],
       settle: (r) => {
         if (settled) return;
         settled = true;

@@ -8,7 +8,7 @@ import { useVertaal } from '../../App/AppLocalizations';
 import type { AppIcon } from '../../App/Iconen';
 import { Afbeelding } from '../../Components/Afbeelding';
 import { Icoon } from '../../Components/Icoon';
-import { useNavigator, usePagina } from '../../Components/NavigatorView';
+import { useNavigator, usePagina, useSluitMetTerug } from '../../Components/NavigatorView';
 import { RondeBadge } from '../../Components/RondeBadge';
 import { isScreenBig, useScreenSize } from '../../Components/ScreenHeight';
 import { TegelMenuItem } from '../../Components/TegelMenuItem';
@@ -53,6 +53,7 @@ export function HoofdmenuView({ index, tegel, drawer: DrawerView }: HoofdmenuVie
   const navigator = useNavigator();
   const pagina = usePagina();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useSluitMetTerug(drawerOpen, () => setDrawerOpen(false));
 
   const submenu = index !== undefined || tegel !== undefined;
   const hoofdtegel = index !== undefined ? (appState.tegels?.[index] ?? tegel) : tegel;
