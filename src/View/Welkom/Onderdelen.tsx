@@ -1,3 +1,4 @@
+import { isScreenBig, isScreenSmall } from '../../Components/ScreenHeight';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -12,8 +13,8 @@ const WIT = 0xffffffff;
 
 /** Sizes of the welcome screen by screen class; where small and big both hold, small wins. */
 export function maten(scherm: { width: number; height: number }) {
-  const klein = scherm.width <= 360;
-  const groot = !klein && scherm.height >= 1025;
+  const klein = isScreenSmall(scherm);
+  const groot = !klein && isScreenBig(scherm);
   const heelGroot = scherm.height >= 1100;
   if (klein) {
     return {
