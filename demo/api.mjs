@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * @typedef {{ method: string, path: string, query: URLSearchParams, body: any, headers: import('node:http').IncomingHttpHeaders,
- *   locatie: string, token: string | null, member: import('./store.mjs').Member | null }} ApiRequest
+ *   locatie: string, token: string | null, member: import('./store.mjs').Member | null,
+ *   params: Record<string, string> }} ApiRequest
  * @typedef {{ status?: number, json?: any, text?: string, headers?: Record<string, string> }} ApiAnswer
  * @typedef {(req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>} Handler
  */
@@ -22,7 +23,7 @@ export class ApiFout extends Error {
  * @param {{ port: number }} options
  */
 export function createApi(store, options) {
-  /** @type {{ method: string, path: string, handler: Handler }[]} */
+  /** @type {{ method: string, path: string, pattern: RegExp | null, handler: Handler }[]} */
   const routes = [];
   let port = options.port;
   /** @type {ApiRequest[]} */
@@ -30,9 +31,9 @@ export function createApi(store, options) {
   /** Answers to give instead of the real ones, by path, each once (to show the app's failure handling). @type {Map<string, ApiAnswer[]>} */
   const storingen = new Map();
 
-  /** @param {string} method */
+  /** A path with ":name" segments ("/kzv/event/:id/v2/") hands those segments to the handler as `req.params`. @param {string} method */
   const add = (method) => /** @param {string} path @param {Handler} handler */ (path, handler) =>
-    routes.push({ method, path, handler });
+    routes.push({ method, path, pattern: padPatroon(path), handler });
 
   const api = {
     get: add('GET'),
@@ -50,6 +51,19 @@ export function createApi(store, options) {
     log,
     storingen,
     /**
+     * The handler of a request and the path parameters it matched; exact paths win over patterns.
+     * @param {string} method @param {string} path
+     */
+    route(method, path) {
+      const exact = routes.find((r) => r.method === method && r.path === path);
+      if (exact) return { handler: exact.handler, params: {} };
+      for (const r of routes) {
+        const m = r.method === method && r.pattern ? r.pattern.exec(path) : null;
+        if (m) return { handler: r.handler, params: decodeer(m.groups ?? {}) };
+      }
+      return null;
+    },
+    /**
      * The signed-in member of a request, or a 401 answer like a real backend gives.
      * @param {ApiRequest} req
      */
@@ -61,6 +75,20 @@ export function createApi(store, options) {
         });
       }
       return req.member;
+    },
+    /**
+     * The signed-in member when a trainer (store `isTrainer`), or a 403 answer.
+     * @param {ApiRequest} req
+     */
+    requireTrainer(req) {
+      const member = api.requireMember(req);
+      if (member.medewerkerId == null) {
+        throw new ApiFout({
+          status: 403,
+          json: { algemeen: { titel: 'Niet toegestaan', omschrijving: 'Dit kan alleen een trainer' } },
+        });
+      }
+      return member;
     },
     /**
      * @param {import('node:http').IncomingMessage} req
@@ -122,6 +150,7 @@ export function createApi(store, options) {
         locatie,
         token,
         member,
+        params: {},
       };
       log.push(request);
       if (log.length > 500) log.shift();
@@ -130,11 +159,12 @@ export function createApi(store, options) {
         send(res, storing, cors);
         return;
       }
-      const route = routes.find((r) => r.method === request.method && r.path === url.pathname);
+      const route = api.route(request.method, url.pathname);
       if (!route) {
         send(res, { status: 404, json: {} }, cors);
         return;
       }
+      request.params = route.params;
       try {
         send(res, await route.handler(request), cors);
       } catch (e) {
@@ -147,6 +177,29 @@ export function createApi(store, options) {
 }
 
 /** @typedef {ReturnType<typeof createApi>} Api */
+
+/** @param {Record<string, string>} groups */
+function decodeer(groups) {
+  return Object.fromEntries(
+    Object.entries(groups).map(([k, v]) => {
+      try {
+        return [k, decodeURIComponent(v)];
+      } catch {
+        return [k, v];
+      }
+    }),
+  );
+}
+
+/** @param {string} path */
+function padPatroon(path) {
+  if (!path.includes('/:')) return null;
+  const delen = path.split('/').map((deel) => {
+    const naam = /^:(\w+)$/.exec(deel)?.[1];
+    return naam ? `(?<${naam}>[^/]+)` : deel.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  });
+  return new RegExp(`^${delen.join('/')}$`);
+}
 
 /** @param {import('node:http').IncomingMessage} req */
 function readBody(req) {

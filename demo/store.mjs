@@ -1,58 +1,70 @@
 // @ts-check
 /**
- * The demo club's in-memory data. Each area's module adds its own seed data under its own key.
- * @typedef {{ regnr: number, volledigeNaam: string, emailadres: string, wachtwoord: string, geslacht: string,
- *   rol: string, taalIso: string, profielfotoUrl: string | null, toonFeatures: boolean, toonFamilieaccounts: boolean }} Member
+ * The demo club's in-memory data, and its way back to the seed.
+ * - `members`: the one member list (demo/members.mjs); every module takes names, e-mail addresses and phone
+ *   numbers from it, and a trainer is a member with a `medewerkerId`.
+ * - `events`: the one event store (demo/events.mjs).
+ * - `area(naam, seed)`: a module's own data; `seed` makes a fresh copy, for the start and for every reset.
+ *   Keep the returned object (it stays the same object across resets) and change it in place.
+ * - `reset()`: members, events and every area back to their seed. Sign-ins stay valid.
  */
+import { seedMembers } from './members.mjs';
+import { createEvents } from './events.mjs';
 
-export function createStore() {
-  return {
+/** @typedef {import('./members.mjs').Member} Member */
+
+/** @param {{ vandaag?: () => string }} [options] the club's date of the seeded week, today by default */
+export function createStore(options = {}) {
+  /** @type {Map<string, () => Record<string, any>>} */
+  const seeds = new Map();
+  /** @type {Record<string, any>} */
+  const areas = {};
+  const store = {
     /** @type {Member[]} */
-    members: [
-      // The demo member of the README, and the child of the family account the demo member can switch to.
-      {
-        regnr: 1001,
-        volledigeNaam: 'Noor Jansen',
-        emailadres: 'demo@sportclub.test',
-        wachtwoord: 'demo1234',
-        geslacht: 'vrouw',
-        rol: 'Lid',
-        taalIso: 'nl',
-        profielfotoUrl: null,
-        toonFeatures: false,
-        toonFamilieaccounts: true,
-      },
-      {
-        regnr: 1002,
-        volledigeNaam: 'Daan Jansen',
-        emailadres: 'daan@sportclub.test',
-        wachtwoord: 'daan1234',
-        geslacht: 'man',
-        rol: 'Jeugdlid',
-        taalIso: 'nl',
-        profielfotoUrl: null,
-        toonFeatures: false,
-        toonFamilieaccounts: true,
-      },
-      // A new member, whom the backend still shows the feature tour after every sign-in.
-      {
-        regnr: 2001,
-        volledigeNaam: 'Sam de Vries',
-        emailadres: 'nieuw@sportclub.test',
-        wachtwoord: 'nieuw1234',
-        geslacht: 'onbekend',
-        rol: 'Lid',
-        taalIso: 'nl',
-        profielfotoUrl: null,
-        toonFeatures: true,
-        toonFamilieaccounts: false,
-      },
-    ],
+    members: seedMembers(),
+    events: createEvents(options.vandaag),
     /** bearer token -> { regnr of the signed-in member, location id } @type {Map<string, { regnr: number, locatie: string }>} */
     tokens: new Map(),
-    /** @type {Record<string, any>} */
-    areas: {},
+    areas,
+    /**
+     * @template {Record<string, any>} T
+     * @param {string} naam @param {() => T} seed
+     * @returns {T}
+     */
+    area(naam, seed) {
+      if (!seeds.has(naam)) {
+        seeds.set(naam, seed);
+        areas[naam] = seed();
+      }
+      return areas[naam];
+    },
+    /** @param {number} regnr */
+    member: (regnr) => store.members.find((m) => m.regnr === regnr),
+    /** The member's name, or a stand-in for a number the list does not know. @param {number} regnr */
+    naam: (regnr) => store.member(regnr)?.volledigeNaam ?? `Lid ${regnr}`,
+    /** The trainers of the schedule, as "flutter/rooster/trainers/" lists them. */
+    trainers: () =>
+      store.members.flatMap((m) =>
+        m.medewerkerId === null ? [] : [{ id: m.medewerkerId, naam: m.volledigeNaam }],
+      ),
+    /** @param {number} medewerkerId */
+    trainer: (medewerkerId) => store.members.find((m) => m.medewerkerId === medewerkerId),
+    reset() {
+      store.members.splice(0, store.members.length, ...seedMembers());
+      store.events.reset();
+      for (const [naam, seed] of seeds) {
+        const area = areas[naam];
+        for (const key of Object.keys(area)) delete area[key];
+        Object.assign(area, seed());
+      }
+    },
   };
+  return store;
+}
+
+/** A member with the rights of a trainer (the schedule lists them, with this id). @param {Member | null | undefined} member */
+export function isTrainer(member) {
+  return member?.medewerkerId != null;
 }
 
 /** @typedef {ReturnType<typeof createStore>} Store */

@@ -1,29 +1,19 @@
-import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   appUrl,
   checkA11y,
   closeBrowser,
   crashReports,
+  naarHoofdmenu,
   phone,
   screenshot,
-  signIn,
+  tegel,
   welkomIdle,
 } from './support';
 
 afterAll(closeBrowser);
 
 const TABS = '/kzv/api/mobile/flutter/authenticatie/fitcommunity_tabs/';
-
-async function naarHoofdmenu(page: Page, pad = '/'): Promise<void> {
-  await page.goto(`${appUrl}${pad}`);
-  await welkomIdle(page);
-  await signIn(page);
-  await page.getByTestId('hoofdmenu').waitFor();
-}
-
-const tegel = (page: Page, naam: string) =>
-  page.getByTestId('hoofdmenu').getByRole('listitem').filter({ hasText: naam });
 
 describe('the signed-in member', () => {
   it('sees the session tiles and logo, opens a sub-menu and the drawer, and signs out to the welcome screen', async () => {

@@ -25,9 +25,9 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A fresh phone: 390 x 844, touch, Dutch, no stored data. */
+/** A fresh phone: 390 x 844, touch, Dutch, no stored data; the computer's time zone unless one is given. */
 export async function phone(
-  options: { locale?: string } = {},
+  options: { locale?: string; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await (
     await launch()
@@ -37,6 +37,7 @@ export async function phone(
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'nl-NL',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ignoreHTTPSErrors: true,
   });
   const page = await context.newPage();
@@ -80,6 +81,14 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
 }
 
 export const DEMO = { email: 'demo@sportclub.test', wachtwoord: 'demo1234' };
+/** Sanne Visser, regnr 3001, trainer id 11 of the schedule's trainers. */
+export const TRAINER = { email: 'trainer@sportclub.test', wachtwoord: 'trainer1234' };
+
+/** The demo club back to its seed: members, events, every area and planned failures (sign-ins stay). */
+export async function resetDemo(): Promise<void> {
+  const answer = await fetch(`${appUrl}/demo/reset`, { method: 'POST' });
+  expect(answer.ok, 'demo reset').toBe(true);
+}
 
 /** Signs in by hand from the welcome screen, choosing the location in the search. */
 export async function signIn(
@@ -109,3 +118,19 @@ export async function welkomIdle(page: Page): Promise<void> {
   await page.locator('[data-testid="welkom"][data-weergave="idle"]').waitFor();
   await expect.poll(() => page.locator('#splash').count()).toBe(0);
 }
+
+/** Opens the app at `pad`, signs in (the demo member unless told otherwise) and waits for the main menu. */
+export async function naarHoofdmenu(
+  page: Page,
+  pad = '/',
+  login: { email: string; wachtwoord: string } = DEMO,
+): Promise<void> {
+  await page.goto(`${appUrl}${pad}`);
+  await welkomIdle(page);
+  await signIn(page, login);
+  await page.getByTestId('hoofdmenu').waitFor();
+}
+
+/** A tile of the main menu by its name. */
+export const tegel = (page: Page, naam: string) =>
+  page.getByTestId('hoofdmenu').getByRole('listitem').filter({ hasText: naam });

@@ -92,14 +92,13 @@ function pagina(titel, tekst) {
  */
 export function register(api, store) {
   /** @type {SessieArea} */
-  const area = {
+  const area = store.area('sessie', () => ({
     familie: { 1001: [1002], 1002: [1001] },
     badges: {
       1001: { aantalNieuweBerichten: 2, heeftOngelezenNotificaties: true, heeftOngelezenWallbericht: false },
     },
     fcmTokens: [],
-  };
-  store.areas.sessie = area;
+  }));
 
   /** @param {import('../store.mjs').Member} member @param {string} locatie */
   const sessie = (member, locatie) => {
@@ -130,7 +129,10 @@ export function register(api, store) {
     requireTexts(req.body, DEVICE_KEYS);
     const { emailadres, wachtwoord } = req.body;
     const member = store.members.find(
-      (m) => m.emailadres.toLowerCase() === emailadres.trim().toLowerCase() && m.wachtwoord === wachtwoord,
+      (m) =>
+        m.wachtwoord !== null &&
+        m.emailadres.toLowerCase() === emailadres.trim().toLowerCase() &&
+        m.wachtwoord === wachtwoord,
     );
     if (!member) return { json: { success: false, error: 'Het e-mailadres of wachtwoord is onjuist' } };
     const token = randomUUID();

@@ -60,10 +60,9 @@ function features(base) {
  */
 export function register(api, store) {
   /** @type {ShellArea} */
-  const area = {
+  const area = store.area('shell', () => ({
     tabs: { whiteboard: true, community: true, fitprofiel: true, buddies: true },
-  };
-  store.areas.shell = area;
+  }));
 
   api.get('/kzv/api/mobile/flutter/authenticatie/fitcommunity_tabs/', (req) => {
     api.requireMember(req);

@@ -1,80 +1,14 @@
 // @ts-check
-// A trainer signs members up for group events and off again, with the options the club asks to confirm;
-// also the trainer list of the schedule and the deletion of inbox messages.
+// A trainer signs members up for events of the event store and off again, with the options the club asks
+// to confirm; also the trainer list of the schedule and the deletion of inbox messages.
 import { ApiFout } from '../api.mjs';
 
-/**
- * @typedef {{ naam: string, omschrijving: string, bewerkbaar: boolean, waarde: boolean, vereist?: boolean }} DemoOptie
- * @typedef {{ id: number, naam: string, maxDeelnemers: number, deelnemers: number[], wachtlijst: number[],
- *   aanmeldOpties: DemoOptie[], afmeldOpties: DemoOptie[] }} TrainerEvent
- * @typedef {{ trainers: { id: number, naam: string }[], events: TrainerEvent[] }} TrainerArea
- * @typedef {{ id: number, regnr: number, onderwerp: string, inhoud: string }} DemoBericht
- */
+/** @typedef {{ id: number, regnr: number, onderwerp: string, inhoud: string }} DemoBericht */
+/** @typedef {import('../events.mjs').DemoOptie} DemoOptie */
 
 /** @param {string} omschrijving */
 function fout(omschrijving) {
   return new ApiFout({ status: 400, json: { algemeen: { titel: 'Fout', omschrijving } } });
-}
-
-/** @returns {TrainerArea} */
-function seed() {
-  return {
-    trainers: [
-      { id: 11, naam: 'Sanne Visser' },
-      { id: 12, naam: 'Bram de Groot' },
-      { id: 13, naam: 'Yara Mulder' },
-    ],
-    events: [
-      {
-        id: 9001,
-        naam: 'Spinning',
-        maxDeelnemers: 12,
-        deelnemers: [2001, 2002],
-        wachtlijst: [],
-        aanmeldOpties: [
-          {
-            naam: 'creditAfschrijven',
-            omschrijving: 'Eén credit van de rittenkaart afschrijven',
-            bewerkbaar: true,
-            waarde: true,
-            vereist: true,
-          },
-          {
-            naam: 'bevestigingMailen',
-            omschrijving: 'Bevestiging per e-mail sturen',
-            bewerkbaar: true,
-            waarde: false,
-          },
-        ],
-        afmeldOpties: [
-          {
-            naam: 'creditTerugboeken',
-            omschrijving: 'Het credit terugboeken',
-            bewerkbaar: true,
-            waarde: true,
-          },
-        ],
-      },
-      {
-        id: 9002,
-        naam: 'Bootcamp',
-        maxDeelnemers: 2,
-        deelnemers: [2001, 2003],
-        wachtlijst: [],
-        aanmeldOpties: [],
-        afmeldOpties: [],
-      },
-      {
-        id: 9003,
-        naam: 'Yoga',
-        maxDeelnemers: 10,
-        deelnemers: [1001],
-        wachtlijst: [],
-        aanmeldOpties: [],
-        afmeldOpties: [],
-      },
-    ],
-  };
 }
 
 /** The body both calls take: {"reg_nr": integer, "v": 2, "options": {name: boolean}}. @param {any} body */
@@ -113,11 +47,8 @@ function vraagOpties(opties, gekozen, toelichting) {
  * @param {import('../store.mjs').Store} store
  */
 export function register(api, store) {
-  /** @type {TrainerArea} */
-  const area = seed();
-  store.areas.trainer = area;
   /** @type {{ berichten: DemoBericht[] }} */
-  const inbox = (store.areas.berichten ??= {
+  const inbox = store.area('berichten', () => ({
     berichten: [
       { id: 301, regnr: 1001, onderwerp: 'Welkom bij de club', inhoud: '<p>Fijn dat je er bent!</p>' },
       {
@@ -128,57 +59,67 @@ export function register(api, store) {
       },
       { id: 303, regnr: 1002, onderwerp: 'Welkom bij de club', inhoud: '<p>Fijn dat je er bent!</p>' },
     ],
+  }));
+
+  const naam = store.naam;
+  const PAD = '/kzv/api/mobile/event-trainer/:id';
+
+  /** @param {import('../api.mjs').ApiRequest} req */
+  const zoekEvent = (req) => {
+    const event = /^\d+$/.test(req.params.id) ? store.events.byId(Number(req.params.id)) : undefined;
+    if (!event) {
+      throw new ApiFout({
+        status: 404,
+        json: { algemeen: { titel: 'Niet gevonden', omschrijving: 'Dit event bestaat niet meer' } },
+      });
+    }
+    return event;
+  };
+
+  api.post(`${PAD}/signin/`, (req) => {
+    api.requireMember(req);
+    const event = zoekEvent(req);
+    const { regnr, options } = leesAanvraag(req.body);
+    if (event.deelnemers.includes(regnr) || event.wachtlijst.includes(regnr)) {
+      return { json: { success: false, weigerreden: `${naam(regnr)} is al aangemeld voor ${event.naam}` } };
+    }
+    const vraag = vraagOpties(event.aanmeldOpties, options, 'Controleer de opties voor deze aanmelding.');
+    if (vraag) return { json: vraag };
+    const ontbreekt = event.aanmeldOpties.find((o) => o.vereist && options[o.naam] !== true);
+    if (ontbreekt) {
+      return {
+        json: { success: false, weigerreden: `Aanmelden kan alleen met "${ontbreekt.omschrijving}"` },
+      };
+    }
+    const opWachtlijst = event.deelnemers.length >= event.maxDeelnemers;
+    (opWachtlijst ? event.wachtlijst : event.deelnemers).push(regnr);
+    return { json: { success: true, opWachtlijst } };
   });
 
-  /** @param {number} regnr */
-  const naam = (regnr) => store.members.find((m) => m.regnr === regnr)?.volledigeNaam ?? `Lid ${regnr}`;
-
-  for (const event of area.events) {
-    const pad = `/kzv/api/mobile/event-trainer/${event.id}`;
-
-    api.post(`${pad}/signin/`, (req) => {
-      api.requireMember(req);
-      const { regnr, options } = leesAanvraag(req.body);
-      if (event.deelnemers.includes(regnr) || event.wachtlijst.includes(regnr)) {
-        return { json: { success: false, weigerreden: `${naam(regnr)} is al aangemeld voor ${event.naam}` } };
-      }
-      const vraag = vraagOpties(event.aanmeldOpties, options, 'Controleer de opties voor deze aanmelding.');
-      if (vraag) return { json: vraag };
-      const ontbreekt = event.aanmeldOpties.find((o) => o.vereist && options[o.naam] !== true);
-      if (ontbreekt) {
-        return {
-          json: { success: false, weigerreden: `Aanmelden kan alleen met "${ontbreekt.omschrijving}"` },
-        };
-      }
-      const opWachtlijst = event.deelnemers.length >= event.maxDeelnemers;
-      (opWachtlijst ? event.wachtlijst : event.deelnemers).push(regnr);
-      return { json: { success: true, opWachtlijst } };
-    });
-
-    api.post(`${pad}/signout/`, (req) => {
-      api.requireMember(req);
-      const { regnr, options } = leesAanvraag(req.body);
-      if (!event.deelnemers.includes(regnr) && !event.wachtlijst.includes(regnr)) {
-        return {
-          json: { success: false, weigerreden: `${naam(regnr)} is niet aangemeld voor ${event.naam}` },
-        };
-      }
-      const vraag = vraagOpties(event.afmeldOpties, options, 'Controleer de opties voor deze afmelding.');
-      if (vraag) return { json: vraag };
-      if (event.wachtlijst.includes(regnr)) {
-        event.wachtlijst = event.wachtlijst.filter((r) => r !== regnr);
-      } else {
-        event.deelnemers = event.deelnemers.filter((r) => r !== regnr);
-        const volgende = event.wachtlijst.shift();
-        if (volgende !== undefined) event.deelnemers.push(volgende);
-      }
-      return { json: { success: true } };
-    });
-  }
+  api.post(`${PAD}/signout/`, (req) => {
+    api.requireMember(req);
+    const event = zoekEvent(req);
+    const { regnr, options } = leesAanvraag(req.body);
+    if (!event.deelnemers.includes(regnr) && !event.wachtlijst.includes(regnr)) {
+      return {
+        json: { success: false, weigerreden: `${naam(regnr)} is niet aangemeld voor ${event.naam}` },
+      };
+    }
+    const vraag = vraagOpties(event.afmeldOpties, options, 'Controleer de opties voor deze afmelding.');
+    if (vraag) return { json: vraag };
+    if (event.wachtlijst.includes(regnr)) {
+      event.wachtlijst = event.wachtlijst.filter((r) => r !== regnr);
+    } else {
+      event.deelnemers = event.deelnemers.filter((r) => r !== regnr);
+      const volgende = event.wachtlijst.shift();
+      if (volgende !== undefined) event.deelnemers.push(volgende);
+    }
+    return { json: { success: true } };
+  });
 
   api.get('/kzv/api/mobile/flutter/rooster/trainers/', (req) => {
     api.requireMember(req);
-    return { json: area.trainers };
+    return { json: store.trainers() };
   });
 
   // With {"id"} one message goes; with an empty body all of the member's messages.

@@ -50,17 +50,20 @@ function geleden(d) {
   return dagen === 1 ? '1 dag geleden' : `${dagen} dagen geleden`;
 }
 
-/** @returns {WallArea} */
-function seed() {
+/** @param {import('../store.mjs').Store} store @returns {WallArea} */
+function seed(store) {
   const uur = 3_600_000;
   const nu = Date.now();
   /** @type {Auteur[]} */
-  const auteurs = [
-    { regnr: 2001, volledigeNaam: 'Fenna Bakker', geslacht: 'v', profielfotoUrl: null },
-    { regnr: 2002, volledigeNaam: 'Joris van Dam', geslacht: 'm', profielfotoUrl: null },
-    { regnr: 2003, volledigeNaam: 'Lotte Smit', geslacht: 'v', profielfotoUrl: null },
-    { regnr: 1001, volledigeNaam: 'Demo Lid', geslacht: 'v', profielfotoUrl: null },
-  ];
+  const auteurs = [2001, 2002, 2003, 1001].map((regnr) => {
+    const m = store.member(regnr);
+    return {
+      regnr,
+      volledigeNaam: store.naam(regnr),
+      geslacht: m?.geslacht ?? 'onbekend',
+      profielfotoUrl: m?.profielfotoUrl ?? null,
+    };
+  });
   const teksten = [
     '<p>Wie doet er zaterdag mee aan de <strong>bootcamp</strong> in het park?</p>',
     '<p>Nieuw persoonlijk record op de deadlift: 140 kg!</p>',
@@ -131,11 +134,15 @@ const FOTO = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" v
  */
 export function register(api, store) {
   /** @type {WallArea} */
-  const area = seed();
-  store.areas.wall = area;
+  const area = store.area('wall', () => seed(store));
 
-  /** @param {Auteur} a */
-  const naam = (a) => store.members.find((m) => m.regnr === a.regnr)?.volledigeNaam ?? a.volledigeNaam;
+  /** The author as the member list has them now. @param {Auteur} a @returns {Auteur} */
+  const auteur = (a) => {
+    const m = store.member(a.regnr);
+    return m
+      ? { ...a, volledigeNaam: m.volledigeNaam, geslacht: m.geslacht, profielfotoUrl: m.profielfotoUrl }
+      : a;
+  };
   /** @param {import('../api.mjs').ApiRequest} req */
   const base = (req) => api.locaties().find((l) => l.id === req.locatie)?.url ?? '';
   /** @param {number} berichtId */
@@ -146,12 +153,13 @@ export function register(api, store) {
   /** The twelve shared keys of a post or reaction, seen by one member. @param {Post | DemoReactie} b @param {number} regnr */
   const socialbericht = (b, regnr) => {
     const eigen = b.regnr === regnr;
+    const a = auteur(b);
     return {
       id: b.id,
-      volledigeNaam: naam(b),
-      profielfotoUrl: b.profielfotoUrl,
-      profielfotoUrlGroot: b.profielfotoUrl,
-      geslacht: b.geslacht,
+      volledigeNaam: a.volledigeNaam,
+      profielfotoUrl: a.profielfotoUrl,
+      profielfotoUrlGroot: a.profielfotoUrl,
+      geslacht: a.geslacht,
       inhoud: b.inhoud,
       aangemaaktOp: lokaal(b.aangemaaktOp),
       aangemaaktOpDiff: geleden(b.aangemaaktOp),

@@ -1,32 +1,16 @@
 // @ts-check
-// A stand-in for the demo api in unit tests: registers the handlers and calls them as the server would.
-import { ApiFout } from '../api.mjs';
+// A stand-in for the demo server in unit tests: the real api and store with one module's handlers, called
+// as the server would call them.
+import { ApiFout, createApi } from '../api.mjs';
 import { createStore } from '../store.mjs';
 
-/** @param {(api: any, store: import('../store.mjs').Store) => void} register */
-export function testApi(register) {
-  /** @type {Map<string, Function>} */
-  const routes = new Map();
-  const store = createStore();
-  store.members.push(
-    /** @type {any} */ ({ regnr: 1001, volledigeNaam: 'Demo Lid', geslacht: 'v' }),
-    /** @type {any} */ ({ regnr: 1002, volledigeNaam: 'Demo Kind', geslacht: 'm' }),
-  );
-  /** @param {string} method */
-  const add = (method) => (/** @type {string} */ path, /** @type {Function} */ handler) =>
-    routes.set(`${method} ${path}`, handler);
-  const api = {
-    get: add('GET'),
-    post: add('POST'),
-    put: add('PUT'),
-    delete: add('DELETE'),
-    locaties: () => [{ id: 'demo', naam: 'Demo', url: 'https://localhost:8443' }],
-    /** @param {any} req */
-    requireMember(req) {
-      if (!req.member) throw new ApiFout({ status: 401, json: { algemeen: { titel: 'Niet ingelogd' } } });
-      return req.member;
-    },
-  };
+/**
+ * @param {(api: import('../api.mjs').Api, store: import('../store.mjs').Store) => void} register
+ * @param {{ vandaag?: () => string }} [options]
+ */
+export function testApi(register, options = {}) {
+  const store = createStore(options);
+  const api = createApi(store, { port: 8443 });
   register(api, store);
   /**
    * @param {string} method @param {string} path
@@ -34,9 +18,10 @@ export function testApi(register) {
    * @returns {Promise<{ status: number, json: any }>}
    */
   async function call(method, path, { query = {}, body = null, regnr = 1001 } = {}) {
-    const handler = routes.get(`${method} ${path}`);
-    if (!handler) return { status: 404, json: {} };
-    const member = regnr === null ? null : (store.members.find((m) => m.regnr === regnr) ?? null);
+    const route = api.route(method, path);
+    if (!route) return { status: 404, json: {} };
+    const member = regnr === null ? null : (store.member(regnr) ?? null);
+    /** @type {import('../api.mjs').ApiRequest} */
     const req = {
       method,
       path,
@@ -44,15 +29,17 @@ export function testApi(register) {
       body,
       headers: {},
       locatie: 'demo',
+      token: null,
       member,
+      params: route.params,
     };
     try {
-      const answer = await handler(req);
+      const answer = await route.handler(req);
       return { status: answer.status ?? 200, json: answer.json };
     } catch (e) {
       if (e instanceof ApiFout) return { status: e.answer.status ?? 500, json: e.answer.json };
       throw e;
     }
   }
-  return { store, call };
+  return { api, store, call };
 }

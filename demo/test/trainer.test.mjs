@@ -24,7 +24,7 @@ describe('demo trainer sign-up', () => {
       body: body(1002, { creditAfschrijven: true, bevestigingMailen: false }),
     });
     expect(tweede.json).toEqual({ success: true, opWachtlijst: false });
-    expect(store.areas.trainer.events[0].deelnemers).toContain(1002);
+    expect(store.events.byId(9001)?.deelnemers).toContain(1002);
     const nogmaals = await call('POST', pad(9001, 'signin'), { body: body(1002) });
     expect(nogmaals.json.success).toBe(false);
     expect(nogmaals.json.weigerreden).toContain('al aangemeld');
@@ -46,7 +46,7 @@ describe('demo trainer sign-up', () => {
       opWachtlijst: true,
     });
     expect((await call('POST', pad(9002, 'signout'), { body: body(2001) })).json).toEqual({ success: true });
-    expect(store.areas.trainer.events[1].deelnemers).toEqual([2003, 1001]);
+    expect(store.events.byId(9002)?.deelnemers).toEqual([2003, 1001]);
   });
 
   it('refuses to sign off a member who is not signed up', async () => {
