@@ -12,7 +12,8 @@ import { startDemo } from '../demo/server.mjs';
 import { certificate } from '../demo/certificate.mjs';
 import { chromePath } from '../scripts/chrome.mjs';
 
-const work = resolve('.e2e');
+// E2E_WORK lets two runs on one machine keep apart
+const work = resolve(process.env.E2E_WORK ?? '.e2e');
 rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { BadgeState } from './Model/BadgeState';
 import { Credentials } from './Model/Credentials';
 import { Sportlocatie } from './Model/Sportlocatie';
-import { serviceLocator } from './Platform/ServiceLocator';
+import { serviceLocator } from './Core/ServiceLocator';
 import {
   firebaseMessagingBackgroundHandler,
   installPushBackground,

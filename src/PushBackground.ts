@@ -1,7 +1,12 @@
 /// <reference lib="webworker" />
 import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
-import { fromPayload, isPushGeconfigureerd, type PushMessage, type PushSettings } from './Platform/Push';
+import {
+  fromPayload,
+  isPushGeconfigureerd,
+  type PushMessage,
+  type PushSettings,
+} from './Platform/PushBericht';
 import { NotificationService } from './Service/NotificationService';
 
 /**

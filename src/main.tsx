@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './App/App';
-import { AppConfig } from './App/Config';
+import { AppConfig } from './Config/Config';
 import { laadEersteScherm } from './App/Screens';
 import { setupServiceLocator } from './App/ServiceLocator';
 import { SharedStateProvider } from './Mixin/SharedState';
@@ -9,7 +9,7 @@ import { BadgeState } from './Model/BadgeState';
 import { loadAssetText } from './Platform/Assets';
 import { runGuarded } from './Platform/GuardedZone';
 import { lockPortrait } from './Platform/Orientation';
-import { serviceLocator } from './Platform/ServiceLocator';
+import { serviceLocator } from './Core/ServiceLocator';
 import { ApmService } from './Service/ApmService';
 import { ErrorService } from './Service/ErrorService';
 import { LocalStorageService } from './Service/LocalStorageService';

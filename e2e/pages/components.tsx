@@ -1,17 +1,17 @@
 // Shows each shared dialog, sheet, image and list element on one page for the browser test.
 import { useState, type ReactNode } from 'react';
 import { toonTestPagina } from './testPagina';
-import { Afbeelding } from '../../src/Components/Afbeelding';
-import { AvatarAfbeelding } from '../../src/Components/AvatarAfbeelding';
-import { toonBottomSheetItemPicker } from '../../src/Components/BottomSheetItemPicker';
-import { ListViewStickyHeaderV2 } from '../../src/Components/ListViewStickyHeader';
+import { Afbeelding } from '../../src/Components/Media/Afbeelding';
+import { AvatarAfbeelding } from '../../src/Components/Media/AvatarAfbeelding';
+import { toonBottomSheetItemPicker } from '../../src/Components/Invoer/BottomSheetItemPicker';
+import { ListViewStickyHeaderV2 } from '../../src/Components/Lijst/ListViewStickyHeader';
 import {
   BottomSheetButtonGroupArguments,
   Button as SheetButton,
   ButtonGroup,
   showBottomSheetButtonGroup,
-} from '../../src/Components/ShowModalBottomSheet';
-import { SlidableListTile, SlidableListTileOptie } from '../../src/Components/SlidableListTile';
+} from '../../src/Components/Navigatie/ShowModalBottomSheet';
+import { SlidableListTile, SlidableListTileOptie } from '../../src/Components/Lijst/SlidableListTile';
 import { toonDialogHerstelbareAanvraag } from '../../src/Dialog/DialogHerstelbareAanvraag';
 import { toonDialogMetOkKnop } from '../../src/Dialog/DialogMetOkKnop';
 import { toonDialogTrueFalse } from '../../src/Dialog/DialogTrueFalse';

@@ -1,7 +1,7 @@
 // Renders backend HTML that tries to run code, for the browser test of the HTML view.
 import { useEffect } from 'react';
 import { toonTestPagina } from './testPagina';
-import { HtmlWeergave } from '../../src/Components/HtmlWeergave';
+import { HtmlWeergave } from '../../src/Components/Html/HtmlWeergave';
 import { UrlService } from '../../src/Service/UrlService';
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';

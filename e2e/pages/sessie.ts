@@ -1,14 +1,14 @@
 // Drives the sign-in core against the demo backend from a real page, until the sign-in screens exist.
-import { AppConfig } from '../../src/App/Config';
+import { AppConfig } from '../../src/Config/Config';
 import { setupServiceLocator } from '../../src/App/ServiceLocator';
 import { AuthenticatieManager } from '../../src/Manager/AuthenticatieManager';
 import { AppState } from '../../src/Model/AppState';
 import { BadgeState } from '../../src/Model/BadgeState';
 import { Credentials } from '../../src/Model/Credentials';
 import { Sportlocatie } from '../../src/Model/Sportlocatie';
-import { Navigator } from '../../src/Platform/Navigator';
-import type { PushMessage } from '../../src/Platform/Push';
-import { serviceLocator } from '../../src/Platform/ServiceLocator';
+import { Navigator } from '../../src/Core/Navigator';
+import type { PushMessage } from '../../src/Platform/PushBericht';
+import { serviceLocator } from '../../src/Core/ServiceLocator';
 import { firebaseMessagingBackgroundHandler } from '../../src/PushBackground';
 import { LocalStorageService } from '../../src/Service/LocalStorageService';
 import { NavigationService } from '../../src/Service/NavigationService';

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppLocalizationsContext, AppLocalizationsDelegate } from '../../src/App/AppLocalizations';
-import { AppConfig } from '../../src/App/Config';
-import { ThemeBuilder } from '../../src/App/ThemeBuilder';
+import { AppLocalizationsContext, AppLocalizationsDelegate } from '../../src/Localization/AppLocalizations';
+import { AppConfig } from '../../src/Config/Config';
+import { ThemeBuilder } from '../../src/Theme/ThemeBuilder';
 import { DialogHost } from '../../src/Dialog/DialogHost';
 import { AppState } from '../../src/Model/AppState';
-import { serviceLocator } from '../../src/Platform/ServiceLocator';
+import { serviceLocator } from '../../src/Core/ServiceLocator';
 import { TaalService } from '../../src/Service/TaalService';
 import { TranslationService } from '../../src/Service/TranslationService';
 

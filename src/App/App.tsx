@@ -1,16 +1,28 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { NavigatorView } from '../Components/NavigatorView';
+import { NavigatorView } from '../Components/Navigatie/NavigatorView';
 import { DialogHost } from '../Dialog/DialogHost';
 import { useAppState } from '../Mixin/SharedState';
-import { Navigator } from '../Platform/Navigator';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { Navigator } from '../Core/Navigator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { NavigationService } from '../Service/NavigationService';
-import { AppLocalizations, AppLocalizationsContext, AppLocalizationsDelegate } from './AppLocalizations';
-import { AppConfig } from './Config';
+import {
+  AppLocalizations,
+  AppLocalizationsContext,
+  AppLocalizationsDelegate,
+} from '../Localization/AppLocalizations';
+import { AppConfig } from '../Config/Config';
+import { SchermenContext, type Schermen } from '../Components/Navigatie/Schermen';
 import { AppRouter } from './Router';
-import { ThemeBuilder } from './ThemeBuilder';
+import { toonInloggenSheet, toonRegistrerenSheet } from './Sheets';
+import { ThemeBuilder } from '../Theme/ThemeBuilder';
+
+const schermen: Schermen = {
+  generateRoute: AppRouter.generateRoute,
+  toonInloggenSheet,
+  toonRegistrerenSheet,
+};
 
 function subscribeResize(onChange: () => void) {
   window.addEventListener('resize', onChange);
@@ -52,8 +64,10 @@ export function App() {
     <AppLocalizationsContext.Provider value={localizations}>
       <ThemeProvider theme={ThemeBuilder.build({ width }, config.themeConfigLight)}>
         <CssBaseline />
-        <NavigatorView navigator={navigator} />
-        <DialogHost />
+        <SchermenContext.Provider value={schermen}>
+          <NavigatorView navigator={navigator} />
+          <DialogHost />
+        </SchermenContext.Provider>
       </ThemeProvider>
     </AppLocalizationsContext.Provider>
   );

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { FoutViewArguments } from '../View/Fout/ViewArguments';
+import { FoutViewArguments } from '../Route/FoutViewArguments';
 import { AppRouter, routeTabel } from './Router';
 import { screens } from './Screens';
 

@@ -1,7 +1,7 @@
 import { lazy, type ReactNode } from 'react';
-import type { FoutViewArguments } from '../View/Fout/ViewArguments';
-import type { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
-import type { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import type { FoutViewArguments } from '../Route/FoutViewArguments';
+import type { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
+import type { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
 
 const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
 const HoofdmenuView = lazy(() =>
@@ -32,7 +32,7 @@ const OpgeslagenSportlocatiesView = lazy(() =>
   import('../View/OpgeslagenSportlocaties/View').then((m) => ({ default: m.OpgeslagenSportlocatiesView })),
 );
 const InAppBrowser = lazy(() =>
-  import('../Components/InAppBrowser').then((m) => ({ default: m.InAppBrowser })),
+  import('../View/InAppBrowser/View').then((m) => ({ default: m.InAppBrowser })),
 );
 
 /**

@@ -3,7 +3,7 @@ import { AppState } from '../Model/AppState';
 import { BadgeState } from '../Model/BadgeState';
 import { TegelActies } from '../Model/TegelActies';
 import { webImagePicker } from '../Platform/ImagePicker';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { AppIconBadgeService } from '../Service/AppIconBadgeService';
 import { AppStateService } from '../Service/AppStateService';
 import { AuthenticatieService } from '../Service/AuthenticatieService';
@@ -23,7 +23,7 @@ import { PackageService } from '../Service/PackageService';
 import { TaalService } from '../Service/TaalService';
 import { TegelService } from '../Service/TegelService';
 import { TranslationService } from '../Service/TranslationService';
-import { AppConfig } from './Config';
+import { AppConfig } from '../Config/Config';
 
 /** Registers every service once, in a fixed order; most are built on their first lookup. */
 export async function setupServiceLocator(config: AppConfig): Promise<void> {

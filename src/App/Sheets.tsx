@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { usePaginaSheet } from '../Components/PaginaSheet';
+import type { usePaginaSheet } from '../Components/Navigatie/PaginaSheet';
 
 type Sheet = Pick<ReturnType<typeof usePaginaSheet>, 'toon'>;
 

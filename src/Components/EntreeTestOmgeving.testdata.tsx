@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import { AppLocalizations } from '../App/AppLocalizations';
-import { AppConfig, CarouselItem } from '../App/Config';
+import { AppLocalizations } from '../Localization/AppLocalizations';
+import { AppConfig, CarouselItem } from '../Config/Config';
 import { SharedStateProvider } from '../Mixin/SharedState';
 import { AppState } from '../Model/AppState';
 import { BadgeState } from '../Model/BadgeState';
 import type { Sportlocatie } from '../Model/Sportlocatie';
 import { TaalIso } from '../Model/Taal';
-import { serviceLocator, type Token } from '../Platform/ServiceLocator';
+import { serviceLocator, type Token } from '../Core/ServiceLocator';
 import { TaalService } from '../Service/TaalService';
 import { TranslationService } from '../Service/TranslationService';
-import { renderWeergave, testThemeConfig } from './WeergaveTestOmgeving';
+import { renderWeergave, testThemeConfig } from './WeergaveTestOmgeving.testdata';
+import { toonInloggenSheet, toonRegistrerenSheet } from '../App/Sheets';
+import { SchermenContext, type Schermen } from './Navigatie/Schermen';
 
 export const testCarousel = [
   new CarouselItem('Welkom bij Test', 'Reserveer je lessen.', { font: 'material', glyph: 'event' }),
@@ -46,6 +48,14 @@ export async function zetEntreeTestOp(opties: {
   return new AppLocalizations(taal.locale, translationService);
 }
 
+const schermen: Schermen = {
+  generateRoute: (settings) => {
+    throw new Error(`no route ${settings.name} in this test`);
+  },
+  toonInloggenSheet,
+  toonRegistrerenSheet,
+};
+
 /** `renderWeergave` with the shared state provided to the view and to every route. */
 export function renderEntree(
   localizations: AppLocalizations,
@@ -54,9 +64,11 @@ export function renderEntree(
 ) {
   const badgeState = serviceLocator.get(BadgeState);
   const metStaat = (node: ReactNode) => (
-    <SharedStateProvider appState={serviceLocator.get(AppState)} badgeState={badgeState}>
-      {node}
-    </SharedStateProvider>
+    <SchermenContext.Provider value={schermen}>
+      <SharedStateProvider appState={serviceLocator.get(AppState)} badgeState={badgeState}>
+        {node}
+      </SharedStateProvider>
+    </SchermenContext.Provider>
   );
   const omhuld = Object.fromEntries(
     Object.entries(routes).map(([naam, bouw]) => [naam, (args: unknown) => metStaat(bouw(args))]),

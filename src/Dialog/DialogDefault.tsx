@@ -2,10 +2,10 @@ import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import { isScreenSmall, useScreenSize } from '../Components/ScreenHeight';
+import { isScreenSmall, useScreenSize } from '../Components/Weergave/ScreenHeight';
 import { foreground, toCss } from '../Extension/ColorExtension';
 import type { Color } from '../Extension/StringExtension';
-import { useThemeConfig } from '../Extension/ThemeDataExtension';
+import { useThemeConfig } from '../Config/ThemeDataExtension';
 import { useModalRoute, type Sluit } from './ModalRoute';
 
 /** An action of a dialog button; it gets the dialog's close function. */

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import Box from '@mui/material/Box';
-import { useVertaal } from '../App/AppLocalizations';
-import type { AppIcon } from '../App/Iconen';
-import { Icoon } from '../Components/Icoon';
+import { useVertaal } from '../Localization/AppLocalizations';
+import type { AppIcon } from '../Model/Iconen';
+import { Icoon } from '../Components/Weergave/Icoon';
 import type { Color } from '../Extension/StringExtension';
 import type { HerstelbareAanvraag } from '../Exception/HerstelbareAanvraag';
 import { DialogMetOkKnop } from './DialogMetOkKnop';

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { AppLocalizationsContext } from '../App/AppLocalizations';
-import { NavigatorView } from '../Components/NavigatorView';
-import { zetWeergaveTestOp } from '../Components/WeergaveTestOmgeving';
-import { Navigator } from '../Platform/Navigator';
+import { AppLocalizationsContext } from '../Localization/AppLocalizations';
+import { NavigatorView } from '../Components/Navigatie/NavigatorView';
+import { zetWeergaveTestOp } from '../Components/WeergaveTestOmgeving.testdata';
+import { Navigator } from '../Core/Navigator';
 import { DialogHost } from './DialogHost';
 import { DialogDefault } from './DialogDefault';
 import { showDialog } from './ModalRoute';

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { useVertaal } from '../App/AppLocalizations';
+import { useVertaal } from '../Localization/AppLocalizations';
 import type { Color } from '../Extension/StringExtension';
 import { DialogDefault, type DialogActie } from './DialogDefault';
 import { showDialog, type ModalOpties } from './ModalRoute';

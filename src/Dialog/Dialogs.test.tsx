@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { renderWeergave, zetWeergaveTestOp } from '../Components/WeergaveTestOmgeving';
+import { renderWeergave, zetWeergaveTestOp } from '../Components/WeergaveTestOmgeving.testdata';
 import { HerstelbareAanvraag } from '../Exception/HerstelbareAanvraag';
 import { HttpExchange } from '../Exception/HttpExchange';
 import { HttpRequest } from '../Exception/HttpRequest';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import Box from '@mui/material/Box';
-import { useVertaal } from '../App/AppLocalizations';
+import { useVertaal } from '../Localization/AppLocalizations';
 import { DialogTrueFalse } from './DialogTrueFalse';
 import { showDialog, type ModalOpties } from './ModalRoute';
 

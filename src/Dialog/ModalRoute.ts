@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { BackLaag, onBrowserBack } from '../Platform/BrowserBack';
-import { ChangeNotifier } from '../Platform/ChangeNotifier';
+import { ChangeNotifier } from '../Core/ChangeNotifier';
 
 /** Closes a dialog or sheet with a result; without one (or with undefined) the opener gets null. */
 export type Sluit = (resultaat?: unknown) => void;

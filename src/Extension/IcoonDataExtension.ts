@@ -1,4 +1,4 @@
-import { Iconen, type AppIcon } from '../App/Iconen';
+import { Iconen, type AppIcon } from '../Model/Iconen';
 import type { IcoonData } from '../Model/IcoonData';
 import { asColor, type Color } from './StringExtension';
 

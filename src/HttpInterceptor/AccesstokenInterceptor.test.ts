@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { HttpheaderService } from '../Service/HttpheaderService';
 import { HttpService } from '../Service/HttpService';
 import {

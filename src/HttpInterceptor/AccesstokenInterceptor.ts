@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppState } from '../Model/AppState';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { ApmService } from '../Service/ApmService';
 import { AppStateService } from '../Service/AppStateService';
 import { HttpheaderService, zelfdeHost } from '../Service/HttpheaderService';

@@ -7,7 +7,7 @@ import { LoginResultaat } from '../Model/LoginResultaat';
 import { Sessie } from '../Model/Sessie';
 import { gebruikerJson, sessieJson } from '../Model/Sessie.testdata';
 import { TaalIso } from '../Model/Taal';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { AppStateService } from '../Service/AppStateService';
 import { HttpExchange } from '../Exception/HttpExchange';
 import { HttpRequest } from '../Exception/HttpRequest';

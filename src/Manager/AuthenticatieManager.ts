@@ -1,7 +1,7 @@
 import type { Credentials } from '../Model/Credentials';
 import type { LoginResultaat } from '../Model/LoginResultaat';
 import type { Sportlocatie } from '../Model/Sportlocatie';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { AppStateService } from '../Service/AppStateService';
 import { AuthenticatieService } from '../Service/AuthenticatieService';
 import { LocalStorageService } from '../Service/LocalStorageService';

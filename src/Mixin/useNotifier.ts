@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../Platform/ChangeNotifier';
+import type { ChangeNotifier } from '../Core/ChangeNotifier';
 
 /** Re-renders the calling view each time the notifier notifies. */
 export function useNotifier(notifier: ChangeNotifier): void {

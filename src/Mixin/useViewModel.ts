@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ChangeNotifier } from '../Platform/ChangeNotifier';
+import type { ChangeNotifier } from '../Core/ChangeNotifier';
 import { useNotifier } from './useNotifier';
 
 type ViewModel = ChangeNotifier & { dispose(): void };

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../Platform/ChangeNotifier';
+import { ChangeNotifier } from '../Core/ChangeNotifier';
 import type { Credentials } from './Credentials';
 import type { Gebruiker } from './Gebruiker';
 import type { Taal } from './Taal';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../Platform/ChangeNotifier';
+import { ChangeNotifier } from '../Core/ChangeNotifier';
 import { Badges } from './Badges';
 
 export class BadgeState extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import * as Deelnemers from '../View/Deelnemers/Models';
+import * as Deelnemers from './Deelnemer';
 import { Event, Groepsevent, PersoonlijkeAfspraak } from './Event';
 import { EventSamenvatting } from './EventSamenvatting';
 import { JsonParseFout, type JsonObject } from './JsonReader';

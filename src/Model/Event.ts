@@ -1,4 +1,4 @@
-import * as Deelnemers from '../View/Deelnemers/Models';
+import * as Deelnemers from './Deelnemer';
 import { JsonReader, type JsonObject } from './JsonReader';
 import { PermissiesGroepsEvent, PermissiesPersoonlijkeAfspraak } from './Permissies';
 import { Badge, Toegang } from './Toegang';

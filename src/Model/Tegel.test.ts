@@ -1,6 +1,6 @@
-import { serviceLocator } from '../Platform/ServiceLocator';
-import { HoofdmenuViewArguments } from '../View/Hoofdmenu/ViewArguments';
-import { InAppBrowserArguments } from '../View/InAppBrowser/ViewArguments';
+import { serviceLocator } from '../Core/ServiceLocator';
+import { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
+import { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
 import { IcoonData } from './IcoonData';
 import { Tegel } from './Tegel';
 import { TegelActies } from './TegelActies';

@@ -1,4 +1,4 @@
-import type { PushClient, PushMessage, Unsubscribe } from './Push';
+import type { PushClient, PushMessage, Unsubscribe } from './PushBericht';
 
 /** A push client that tests drive by hand. */
 export class FakePush implements PushClient {

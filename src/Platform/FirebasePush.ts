@@ -7,7 +7,7 @@ import {
   type PushMessage,
   type PushPayload,
   type PushSettings,
-} from './Push';
+} from './PushBericht';
 
 type Listeners<T> = Set<(value: T) => void>;
 

@@ -1,5 +1,6 @@
 import { FakePush } from './FakePush';
-import { fromPayload, isPushGeconfigureerd, lazyPush, pushClient, pushUit, setPushClient } from './Push';
+import { lazyPush, pushClient, setPushClient } from './Push';
+import { fromPayload, isPushGeconfigureerd, pushUit } from './PushBericht';
 
 describe('push settings', () => {
   it.each([

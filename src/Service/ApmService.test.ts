@@ -9,7 +9,7 @@ import { JsonParseFout } from '../Model/JsonReader';
 import { gebruikerJson } from '../Model/Sessie.testdata';
 import { Sportlocatie } from '../Model/Sportlocatie';
 import { TaalIso } from '../Model/Taal';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { ApmService } from './ApmService';
 import { TaalService } from './TaalService';
 

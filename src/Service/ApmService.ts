@@ -1,7 +1,7 @@
 import { HttpCommunicatieFout } from '../Exception/HttpCommunicatieFout';
 import { AppState } from '../Model/AppState';
 import { taalIsoTekst } from '../Model/Taal';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 
 type Sentry = typeof import('../Platform/SentryClient');
 

@@ -6,7 +6,7 @@ import { Sessie } from '../Model/Sessie';
 import { gebruikerJson, sessieJson } from '../Model/Sessie.testdata';
 import { Sportlocatie } from '../Model/Sportlocatie';
 import { TaalIso } from '../Model/Taal';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { AppStateService } from './AppStateService';
 import { TaalService } from './TaalService';
 

@@ -4,8 +4,8 @@ import { BadgeState } from '../Model/BadgeState';
 import type { Credentials } from '../Model/Credentials';
 import type { Sessie } from '../Model/Sessie';
 import type { Taal } from '../Model/Taal';
-import { ChangeNotifier } from '../Platform/ChangeNotifier';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { ChangeNotifier } from '../Core/ChangeNotifier';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { TaalService } from './TaalService';
 
 /** The only writer of AppState; hands each new session's badges to BadgeState. */

@@ -4,7 +4,7 @@ import { JsonReader } from '../Model/JsonReader';
 import { LoginResultaat } from '../Model/LoginResultaat';
 import { Sessie } from '../Model/Sessie';
 import type { Sportlocatie } from '../Model/Sportlocatie';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { DeviceService } from './DeviceService';
 import { HttpService } from './HttpService';
 

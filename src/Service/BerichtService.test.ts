@@ -1,4 +1,4 @@
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { BerichtService } from './BerichtService';
 import { FakeHttp } from './FakeHttp.testdata';
 import { HttpService } from './HttpService';

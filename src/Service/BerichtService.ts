@@ -1,4 +1,4 @@
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { HttpService } from './HttpService';
 
 /** Deletes one message of the inbox. */

@@ -6,7 +6,7 @@ import { Sessie } from '../Model/Sessie';
 import { gebruikerJson, sessieJson } from '../Model/Sessie.testdata';
 import { Sportlocatie } from '../Model/Sportlocatie';
 import { berichtJson, reactieJson } from '../Model/Wallbericht.testdata';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { AppStateService } from './AppStateService';
 import { CommunityService } from './CommunityService';
 import { FakeHttp } from './FakeHttp.testdata';

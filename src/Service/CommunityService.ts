@@ -2,7 +2,7 @@ import { JsonReader } from '../Model/JsonReader';
 import { Reactie } from '../Model/Reactie';
 import { Socialbericht } from '../Model/Socialbericht';
 import { Wallbericht } from '../Model/Wallbericht';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { AppStateService } from './AppStateService';
 import { HttpService } from './HttpService';
 

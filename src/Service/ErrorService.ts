@@ -1,5 +1,5 @@
-import { serviceLocator } from '../Platform/ServiceLocator';
-import { FoutViewArguments } from '../View/Fout/ViewArguments';
+import { serviceLocator } from '../Core/ServiceLocator';
+import { FoutViewArguments } from '../Route/FoutViewArguments';
 import { ApmService } from './ApmService';
 import { NavigationService } from './NavigationService';
 

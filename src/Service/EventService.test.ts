@@ -1,6 +1,6 @@
 import { AanmeldResultaat, AfmeldResultaat } from '../Model/AanAfmeldResultaat';
 import { JaNeeOptie } from '../Model/JaNeeOptie';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { EventService } from './EventService';
 import { FakeHttp } from './FakeHttp.testdata';
 import { HttpService } from './HttpService';

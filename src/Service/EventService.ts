@@ -1,6 +1,6 @@
 import { AanmeldResultaat, AfmeldResultaat } from '../Model/AanAfmeldResultaat';
 import type { JaNeeOptie } from '../Model/JaNeeOptie';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { HttpService } from './HttpService';
 
 /**

@@ -1,6 +1,6 @@
 import type { Sportlocatie } from '../Model/Sportlocatie';
 import { IndexedDbPreferences, type Preferences } from '../Platform/Preferences';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { HttpService } from './HttpService';
 import { LocalStorageService } from './LocalStorageService';
 

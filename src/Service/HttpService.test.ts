@@ -6,7 +6,7 @@ import { NietGevonden } from '../Exception/NietGevonden';
 import { OnherstelbareAanvraag } from '../Exception/OnherstelbareAanvraag';
 import { Overige } from '../Exception/Overige';
 import { backoffVertraging } from '../Platform/Backoff';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { DeviceService } from './DeviceService';
 import { HttpService, metQuery } from './HttpService';
 import {

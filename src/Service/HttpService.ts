@@ -8,7 +8,7 @@ import { koppelInterceptors } from '../HttpInterceptor/Interceptor';
 import { LoggerInterceptor } from '../HttpInterceptor/LoggerInterceptor';
 import { AppState } from '../Model/AppState';
 import { metBackoff } from '../Platform/Backoff';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { LoggerService } from './LoggerService';
 
 /** A successful answer; callers decode the body text themselves. */

@@ -7,7 +7,7 @@ import { Sportlocatie } from '../Model/Sportlocatie';
 import { lokaleLock } from '../Platform/Locks';
 import { IndexedDbPreferences } from '../Platform/Preferences';
 import { IndexedDbSecureStore } from '../Platform/SecureStore';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { AppStateService } from './AppStateService';
 import { DeviceService } from './DeviceService';
 import { LocalStorageService } from './LocalStorageService';

@@ -1,6 +1,6 @@
 import { AppState } from '../Model/AppState';
 import type { Credentials } from '../Model/Credentials';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { DeviceService } from './DeviceService';
 import { LocalStorageService } from './LocalStorageService';
 import { PackageService } from './PackageService';

@@ -1,5 +1,5 @@
-import { Navigator, NavigatorKey } from '../Platform/Navigator';
-import type { FoutViewArguments } from '../View/Fout/ViewArguments';
+import { Navigator, NavigatorKey } from '../Core/Navigator';
+import type { FoutViewArguments } from '../Route/FoutViewArguments';
 
 /** Reaches the root navigator for code without a view context. */
 export class NavigationService {

@@ -1,7 +1,7 @@
 import { BadgeState } from '../Model/BadgeState';
 import { isJsonObject, type JsonObject } from '../Model/JsonReader';
-import type { PushMessage } from '../Platform/Push';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import type { PushMessage } from '../Platform/PushBericht';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { AppIconBadgeService } from './AppIconBadgeService';
 import { LocalStorageService } from './LocalStorageService';
 

@@ -1,7 +1,7 @@
 import { AppState } from '../Model/AppState';
 import type { Tegel } from '../Model/Tegel';
 import { TegelActies } from '../Model/TegelActies';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { NavigationService } from './NavigationService';
 import { UrlService } from './UrlService';
 

@@ -1,5 +1,5 @@
 import { JsonParseFout } from '../Model/JsonReader';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { FakeHttp } from './FakeHttp.testdata';
 import { HttpService } from './HttpService';
 import { TrainerService } from './TrainerService';

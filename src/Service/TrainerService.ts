@@ -1,6 +1,6 @@
 import { isJsonObject, JsonParseFout } from '../Model/JsonReader';
 import { Trainer } from '../Model/Trainer';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { HttpService } from './HttpService';
 
 /** The trainers of the schedule's trainer picker; each user makes its own instance. */

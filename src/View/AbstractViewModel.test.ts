@@ -1,5 +1,5 @@
 import { AppState } from '../Model/AppState';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { TaalService } from '../Service/TaalService';
 import { AbstractViewModel } from './AbstractViewModel';
 

@@ -1,6 +1,6 @@
 import { AppState } from '../Model/AppState';
-import { ChangeNotifier } from '../Platform/ChangeNotifier';
-import { serviceLocator } from '../Platform/ServiceLocator';
+import { ChangeNotifier } from '../Core/ChangeNotifier';
+import { serviceLocator } from '../Core/ServiceLocator';
 
 /**
  * Base of every view model. Answers that arrive late are handled here once for all screens: per kind of

@@ -1,5 +1,5 @@
 import { Lid } from '../../Model/Lid';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { HttpService } from '../../Service/HttpService';
 
 export const LID_ZOEKEN_URL = '/kzv/api/mobile/flutter/deelnemers/lid_zoeken/';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppLocalizations } from '../../App/AppLocalizations';
+import type { AppLocalizations } from '../../Localization/AppLocalizations';
 import { Lid } from '../../Model/Lid';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
-import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving';
+import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
 import { LID_ZOEKEN_URL, Service } from './Service';
 import { DeelnemerZoeken } from './View';
 import { ViewModel } from './ViewModel';

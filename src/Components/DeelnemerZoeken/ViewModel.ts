@@ -1,6 +1,6 @@
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import type { Lid } from '../../Model/Lid';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { ErrorService } from '../../Service/ErrorService';
 import { TranslationService } from '../../Service/TranslationService';
 import { AbstractViewModel } from '../../View/AbstractViewModel';

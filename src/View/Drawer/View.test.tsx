@@ -8,7 +8,7 @@ import {
   zetSessieOp,
   type SessieOpties,
 } from '../../Mixin/SharedState.testdata';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { PackageService } from '../../Service/PackageService';
 import { DrawerView } from './View';
 

@@ -1,22 +1,22 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import type { AppIcon } from '../../App/Iconen';
-import { useVertaal } from '../../App/AppLocalizations';
-import { AppConfig } from '../../App/Config';
-import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/AvatarAfbeelding';
-import { DrawerListTile } from '../../Components/DrawerListTile';
-import { Icoon } from '../../Components/Icoon';
-import { useNavigator } from '../../Components/NavigatorView';
-import { isScreenSmall, useScreenSize } from '../../Components/ScreenHeight';
-import { TegelDrawerListTile } from '../../Components/TegelDrawerListTile';
+import type { AppIcon } from '../../Model/Iconen';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { AppConfig } from '../../Config/Config';
+import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
+import { DrawerListTile } from '../../Components/Lijst/DrawerListTile';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { useNavigator } from '../../Components/Navigatie/NavigatorView';
+import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
+import { TegelDrawerListTile } from '../../Components/Lijst/TegelDrawerListTile';
 import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { foreground, toCss } from '../../Extension/ColorExtension';
-import { useThemeConfig } from '../../Extension/ThemeDataExtension';
+import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { useAppState } from '../../Mixin/SharedState';
 import { useTikGebaren } from '../../Mixin/useTikGebaren';
 import { useViewModel } from '../../Mixin/useViewModel';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { ViewModel } from './ViewModel';
 
 const icoon = (glyph: string, font: 'material' | 'material-outlined' = 'material'): AppIcon => ({

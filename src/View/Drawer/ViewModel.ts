@@ -1,5 +1,5 @@
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { PackageService } from '../../Service/PackageService';
 import { AbstractViewModel } from '../AbstractViewModel';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { renderMetSessie, zetSessieOp } from '../../Mixin/SharedState.testdata';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
 import { FeaturesView } from './View';

@@ -1,6 +1,6 @@
 import { AppState } from '../../Model/AppState';
 import { JsonParseFout } from '../../Model/JsonReader';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { TaalService } from '../../Service/TaalService';
 import { Feature } from './Models';

@@ -1,4 +1,4 @@
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { HttpService } from '../../Service/HttpService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { Feature } from './Models';

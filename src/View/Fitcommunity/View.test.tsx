@@ -1,11 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RouteSettings } from '../../Platform/Navigator';
-import { useNavigator } from '../../Components/NavigatorView';
+import type { RouteSettings } from '../../Core/Navigator';
+import { useNavigator } from '../../Components/Navigatie/NavigatorView';
 import { renderMetSessie, zetSessieOp } from '../../Mixin/SharedState.testdata';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
+import { SchermenContext, type Schermen } from '../../Components/Navigatie/Schermen';
 import { TabbarView } from './View';
 
 function TabPagina({ naam }: { naam: string }) {
@@ -18,11 +19,11 @@ function TabPagina({ naam }: { naam: string }) {
   );
 }
 
-vi.mock('../../App/Router', () => ({
-  AppRouter: {
-    generateRoute: (s: RouteSettings) => ({ kind: 'plain', build: () => <TabPagina naam={s.name} /> }),
-  },
-}));
+const schermen: Schermen = {
+  generateRoute: (s: RouteSettings) => ({ kind: 'plain', build: () => <TabPagina naam={s.name} /> }),
+  toonInloggenSheet: async () => undefined,
+  toonRegistrerenSheet: async () => undefined,
+};
 
 const alle = { whiteboard: true, community: true, fitprofiel: true, buddies: true };
 
@@ -38,7 +39,12 @@ async function tabbar(antwoord: Record<string, boolean> = alle, wall = true, not
   });
   const http = new FakeHttp();
   serviceLocator.registerSingleton(HttpService, http.asService());
-  renderMetSessie(o, <TabbarView />);
+  renderMetSessie(
+    o,
+    <SchermenContext.Provider value={schermen}>
+      <TabbarView />
+    </SchermenContext.Provider>,
+  );
   expect(screen.getByRole('heading', { name: 'Whiteboard' })).toBeInTheDocument();
   await act(() => http.antwoord(0, antwoord));
   return o;

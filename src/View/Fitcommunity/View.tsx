@@ -5,17 +5,17 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useVertaal } from '../../App/AppLocalizations';
-import type { AppIcon } from '../../App/Iconen';
-import { AppRouter } from '../../App/Router';
-import { Icoon } from '../../Components/Icoon';
-import { LoadingOverlay } from '../../Components/LoadingOverlay';
-import { NavigatorView } from '../../Components/NavigatorView';
-import { RondeBadge } from '../../Components/RondeBadge';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import type { AppIcon } from '../../Model/Iconen';
+import { useSchermen } from '../../Components/Navigatie/Schermen';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { NavigatorView } from '../../Components/Navigatie/NavigatorView';
+import { RondeBadge } from '../../Components/Weergave/RondeBadge';
 import { useBadgeState } from '../../Mixin/SharedState';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Badges } from '../../Model/Badges';
-import { Navigator, NavigatorKey } from '../../Platform/Navigator';
+import { Navigator, NavigatorKey } from '../../Core/Navigator';
 import { TabType } from './Enums';
 import { ViewModel } from './ViewModel';
 
@@ -78,7 +78,8 @@ function itemIcoon(actief: boolean, tab: Tab, dot: boolean): ReactNode {
 /** The nested navigator of the current tab; a new tab gets a new one, started at its first route. */
 function TabNavigator(props: { navKeyRef: NavigatorKey<ReactNode>; initialRoute: string }) {
   const { navKeyRef, initialRoute } = props;
-  const [navigator] = useState(() => new Navigator<ReactNode>(AppRouter.generateRoute, initialRoute));
+  const { generateRoute } = useSchermen();
+  const [navigator] = useState(() => new Navigator<ReactNode>(generateRoute, initialRoute));
   navKeyRef.current = navigator;
   return <NavigatorView navigator={navigator} />;
 }

@@ -2,7 +2,7 @@ import { AppState } from '../../Model/AppState';
 import { Badges } from '../../Model/Badges';
 import { BadgeState } from '../../Model/BadgeState';
 import { JsonParseFout } from '../../Model/JsonReader';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { TaalService } from '../../Service/TaalService';
 import { TabType } from './Enums';

@@ -1,5 +1,5 @@
 import { BadgeState } from '../../Model/BadgeState';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { HttpService } from '../../Service/HttpService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import { TabType } from './Enums';

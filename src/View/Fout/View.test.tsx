@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppLocalizations } from '../../App/AppLocalizations';
-import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving';
+import type { AppLocalizations } from '../../Localization/AppLocalizations';
+import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import { HttpExchange } from '../../Exception/HttpExchange';
 import { HttpRequest } from '../../Exception/HttpRequest';
 import { HttpResponse } from '../../Exception/HttpResponse';
 import { kiesHttpFout } from '../../Exception/kiesHttpFout';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { BackLaag, onBrowserBack } from '../../Platform/BrowserBack';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { ApmService } from '../../Service/ApmService';
 import { FoutView } from './View';
-import { FoutViewArguments } from './ViewArguments';
+import { FoutViewArguments } from '../../Route/FoutViewArguments';
 
 function httpFout(status: number) {
   return kiesHttpFout(

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import { useVertaal } from '../../App/AppLocalizations';
-import { Icoon } from '../../Components/Icoon';
-import { usePagina } from '../../Components/NavigatorView';
-import { VoortgangsIndicator } from '../../Components/VoortgangsIndicator';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { VoortgangsIndicator } from '../../Components/Weergave/VoortgangsIndicator';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { Fout } from '../../Exception/Fout';
@@ -12,7 +12,7 @@ import { toCss } from '../../Extension/ColorExtension';
 import { useTikGebaren } from '../../Mixin/useTikGebaren';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { useWeigerTerug } from '../../Mixin/useWeigerTerug';
-import type { FoutViewArguments } from './ViewArguments';
+import type { FoutViewArguments } from '../../Route/FoutViewArguments';
 import { ViewModel } from './ViewModel';
 
 const ROOD_ACCENT = '#ff5252';

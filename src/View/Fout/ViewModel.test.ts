@@ -3,12 +3,12 @@ import { HttpRequest } from '../../Exception/HttpRequest';
 import { HttpResponse } from '../../Exception/HttpResponse';
 import { kiesHttpFout } from '../../Exception/kiesHttpFout';
 import { AppState } from '../../Model/AppState';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import type { ApmService } from '../../Service/ApmService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
 import { TaalService } from '../../Service/TaalService';
 import { ViewModel } from './ViewModel';
-import { FoutViewArguments } from './ViewArguments';
+import { FoutViewArguments } from '../../Route/FoutViewArguments';
 
 const vertaal = (t: string) => `EN:${t}`;
 

@@ -5,11 +5,11 @@ import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import { NietGevonden } from '../../Exception/NietGevonden';
 import { Onderhoud } from '../../Exception/Onderhoud';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { ApmService } from '../../Service/ApmService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
 import { AbstractViewModel } from '../AbstractViewModel';
-import type { FoutViewArguments } from './ViewArguments';
+import type { FoutViewArguments } from '../../Route/FoutViewArguments';
 
 export type FoutIcoon = 'help' | 'settings' | 'exit_to_app' | 'warning';
 

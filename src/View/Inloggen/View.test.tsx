@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { zetEntreeTestOp, renderEntree } from '../../Components/EntreeTestOmgeving.testdata';
-import { usePagina } from '../../Components/NavigatorView';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { LoginResultaat } from '../../Model/LoginResultaat';
 import { Sportlocatie } from '../../Model/Sportlocatie';

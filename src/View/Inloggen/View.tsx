@@ -1,19 +1,19 @@
 import { useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useVertaal } from '../../App/AppLocalizations';
-import { FormulierKaart } from '../../Components/FormulierKaart';
-import { Formulier, FormulierSleutel, Invoerveld } from '../../Components/Invoerveld';
-import { useNavigator } from '../../Components/NavigatorView';
-import { usePaginaSheetRoute } from '../../Components/PaginaSheet';
-import { isScreenBig, isScreenSmall, useScreenSize } from '../../Components/ScreenHeight';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { FormulierKaart } from '../../Components/Invoer/FormulierKaart';
+import { Formulier, FormulierSleutel, Invoerveld } from '../../Components/Invoer/Invoerveld';
+import { useNavigator } from '../../Components/Navigatie/NavigatorView';
+import { usePaginaSheetRoute } from '../../Components/Navigatie/PaginaSheet';
+import { isScreenBig, isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { alpha, foreground, fromArgb, toCss } from '../../Extension/ColorExtension';
-import { useThemeConfig } from '../../Extension/ThemeDataExtension';
+import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { UrlService } from '../../Service/UrlService';
-import { InAppBrowserArguments } from '../InAppBrowser/ViewArguments';
+import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { ViewModel } from './ViewModel';
 
 const ROOD = 0xfff44336;

@@ -1,11 +1,11 @@
-import { AppConfig } from '../../App/Config';
-import { ThemeConfig } from '../../App/ThemeConfig';
+import { AppConfig } from '../../Config/Config';
+import { ThemeConfig } from '../../Config/ThemeConfig';
 import type { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { AppState } from '../../Model/AppState';
 import { LoginResultaat } from '../../Model/LoginResultaat';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { TaalIso } from '../../Model/Taal';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import type { PackageService } from '../../Service/PackageService';
 import { TaalService } from '../../Service/TaalService';
 import { ViewModel } from './ViewModel';

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../App/Config';
+import { AppConfig } from '../../Config/Config';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import type { LoginResultaat } from '../../Model/LoginResultaat';
 import type { Sportlocatie } from '../../Model/Sportlocatie';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { PackageService } from '../../Service/PackageService';
 import { AbstractViewModel } from '../AbstractViewModel';
 

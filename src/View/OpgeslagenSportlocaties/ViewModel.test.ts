@@ -2,7 +2,7 @@ import type { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { AppState } from '../../Model/AppState';
 import { Credentials } from '../../Model/Credentials';
 import { Sportlocatie } from '../../Model/Sportlocatie';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import type { AppStateService } from '../../Service/AppStateService';
 import type { LocalStorageService } from '../../Service/LocalStorageService';
 import { TaalService } from '../../Service/TaalService';

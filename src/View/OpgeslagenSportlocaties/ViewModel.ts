@@ -1,6 +1,6 @@
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import type { Credentials } from '../../Model/Credentials';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { AppStateService } from '../../Service/AppStateService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { AbstractViewModel } from '../AbstractViewModel';

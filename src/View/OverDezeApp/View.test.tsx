@@ -4,7 +4,7 @@ import { Apparaat } from '../../Model/Apparaat';
 import { AppInformatie } from '../../Model/AppInformatie';
 import { Os } from '../../Model/Os';
 import { renderMetSessie, zetSessieOp } from '../../Mixin/SharedState.testdata';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { DeviceService } from '../../Service/DeviceService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { PackageService } from '../../Service/PackageService';

@@ -6,16 +6,16 @@ import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useVertaal } from '../../App/AppLocalizations';
-import { Icoon } from '../../Components/Icoon';
-import { LoadingOverlay } from '../../Components/LoadingOverlay';
-import { usePagina } from '../../Components/NavigatorView';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import {
   BottomSheetButtonGroupArguments,
   Button,
   ButtonGroup,
   showBottomSheetButtonGroup,
-} from '../../Components/ShowModalBottomSheet';
+} from '../../Components/Navigatie/ShowModalBottomSheet';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../App/Config';
-import { ThemeConfig } from '../../App/ThemeConfig';
+import { AppConfig } from '../../Config/Config';
+import { ThemeConfig } from '../../Config/ThemeConfig';
 import { Apparaat } from '../../Model/Apparaat';
 import { AppInformatie } from '../../Model/AppInformatie';
 import { AppState } from '../../Model/AppState';
@@ -7,7 +7,7 @@ import { Credentials } from '../../Model/Credentials';
 import { Os } from '../../Model/Os';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { TaalIso } from '../../Model/Taal';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import type { ApmService } from '../../Service/ApmService';
 import type { DeviceService } from '../../Service/DeviceService';
 import type { LocalStorageService } from '../../Service/LocalStorageService';

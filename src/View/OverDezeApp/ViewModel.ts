@@ -1,5 +1,5 @@
-import { AppConfig } from '../../App/Config';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { AppConfig } from '../../Config/Config';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { ApmService } from '../../Service/ApmService';
 import { DeviceService } from '../../Service/DeviceService';
 import { LocalStorageService } from '../../Service/LocalStorageService';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderEntree, zetEntreeTestOp } from '../../Components/EntreeTestOmgeving.testdata';
-import { usePagina } from '../../Components/NavigatorView';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { PackageService } from '../../Service/PackageService';
-import { InAppBrowserArguments } from '../InAppBrowser/ViewArguments';
+import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { RegistrerenView } from './View';
 
 let keuze: Sportlocatie | undefined;

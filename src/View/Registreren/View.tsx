@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useVertaal } from '../../App/AppLocalizations';
-import { FormulierKaart } from '../../Components/FormulierKaart';
-import { Invoerveld } from '../../Components/Invoerveld';
-import { useNavigator } from '../../Components/NavigatorView';
-import { usePaginaSheetRoute } from '../../Components/PaginaSheet';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { FormulierKaart } from '../../Components/Invoer/FormulierKaart';
+import { Invoerveld } from '../../Components/Invoer/Invoerveld';
+import { useNavigator } from '../../Components/Navigatie/NavigatorView';
+import { usePaginaSheetRoute } from '../../Components/Navigatie/PaginaSheet';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { UrlService } from '../../Service/UrlService';
-import { InAppBrowserArguments } from '../InAppBrowser/ViewArguments';
+import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { ViewModel } from './ViewModel';
 
 /** Leads a visitor without an account to the registration page of a chosen sports location. */

@@ -1,6 +1,6 @@
 import { AppState } from '../../Model/AppState';
 import { Sportlocatie } from '../../Model/Sportlocatie';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import type { PackageService } from '../../Service/PackageService';
 import { TaalService } from '../../Service/TaalService';
 import { ViewModel } from './ViewModel';

@@ -1,5 +1,5 @@
 import type { Sportlocatie } from '../../Model/Sportlocatie';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { PackageService } from '../../Service/PackageService';
 import { AbstractViewModel } from '../AbstractViewModel';
 

@@ -1,7 +1,7 @@
-import { AppConfig } from '../../App/Config';
+import { AppConfig } from '../../Config/Config';
 import { JsonParseFout, JsonReader } from '../../Model/JsonReader';
 import { Sportlocatie } from '../../Model/Sportlocatie';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { HttpService } from '../../Service/HttpService';
 
 /** An absolute https address without user name or password: the only kind a login may be sent to. */

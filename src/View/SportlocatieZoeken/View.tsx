@@ -8,11 +8,11 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useVertaal } from '../../App/AppLocalizations';
-import { Icoon } from '../../Components/Icoon';
-import { LoadingOverlay } from '../../Components/LoadingOverlay';
-import { usePagina } from '../../Components/NavigatorView';
-import { TekstDivider } from '../../Components/TekstDivider';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
 

@@ -1,11 +1,11 @@
-import { AppConfig } from '../../App/Config';
-import { ThemeConfig } from '../../App/ThemeConfig';
+import { AppConfig } from '../../Config/Config';
+import { ThemeConfig } from '../../Config/ThemeConfig';
 import { AppState } from '../../Model/AppState';
 import { Credentials } from '../../Model/Credentials';
 import { JsonParseFout } from '../../Model/JsonReader';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { TaalIso } from '../../Model/Taal';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import type { LocalStorageService } from '../../Service/LocalStorageService';
 import { TaalService } from '../../Service/TaalService';

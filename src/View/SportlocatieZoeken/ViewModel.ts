@@ -1,5 +1,5 @@
 import type { Sportlocatie } from '../../Model/Sportlocatie';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import { Service } from './Service';

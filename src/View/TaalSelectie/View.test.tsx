@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderEntree, zetEntreeTestOp } from '../../Components/EntreeTestOmgeving.testdata';
 import { AppState } from '../../Model/AppState';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { AppStateService } from '../../Service/AppStateService';
 import { TaalService } from '../../Service/TaalService';
 import { TaalSelectieView } from './View';

@@ -1,5 +1,5 @@
 import type { Taal } from '../../Model/Taal';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { AppStateService } from '../../Service/AppStateService';
 import { TaalService } from '../../Service/TaalService';
 import { AbstractViewModel } from '../AbstractViewModel';

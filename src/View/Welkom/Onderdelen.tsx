@@ -1,10 +1,10 @@
-import { isScreenBig, isScreenSmall } from '../../Components/ScreenHeight';
+import { isScreenBig, isScreenSmall } from '../../Components/Weergave/ScreenHeight';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CarouselItem } from '../../App/Config';
-import { Icoon } from '../../Components/Icoon';
+import type { CarouselItem } from '../../Config/Config';
+import { Icoon } from '../../Components/Weergave/Icoon';
 import { foreground, toCss } from '../../Extension/ColorExtension';
 import type { Color } from '../../Extension/StringExtension';
 import type { Taal } from '../../Model/Taal';

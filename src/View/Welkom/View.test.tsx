@@ -4,12 +4,12 @@ import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { AppState } from '../../Model/AppState';
 import { Credentials } from '../../Model/Credentials';
 import { Sportlocatie } from '../../Model/Sportlocatie';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { AppStateService } from '../../Service/AppStateService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { PackageService } from '../../Service/PackageService';
 import { TaalService } from '../../Service/TaalService';
-import { InAppBrowserArguments } from '../InAppBrowser/ViewArguments';
+import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { WelkomView } from './View';
 
 type Luisteraar = (reden: unknown) => void;

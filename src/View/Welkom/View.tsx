@@ -1,20 +1,20 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useVertaal } from '../../App/AppLocalizations';
-import { AppConfig } from '../../App/Config';
-import { toonInloggenSheet, toonRegistrerenSheet } from '../../App/Sheets';
-import { Carousel } from '../../Components/Carousel';
-import { useNavigator } from '../../Components/NavigatorView';
-import { usePaginaSheet } from '../../Components/PaginaSheet';
-import { useScreenSize } from '../../Components/ScreenHeight';
-import { VideoWeergave } from '../../Components/VideoWeergave';
-import { VoortgangsIndicator } from '../../Components/VoortgangsIndicator';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { AppConfig } from '../../Config/Config';
+import { useSchermen } from '../../Components/Navigatie/Schermen';
+import { Carousel } from '../../Components/Media/Carousel';
+import { useNavigator } from '../../Components/Navigatie/NavigatorView';
+import { usePaginaSheet } from '../../Components/Navigatie/PaginaSheet';
+import { useScreenSize } from '../../Components/Weergave/ScreenHeight';
+import { VideoWeergave } from '../../Components/Media/VideoWeergave';
+import { VoortgangsIndicator } from '../../Components/Weergave/VoortgangsIndicator';
 import { foreground, toCss } from '../../Extension/ColorExtension';
-import { useThemeConfig } from '../../Extension/ThemeDataExtension';
+import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { useAppState } from '../../Mixin/SharedState';
 import { useViewModel } from '../../Mixin/useViewModel';
-import { serviceLocator } from '../../Platform/ServiceLocator';
-import { InAppBrowserArguments } from '../InAppBrowser/ViewArguments';
+import { serviceLocator } from '../../Core/ServiceLocator';
+import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { FoutKaart, maten, TaalKnop, WelkomPagina } from './Onderdelen';
 import { ViewModel } from './ViewModel';
 
@@ -35,6 +35,7 @@ export function WelkomView() {
   const m = maten(scherm);
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
   const sheet = usePaginaSheet();
+  const { toonInloggenSheet, toonRegistrerenSheet } = useSchermen();
   const weergave = vm.weergave;
 
   const inloggen = () => {

@@ -1,12 +1,12 @@
-import { AppConfig } from '../../App/Config';
-import { ThemeConfig } from '../../App/ThemeConfig';
+import { AppConfig } from '../../Config/Config';
+import { ThemeConfig } from '../../Config/ThemeConfig';
 import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import type { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { AppState } from '../../Model/AppState';
 import { Credentials } from '../../Model/Credentials';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { TaalIso } from '../../Model/Taal';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import type { LocalStorageService } from '../../Service/LocalStorageService';
 import { TaalService } from '../../Service/TaalService';
 import { ViewModel } from './ViewModel';

@@ -1,7 +1,7 @@
-import { AppConfig } from '../../App/Config';
+import { AppConfig } from '../../Config/Config';
 import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
-import { serviceLocator } from '../../Platform/ServiceLocator';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
 import { AbstractViewModel } from '../AbstractViewModel';

@@ -1,0 +1,121 @@
+import { useMemo, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import Box from '@mui/material/Box';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { toCss } from '../../Extension/ColorExtension';
+import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { toonAfbeeldingVolledigScherm } from '../Media/AfbeeldingVolledigScherm';
+import { HtmlFrameKaart } from './HtmlFrameKaart';
+import { openExtern } from './openExtern';
+import { schoonHtmlOp } from './HtmlOpschonen';
+import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
+
+export interface HtmlWeergaveProps {
+  html: string;
+  /** Centres all text in the small font. */
+  gecentreerd?: boolean;
+}
+
+/** The kinds of image source the view draws itself, in the order they are tried. */
+export type Bronsoort = 'svgData' | 'asset' | 'netwerkSvg' | 'netwerk' | 'base64';
+
+export function bronsoort(src: string): Bronsoort | undefined {
+  if (/^data:image\/svg\+xml[;,]/i.test(src)) return 'svgData';
+  if (src.startsWith('asset:')) return 'asset';
+  if (/^https?:\/\//i.test(src)) return /\.svg$/i.test(new URL(src).pathname) ? 'netwerkSvg' : 'netwerk';
+  if (/^data:[^,]*;base64,/i.test(src)) return 'base64';
+  return undefined;
+}
+
+/**
+ * Backend HTML, sanitised and then drawn with the app's own links (opened outside the app), images
+ * (opened full screen on a tap) and cards for embedded frames.
+ */
+export function HtmlWeergave({ html, gecentreerd = false }: HtmlWeergaveProps) {
+  const { appBarColor } = useThemeConfig();
+  const klein = isScreenSmall(useScreenSize());
+  const inhoud = useMemo(() => {
+    const opties: HTMLReactParserOptions = {
+      replace(node) {
+        if (!(node instanceof Element)) return undefined;
+        const kinderen = () => domToReact(node.children as DOMNode[], opties);
+        if (node.name === 'a') return <HtmlLink href={node.attribs.href}>{kinderen()}</HtmlLink>;
+        if (node.name === 'img') {
+          const inLink = node.parent instanceof Element && node.parent.name === 'a';
+          return <HtmlAfbeelding attribs={node.attribs} inLink={inLink} />;
+        }
+        if (node.name === 'iframe') return <HtmlFrameKaart attribs={node.attribs} />;
+        return undefined;
+      },
+    };
+    return parse(schoonHtmlOp(html), opties);
+  }, [html]);
+
+  return (
+    <Box
+      className="html-weergave"
+      sx={{
+        overflowWrap: 'anywhere',
+        '& a': { color: toCss(appBarColor) },
+        '& img': { maxWidth: '100%', height: 'auto' },
+        ...(gecentreerd ? { textAlign: 'center', fontSize: klein ? '12px' : '14px' } : {}),
+      }}
+    >
+      {inhoud}
+    </Box>
+  );
+}
+
+function HtmlLink({ href, children }: { href?: string; children: ReactNode }) {
+  if (!href) return <span>{children}</span>;
+  const open = (event: MouseEvent) => {
+    event.preventDefault();
+    openExtern(href);
+  };
+  return (
+    <a href={href} target="_blank" rel="noopener noreferrer" onClick={open}>
+      {children}
+    </a>
+  );
+}
+
+function HtmlAfbeelding({ attribs, inLink }: { attribs: Record<string, string>; inLink: boolean }) {
+  const vertaal = useVertaal();
+  const ref = useRef<HTMLSpanElement>(null);
+  const src = attribs.src ?? '';
+  const soort = src ? bronsoort(src) : undefined;
+  const bron = soort === 'asset' ? new URL(src.slice('asset:'.length), document.baseURI).href : src;
+  const alt = attribs.alt ?? '';
+  const plaatje = (
+    <img
+      src={bron || undefined}
+      alt={alt}
+      width={attribs.width}
+      height={attribs.height}
+      title={attribs.title}
+      referrerPolicy="no-referrer"
+      loading="lazy"
+    />
+  );
+  if (!soort || inLink) return plaatje;
+  const vergroot = () =>
+    void toonAfbeeldingVolledigScherm({ child: plaatje, bron: ref.current ?? undefined });
+  return (
+    <Box
+      component="span"
+      ref={ref}
+      role="button"
+      tabIndex={0}
+      aria-label={alt || vertaal('Afbeelding vergroten')}
+      onClick={vergroot}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        vergroot();
+      }}
+      sx={{ display: 'inline-block', maxWidth: '100%', cursor: 'pointer', lineHeight: 0 }}
+    >
+      {plaatje}
+    </Box>
+  );
+}

@@ -1,0 +1,18 @@
+import { asIconData } from '../../Extension/IcoonDataExtension';
+import { useTegelBadge } from '../../Mixin/TegelBadgeMixin';
+import type { Tegel } from '../../Model/Tegel';
+import { DrawerListTile } from './DrawerListTile';
+
+/** A drawer row for one of the session's tiles, findable by the tile's type. */
+export function TegelDrawerListTile({ tegel }: { tegel: Tegel }) {
+  const badge = useTegelBadge(tegel);
+  return (
+    <DrawerListTile
+      valueKey={tegel.type === '' ? undefined : `drawer|tile-${tegel.type}`}
+      icoon={asIconData(tegel.icoon)}
+      titel={tegel.naam}
+      onTap={() => tegel.onTap()}
+      toonBadge={badge !== undefined}
+    />
+  );
+}

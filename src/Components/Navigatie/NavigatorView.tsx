@@ -1,0 +1,87 @@
+import { createContext, Suspense, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useNotifier } from '../../Mixin/useNotifier';
+import { Navigator, type NavEntry } from '../../Core/Navigator';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import './NavigatorView.css';
+
+const NavigatorContext = createContext<Navigator<ReactNode> | null>(null);
+const PageContext = createContext<number | null>(null);
+
+/** The navigator of the calling view's context (the nearest one above it). */
+export function useNavigator(): Navigator<ReactNode> {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** Closes the page the calling view is on, with a result for its opener. */
+export function usePagina(): { sluit: (result?: unknown) => void } {
+  const navigator = useNavigator();
+  const id = useContext(PageContext);
+  return useMemo(
+    () => ({ sluit: (result?: unknown) => id !== null && navigator.popEntry(id, result) }),
+    [navigator, id],
+  );
+}
+
+/**
+ * While `open`, what the calling page shows (a drawer, a sheet) is closed by a pop of its navigator, so the
+ * browser's back button closes it first while its page is on top.
+ */
+export function useSluitMetTerug(open: boolean, sluit: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const id = useContext(PageContext);
+  const sluitRef = useRef(sluit);
+  sluitRef.current = sluit;
+  useEffect(() => {
+    if (!open || id === null || !navigator) return;
+    return navigator.voegLokaleGeschiedenisToe(id, () => sluitRef.current());
+  }, [open, navigator, id]);
+}
+
+/** Draws a navigator's stack: every page stays mounted, only the top one is shown and reachable. */
+export function NavigatorView(props: { navigator: Navigator<ReactNode> }) {
+  const { navigator } = props;
+  useNotifier(navigator);
+  useEffect(() => () => navigator.dispose(), [navigator]);
+  const entries = navigator.entries;
+  const topActive = [...entries].reverse().find((e) => !e.leaving);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {entries.map((entry, i) => (
+          <Page
+            key={entry.id}
+            entry={entry}
+            first={i === 0}
+            top={entry === topActive}
+            covered={isCovered(entries, i)}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+// A page is hidden once an opaque page stands fully over it; during a transition it stays visible below.
+function isCovered(entries: NavEntry<ReactNode>[], index: number): boolean {
+  return entries.slice(index + 1).some((e) => !e.leaving && e.route.kind !== 'slideUp');
+}
+
+function Page(props: { entry: NavEntry<ReactNode>; first: boolean; top: boolean; covered: boolean }) {
+  const { entry, first, top, covered } = props;
+  const view = useMemo(() => entry.route.build(), [entry]);
+  const classes = ['navigator-page', `navigator-page--${entry.route.kind}`];
+  if (!first) classes.push('navigator-page--enter');
+  if (entry.leaving) classes.push('navigator-page--leave');
+  if (covered) classes.push('navigator-page--covered');
+  return (
+    <div className={classes.join(' ')} inert={!top} aria-hidden={!top || undefined}>
+      <PageContext.Provider value={entry.id}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{view}</Suspense>
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import type { Groepsevent } from '../Model/Event';
+
+export class DeelnemersViewArguments {
+  constructor(
+    readonly eventId: number,
+    readonly groepsevent: Groepsevent,
+  ) {}
+}

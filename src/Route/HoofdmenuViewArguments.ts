@@ -1,0 +1,9 @@
+import type { Tegel } from '../Model/Tegel';
+
+/** Without an index or tile: the main menu; otherwise the sub-menu of that tile. */
+export class HoofdmenuViewArguments {
+  constructor(
+    readonly index?: number,
+    readonly tegel?: Tegel,
+  ) {}
+}

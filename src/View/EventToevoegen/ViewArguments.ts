@@ -1,8 +1,0 @@
-import type { Rooster } from '../../Model/Rooster';
-
-export class EventToevoegenViewArguments {
-  constructor(
-    readonly rooster: Rooster,
-    readonly start: Date,
-  ) {}
-}
