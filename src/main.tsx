@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App/App';
 import { AppConfig } from './Config/Config';
@@ -41,9 +42,14 @@ async function main(): Promise<void> {
     onRecoverableError: (error) => errorService.onToolkitError(error),
   });
   root.render(
-    <SharedStateProvider appState={serviceLocator.get(AppState)} badgeState={serviceLocator.get(BadgeState)}>
-      <App />
-    </SharedStateProvider>,
+    <StrictMode>
+      <SharedStateProvider
+        appState={serviceLocator.get(AppState)}
+        badgeState={serviceLocator.get(BadgeState)}
+      >
+        <App />
+      </SharedStateProvider>
+    </StrictMode>,
   );
   started = true;
   registerServiceWorker();

@@ -1,6 +1,3 @@
-import { AppState } from '../Model/AppState';
-import { serviceLocator } from '../Core/ServiceLocator';
-import { TaalService } from '../Service/TaalService';
 import { AbstractViewModel } from './AbstractViewModel';
 
 /** A load whose answer the test releases when it likes. */
@@ -24,17 +21,18 @@ class WeekViewModel extends AbstractViewModel {
   save(done: Promise<void>) {
     return this.verstuur(async () => {
       await done;
-      this.saved++;
+      return ++this.saved;
+    });
+  }
+  like(post: string, done: Promise<void>) {
+    return this.verstuurVoor(post, async () => {
+      await done;
+      return `liked ${post}`;
     });
   }
 }
 
 describe('AbstractViewModel', () => {
-  beforeEach(() => {
-    serviceLocator.reset();
-    serviceLocator.registerSingleton(AppState, new AppState(TaalService.getFallbackTaal()));
-  });
-
   it('applies the answer of the newest load, whatever answers first, and clears busy only then', async () => {
     const vm = new WeekViewModel();
     const older = deferred<string>();
@@ -79,13 +77,29 @@ describe('AbstractViewModel', () => {
     const vm = new WeekViewModel();
     const done = deferred<void>();
     const first = vm.save(done.promise);
-    await expect(vm.save(Promise.resolve())).resolves.toBe(false);
+    await expect(vm.save(Promise.resolve())).resolves.toBeUndefined();
     expect(vm.bezigMetVersturen).toBe(true);
     done.resolve();
-    await first;
+    await expect(first).resolves.toBe(1);
     expect(vm.saved).toBe(1);
     await expect(vm.save(Promise.reject(new Error('nope')))).rejects.toThrow('nope');
     expect(vm.bezigMetVersturen).toBe(false);
+  });
+
+  it('guards each item on its own: a second tap on A sends nothing, B goes ahead, answers in any order', async () => {
+    const vm = new WeekViewModel();
+    const a = deferred<void>();
+    const b = deferred<void>();
+    const firstA = vm.like('A', a.promise);
+    await expect(vm.like('A', Promise.resolve())).resolves.toBeUndefined();
+    const firstB = vm.like('B', b.promise);
+    expect([vm.isBezigMetVersturen('A'), vm.isBezigMetVersturen('B')]).toEqual([true, true]);
+    b.resolve();
+    await expect(firstB).resolves.toBe('liked B');
+    expect([vm.isBezigMetVersturen('A'), vm.isBezigMetVersturen('B')]).toEqual([true, false]);
+    a.reject(new Error('offline'));
+    await expect(firstA).rejects.toThrow('offline');
+    await expect(vm.like('A', Promise.resolve())).resolves.toBe('liked A');
   });
 
   it('stops notifying once disposed', async () => {

@@ -1,6 +1,4 @@
-import { AppState } from '../Model/AppState';
 import { ChangeNotifier } from '../Core/ChangeNotifier';
-import { serviceLocator } from '../Core/ServiceLocator';
 
 /**
  * Base of every view model. Answers that arrive late are handled here once for all screens: per kind of
@@ -8,12 +6,12 @@ import { serviceLocator } from '../Core/ServiceLocator';
  * further taps while it runs. Notifications stop once the view is gone.
  */
 export abstract class AbstractViewModel extends ChangeNotifier {
-  readonly appState: AppState = serviceLocator.get(AppState);
   disposed = false;
 
   private readonly latest = new Map<string, number>();
   private readonly running = new Set<string>();
   private submitting = false;
+  private readonly submittingFor = new Set<string>();
   private sequence = 0;
 
   override notifyListeners(): void {
@@ -75,16 +73,36 @@ export abstract class AbstractViewModel extends ChangeNotifier {
     if (this.running.delete(soort)) this.notifyListeners();
   }
 
-  /** Runs a submit; a call while one runs does nothing. Returns false when it was ignored. */
-  protected async verstuur(actie: () => Promise<void>): Promise<boolean> {
-    if (this.submitting) return false;
+  /** True while the submit of this item runs. */
+  isBezigMetVersturen(sleutel: string): boolean {
+    return this.submittingFor.has(sleutel);
+  }
+
+  /** Runs a submit and gives its result; a call while one runs does nothing and gives undefined. */
+  protected async verstuur<T>(actie: () => Promise<T>): Promise<T | undefined> {
+    if (this.submitting) return undefined;
     this.submitting = true;
     this.notifyListeners();
     try {
-      await actie();
-      return true;
+      return await actie();
     } finally {
       this.submitting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * The same guard per item: a second call for the same key while its first runs does nothing, while
+   * other keys go ahead (a like of one post never blocks the like of another).
+   */
+  protected async verstuurVoor<T>(sleutel: string, actie: () => Promise<T>): Promise<T | undefined> {
+    if (this.submittingFor.has(sleutel)) return undefined;
+    this.submittingFor.add(sleutel);
+    this.notifyListeners();
+    try {
+      return await actie();
+    } finally {
+      this.submittingFor.delete(sleutel);
       this.notifyListeners();
     }
   }

@@ -1,4 +1,5 @@
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
+import { AppState } from '../../Model/AppState';
 import type { Credentials } from '../../Model/Credentials';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { AppStateService } from '../../Service/AppStateService';
@@ -19,6 +20,7 @@ export class ViewModel extends AbstractViewModel {
     private readonly localStorageService: LocalStorageService = serviceLocator.get(LocalStorageService),
     private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
     private readonly appStateService: AppStateService = serviceLocator.get(AppStateService),
+    private readonly appState: AppState = serviceLocator.get(AppState),
   ) {
     super();
   }

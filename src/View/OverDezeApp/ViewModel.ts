@@ -1,4 +1,5 @@
 import { AppConfig } from '../../Config/Config';
+import { AppState } from '../../Model/AppState';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { ApmService } from '../../Service/ApmService';
 import { DeviceService } from '../../Service/DeviceService';
@@ -22,6 +23,7 @@ export class ViewModel extends AbstractViewModel {
     private readonly config: AppConfig = serviceLocator.get(AppConfig),
     private readonly apm: ApmService = ApmService.instance,
     private readonly leegAfbeeldingCache: () => void = () => undefined,
+    private readonly appState: AppState = serviceLocator.get(AppState),
   ) {
     super();
   }
