@@ -50,6 +50,7 @@ describe('shared view elements', () => {
   it('returns the chosen action of a sheet', async () => {
     await page.getByRole('button', { name: 'Actiemenu', exact: true }).click();
     await page.getByRole('button', { name: 'Verwijderen' }).waitFor();
+    await checkA11y(page, 'sheet');
     await screenshot(page, 'sheet');
     await page.getByRole('button', { name: 'Verwijderen' }).click();
     await expect.poll(resultaat).toBe('Actiemenu: "verwijderen"');
@@ -62,6 +63,7 @@ describe('shared view elements', () => {
     await wheel.focus();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
+    await checkA11y(page, 'wheel');
     await screenshot(page, 'wheel');
     await expect.poll(() => page.getByTestId('trainer').textContent()).not.toBe('geen trainer');
     await page.keyboard.press('Escape');

@@ -24,6 +24,7 @@ describe('a newcomer', () => {
 
     await page.getByTestId('welkom|knop-taal').click();
     await checkA11y(page, 'language choice');
+    await screenshot(page, 'taalkeuze');
     await page.getByTestId('taalselectie|knop-en').click();
     await expect.poll(() => page.getByTestId('welkom|knop-inloggen').textContent()).toBe('Sign in');
     expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
@@ -40,6 +41,7 @@ describe('a newcomer', () => {
     await dialog.waitFor();
     await expect.poll(() => dialog.textContent()).toContain('Het e-mailadres of wachtwoord is onjuist');
     await checkA11y(page, 'refused sign-in');
+    await screenshot(page, 'inloggen-mislukt');
     await dialog.getByRole('button', { name: 'OK' }).click();
     expect(await page.getByTestId('inloggen|invoer-emailadres').inputValue()).toBe(DEMO.email);
     expect(await page.getByTestId('inloggen|invoer-wachtwoord').inputValue()).toBe('fout-wachtwoord');
@@ -56,6 +58,7 @@ describe('a newcomer', () => {
       await page.getByText(melding).waitFor();
     }
     await checkA11y(page, 'sign-in form');
+    await screenshot(page, 'inloggen');
     await context.close();
   });
 
@@ -81,6 +84,7 @@ describe('a newcomer', () => {
     await page.getByTestId('inloggen|invoer-sportlocatie').click();
     await page.getByTestId('sportlocatiezoeken|tile-demo-2').waitFor();
     await checkA11y(page, 'location search');
+    await screenshot(page, 'sportlocatie-zoeken');
     await page.getByTestId('sportlocatiezoeken|invoer-zoeken').fill('zuid');
     await expect.poll(() => page.getByTestId('sportlocatiezoeken|tile-demo').count()).toBe(0);
     expect(await page.getByTestId('sportlocatiezoeken|tile-demo-2').count()).toBe(1);

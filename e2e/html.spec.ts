@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowser, phone, screenshot } from './support';
+import { appUrl, checkA11y, closeBrowser, phone, screenshot } from './support';
 
 afterAll(closeBrowser);
 
@@ -35,6 +35,7 @@ describe('HTML from the backend', () => {
       expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
       expect(await frame.getAttribute('src')).toMatch(/^https:/);
     }
+    await checkA11y(page, 'HTML from the backend');
     await screenshot(page, 'html');
     await context.close();
   });

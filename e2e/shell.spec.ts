@@ -6,8 +6,10 @@ import {
   crashReports,
   naarHoofdmenu,
   phone,
+  resetDemo,
   screenshot,
   tegel,
+  TRAINER,
   welkomIdle,
 } from './support';
 
@@ -30,6 +32,7 @@ describe('the signed-in member', () => {
     const submenu = page.getByTestId('submenu');
     await submenu.getByText('Lidmaatschap').waitFor();
     await checkA11y(page, 'sub-menu');
+    await screenshot(page, 'submenu');
     await submenu.getByRole('button', { name: 'Terug' }).click();
     await expect.poll(() => page.getByTestId('submenu').count()).toBe(0);
 
@@ -44,8 +47,23 @@ describe('the signed-in member', () => {
     await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Menu' }).click();
     await drawer.waitFor();
     await drawer.getByText('Uitloggen').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).waitFor();
+    await checkA11y(page, 'sign-out question');
+    await screenshot(page, 'uitloggen-vraag');
     await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
     await welkomIdle(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is the trainer after signing in with the trainer account, on a reset demo club', async () => {
+    await resetDemo();
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    await naarHoofdmenu(page, '/', TRAINER);
+    await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByTestId('drawer');
+    await drawer.getByText('Sanne Visser').waitFor();
+    await drawer.getByText('Trainer', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -113,6 +131,7 @@ describe('the signed-in member', () => {
     await tegel(page, 'Fit community').click();
     await page.getByTestId('tab-notificaties').waitFor();
     await checkA11y(page, 'fit-community tab bar');
+    await screenshot(page, 'fitcommunity');
     await page.getByTestId('tab-notificaties').click();
     await page.getByTestId('tab-community').click();
     await page.goBack();
@@ -128,6 +147,7 @@ describe('the signed-in member', () => {
     await dialog.getByText('Nieuw op de wall').waitFor();
     await expect.poll(() => dialog.textContent()).toContain('Noor heeft iets geplaatst');
     await checkA11y(page, 'push dialog');
+    await screenshot(page, 'push-dialog');
     await dialog.getByRole('button').first().click();
     await expect.poll(() => tegel(page, 'Fit community').getByText('!').count()).toBe(1);
     await context.close();

@@ -37,6 +37,8 @@ describe('start-up', () => {
     await page.goto(`${brokenUrl}/`);
     await page.getByRole('alert').waitFor();
     await expect.poll(() => page.locator('#splash').count()).toBe(0);
+    await checkA11y(page, 'broken configuration');
+    await screenshot(page, 'kapotte-configuratie');
     await expect.poll(async () => (await crashReports()).some((r) => r.includes('SyntaxError'))).toBe(true);
     await context.close();
   });
