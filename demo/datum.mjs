@@ -8,35 +8,22 @@ export const TIJDZONE = 'Europe/Amsterdam';
 /** @param {number} n */
 const p2 = (n) => String(n).padStart(2, '0');
 
+/** @param {Date} nu @param {Intl.DateTimeFormatOptions} opties */
+function delen(nu, opties) {
+  const lijst = new Intl.DateTimeFormat('en-CA', { timeZone: TIJDZONE, ...opties }).formatToParts(nu);
+  return Object.fromEntries(lijst.map((d) => [d.type, d.value]));
+}
+
 /** The club's date of a moment, as "YYYY-MM-DD". @param {Date} [nu] */
 export function vandaag(nu = new Date()) {
-  const delen = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: TIJDZONE,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    })
-      .formatToParts(nu)
-      .map((d) => [d.type, d.value]),
-  );
-  return `${delen.year}-${delen.month}-${delen.day}`;
+  const d = delen(nu, { year: 'numeric', month: '2-digit', day: '2-digit' });
+  return `${d.year}-${d.month}-${d.day}`;
 }
 
 /** The club's wall-clock text of a moment, as "YYYY-MM-DDTHH:MM:SS". @param {Date} [nu] */
 export function nuLokaal(nu = new Date()) {
-  const delen = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: TIJDZONE,
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(nu)
-      .map((d) => [d.type, d.value]),
-  );
-  return `${vandaag(nu)}T${delen.hour}:${delen.minute}:${delen.second}`;
+  const d = delen(nu, { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' });
+  return `${vandaag(nu)}T${d.hour}:${d.minute}:${d.second}`;
 }
 
 /** @param {string} datum "YYYY-MM-DD", or a longer date-time text of which the day counts */

@@ -2,7 +2,7 @@
 // @ts-check
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createEvents, SEED } from '../events.mjs';
-import { weekVan } from '../datum.mjs';
+import { vandaag, weekVan } from '../datum.mjs';
 import { createStore } from '../store.mjs';
 import { startTestDemo } from './demoServer.mjs';
 import { testApi } from './testApi.mjs';
@@ -108,6 +108,8 @@ describe('the event store', () => {
     expect(new Set(week.map((x) => x.roosterId))).toEqual(new Set([1, 2, 3, 4]));
     expect(new Set(week.map((x) => x.vestigingId))).toEqual(new Set([1, 2]));
     expect(e.ofWeek('2027-01-04')).toEqual([]);
+    // the club's day is Amsterdam's, already Sunday while it is still Saturday in UTC
+    expect(vandaag(new Date('2027-03-27T23:30:00Z'))).toBe('2027-03-28');
     expect(e.byId(SEED.spinning)?.start).toBe('2027-01-01T09:00:00');
     const vol = e.byId(SEED.bootcampVol);
     expect(vol?.deelnemers.length).toBe(vol?.maxDeelnemers);
