@@ -27,6 +27,7 @@ import { WorkoutViewArguments } from '../Route/WorkoutViewArguments';
 import { WorkoutInformatieViewArguments } from '../Route/WorkoutInformatieViewArguments';
 import { WorkoutZoekViewArguments } from '../Route/WorkoutZoekViewArguments';
 import { screens } from './Screens';
+import type { RouteNaam } from '../Route/Routes';
 
 export enum TransitieType {
   CIRKEL = 'CIRKEL',
@@ -44,7 +45,7 @@ type RouteDef = {
 };
 
 /** The 47 routes, in the order the router compares them. */
-export const routeTabel: ReadonlyArray<readonly [string, RouteDef]> = [
+export const routeTabel: ReadonlyArray<readonly [RouteNaam, RouteDef]> = [
   ['hoofdmenu', { kind: 'P', args: { cls: HoofdmenuViewArguments } }],
   ['blessure', { kind: 'F', args: { cls: BlessureViewArguments } }],
   ['familieaccounts', { kind: 'P' }],
@@ -112,13 +113,13 @@ export const routeTabel: ReadonlyArray<readonly [string, RouteDef]> = [
   ['opgeslagen-sportlocaties', { kind: 'P' }],
 ];
 
-const byName = new Map(routeTabel);
+const byName = new Map<string, RouteDef>(routeTabel);
 
 export const AppRouter = {
   /** Always gives a page: a known route's screen, or the page that names an unknown route. */
   generateRoute(settings: RouteSettings): Route<ReactNode> {
     const def = byName.get(settings.name);
-    const screen = screens[settings.name];
+    const screen = screens[settings.name as RouteNaam];
     if (!def || !screen) return AppRouter.getPageRoute(<OnbekendeRoute naam={settings.name} />);
     let args: unknown = undefined;
     if (def.args) {

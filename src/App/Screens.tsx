@@ -2,6 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import type { FoutViewArguments } from '../Route/FoutViewArguments';
 import type { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
 import type { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
+import type { RouteNaam } from '../Route/Routes';
 
 const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
 const HoofdmenuView = lazy(() =>
@@ -39,7 +40,7 @@ const InAppBrowser = lazy(() =>
  * The screens that have landed, by route name, each loaded with its screen group's chunk.
  * A route without an entry here shows the unknown-route page.
  */
-export const screens: Record<string, ((args: unknown) => ReactNode) | undefined> = {
+export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> = {
   root: () => <RootView />,
   hoofdmenu: (args) => {
     const { index, tegel } = args as HoofdmenuViewArguments;

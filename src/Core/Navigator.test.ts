@@ -37,6 +37,18 @@ describe('Navigator', () => {
     await expect(fout).resolves.toBe(1);
   });
 
+  it('replaces the top page: the replaced one completes, the new one answers the replacing push', async () => {
+    const nav = new Navigator(factory, 'root', { transitionMs: 10 });
+    const zoeken = nav.pushNamed('zoeken');
+    const workout = nav.pushReplacementNamed<string>('workout', undefined, 'vervangen');
+    expect(names(nav)).toEqual(['root', 'workout']);
+    await expect(zoeken).resolves.toBe('vervangen');
+    vi.advanceTimersByTime(10);
+    expect(nav.entries).toHaveLength(2);
+    nav.pop('klaar');
+    await expect(workout).resolves.toBe('klaar');
+  });
+
   it('rejects a push whose route cannot be built, leaving the stack as it was', async () => {
     const nav = new Navigator<string>((s) => {
       if (s.name === 'kapot') throw new TypeError('bad arguments');

@@ -109,6 +109,22 @@ export class Navigator<V> extends ChangeNotifier {
     return this.pushNamedAndRemoveUntil(name, args, () => false);
   }
 
+  /** Replaces the top page with a new one (also the first page); the replaced page completes with `result`. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    let route: Route<V>;
+    try {
+      route = this.factory({ name, arguments: args });
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    return new Promise((resolve) => {
+      const top = this.active.at(-1);
+      if (top) this.retire(top, result);
+      this.entries.push(this.entry(route, resolve as (r: unknown) => void));
+      this.changed();
+    });
+  }
+
   /** Closes the top page with a result; the first page of the stack is never closed. */
   pop(result?: unknown): boolean {
     const top = this.active.at(-1);
@@ -130,9 +146,14 @@ export class Navigator<V> extends ChangeNotifier {
   }
 
   private close(entry: NavEntry<V>, result: unknown): void {
+    this.retire(entry, result);
+    this.changed();
+  }
+
+  /** Marks a page as leaving and removes it once its transition has run. */
+  private retire(entry: NavEntry<V>, result: unknown): void {
     entry.leaving = true;
     entry.settle(result);
-    this.changed();
     setTimeout(() => {
       this.entries = this.entries.filter((e) => e !== entry);
       this.notifyListeners();

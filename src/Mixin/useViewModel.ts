@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { ChangeNotifier } from '../Core/ChangeNotifier';
 import { useNotifier } from './useNotifier';
 
@@ -13,7 +13,9 @@ export function useViewModel<VM extends ViewModel>(
   factory: () => VM,
   options: { onReady?: (vm: VM) => unknown } = {},
 ): VM {
-  const [holder] = useState(() => ({ vm: factory(), disposed: false }));
+  const holderRef = useRef<{ vm: VM; disposed: boolean } | null>(null);
+  holderRef.current ??= { vm: factory(), disposed: false };
+  const holder = holderRef.current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useNotifier(holder.vm);
   const { onReady } = options;

@@ -1,5 +1,6 @@
 import { Navigator, NavigatorKey } from '../Core/Navigator';
 import type { FoutViewArguments } from '../Route/FoutViewArguments';
+import type { RouteArgs, RouteNaam } from '../Route/Routes';
 
 /** Reaches the root navigator for code without a view context. */
 export class NavigationService {
@@ -11,8 +12,13 @@ export class NavigationService {
     return navigator;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.navigator.pushNamed<T>(name, args);
+  pushNamed<N extends RouteNaam>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.navigator.pushNamed(name, args[0]);
+  }
+
+  /** Closes the top page of the root navigator. */
+  pop(result?: unknown): boolean {
+    return this.navigator.pop(result);
   }
 
   /** The error screen on top of the first route of the stack; completes when it is closed. */
@@ -20,7 +26,7 @@ export class NavigationService {
     return this.navigator.pushNamedAndRemoveUntil('fout', args, (index) => index === 0);
   }
 
-  pushNamedAndRemoveAll(name: string): Promise<unknown> {
-    return this.navigator.pushNamedAndRemoveAll(name);
+  pushNamedAndRemoveAll<N extends RouteNaam>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.navigator.pushNamedAndRemoveAll(name, args[0]);
   }
 }

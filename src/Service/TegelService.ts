@@ -20,7 +20,11 @@ export class TegelService extends TegelActies {
 
   /** On the root navigator, on top of the current screens; the opened page is not waited for. */
   pushNamed(name: string, args?: unknown): void {
-    void serviceLocator.get(NavigationService).pushNamed(name, args);
+    // a tile names its screen at run time; the router refuses arguments that do not fit
+    const navigator = serviceLocator.get(NavigationService) as unknown as {
+      pushNamed(name: string, args?: unknown): Promise<unknown>;
+    };
+    void navigator.pushNamed(name, args);
   }
 
   /** The outcome is not looked at. */

@@ -30,7 +30,9 @@ function opzet(options: { toonFeatures?: boolean } = {}) {
       handleTokenRegister: vi.fn(async () => undefined),
       handleTokenRefresh: vi.fn(async () => undefined),
     },
-    navigationService: { pushNamed: vi.fn(async (naam: string) => void volgorde.push(`push ${naam}`)) },
+    navigationService: {
+      pushNamed: vi.fn(async (naam: string, ..._args: unknown[]) => void volgorde.push(`push ${naam}`)),
+    },
     appState,
     handleRemoteMessage: vi.fn(async () => undefined),
     verwerk: vi.fn(async () => void volgorde.push('replay')),

@@ -3,12 +3,19 @@ import { useNotifier } from '../../Mixin/useNotifier';
 import { Navigator, type NavEntry } from '../../Core/Navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import './NavigatorView.css';
+import type { AppNavigator } from '../../Route/Routes';
 
 const NavigatorContext = createContext<Navigator<ReactNode> | null>(null);
 const PageContext = createContext<number | null>(null);
 
 /** The navigator of the calling view's context (the nearest one above it). */
-export function useNavigator(): Navigator<ReactNode> {
+/** The navigator of the calling view, as the app's screens use it: routes and arguments checked. */
+export function useNavigator(): AppNavigator {
+  return useRouteNavigator();
+}
+
+/** The same navigator with its whole interface, for the navigation parts themselves and for tests. */
+export function useRouteNavigator(): Navigator<ReactNode> {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
@@ -16,7 +23,7 @@ export function useNavigator(): Navigator<ReactNode> {
 
 /** Closes the page the calling view is on, with a result for its opener. */
 export function usePagina(): { sluit: (result?: unknown) => void } {
-  const navigator = useNavigator();
+  const navigator = useRouteNavigator();
   const id = useContext(PageContext);
   return useMemo(
     () => ({ sluit: (result?: unknown) => id !== null && navigator.popEntry(id, result) }),

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useNavigator } from './NavigatorView';
+import { useRouteNavigator } from './NavigatorView';
 import { usePaginaSheet, usePaginaSheetRoute } from './PaginaSheet';
 import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
 
 function Inhoud() {
-  const navigator = useNavigator();
+  const navigator = useRouteNavigator();
   const route = usePaginaSheetRoute();
   return (
     <>

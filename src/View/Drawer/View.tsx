@@ -18,6 +18,7 @@ import { useTikGebaren } from '../../Mixin/useTikGebaren';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { ViewModel } from './ViewModel';
+import type { RouteZonderArgumenten } from '../../Route/Routes';
 
 const icoon = (glyph: string, font: 'material' | 'material-outlined' = 'material'): AppIcon => ({
   font,
@@ -63,7 +64,7 @@ function DrawerInhoud({ sluit }: { sluit: () => void }) {
   const gebruiker = appState.gebruiker;
   if (!gebruiker) throw new Error('The drawer needs a signed-in member');
   const heeftVasteSportlocatie = serviceLocator.get(AppConfig).sportlocatie !== undefined;
-  const push = (route: string) => () => void navigator.pushNamed(route);
+  const push = (route: RouteZonderArgumenten) => () => void navigator.pushNamed(route);
   const tekstKleur = toCss(foreground(theme.drawerBackgroundColorSecondary));
 
   const uitloggen = async () => {

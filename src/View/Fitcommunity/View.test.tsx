@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteSettings } from '../../Core/Navigator';
-import { useNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
 import { renderMetSessie, zetSessieOp } from '../../Mixin/SharedState.testdata';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
@@ -10,7 +10,7 @@ import { SchermenContext, type Schermen } from '../../Components/Navigatie/Scher
 import { TabbarView } from './View';
 
 function TabPagina({ naam }: { naam: string }) {
-  const navigator = useNavigator();
+  const navigator = useRouteNavigator();
   return (
     <div>
       <p>Pagina {naam}</p>
