@@ -66,7 +66,7 @@ describe('loading and paging posts', () => {
   });
 
   it('asks nothing for older posts while the wall is empty', async () => {
-    await expect(service.fetchOudereBerichten()).rejects.toThrow(/No element/);
+    await expect(service.fetchOudereBerichten()).resolves.toBeUndefined();
     expect(http.verzoeken).toEqual([]);
   });
 
@@ -147,11 +147,14 @@ describe('reactions', () => {
     expect(reactieIds(1)).toEqual([6, 7, 8, 9]);
   });
 
-  it('asks nothing for older reactions of a post without reactions', async () => {
+  it.each([
+    ['a post without reactions', 4],
+    ['a post no longer cached', 77],
+  ])('asks nothing for older reactions of %s', async (_, id) => {
     await met(() => service.fetchBerichten(), pagina([4]));
-    await expect(service.getOudereReacties(4)).rejects.toThrow(/No element/);
-    await expect(service.getOudereReacties(77)).rejects.toThrow(/No element/);
+    await expect(service.getOudereReacties(id)).resolves.toBeUndefined();
     expect(http.verzoeken).toHaveLength(2);
+    expect(service.getBericht(4).reacties.items).toEqual([]);
   });
 
   it('drops older reactions when their post left the copy meanwhile', async () => {
@@ -186,9 +189,11 @@ describe('reactions', () => {
     expect(service.getBericht(1).reacties.meerAanwezig).toBe(true);
   });
 
-  it('getReactie and getBericht fail for ids the copy does not hold', () => {
-    expect(() => service.getReactie(99)).toThrow();
+  it('getReactie and getBericht fail for ids the copy does not hold; the lookups give nothing', () => {
+    expect(() => service.getReactie(99)).toThrow(/No element/);
     expect(() => service.getBericht(99)).toThrow(/No element/);
+    expect([service.zoekBericht(99), service.zoekReactie(99)]).toEqual([undefined, undefined]);
+    expect([service.zoekBericht(1)?.id, service.zoekReactie(8)?.id]).toEqual([1, 8]);
   });
 });
 

@@ -60,7 +60,8 @@ export class CommunityService {
 
   async fetchOudereBerichten(): Promise<void> {
     const laatste = this._hoofdberichten.at(-1);
-    if (!laatste) throw new Error('No element: the wall holds no post yet');
+    // Nothing to page from: an empty wall has no older posts to ask for.
+    if (!laatste) return;
     const versie = this.versie;
     const antwoord = await this.httpService.get(HOOFDBERICHTEN, { idLagerDan: laatste.id });
     // Reloaded, emptied, or this page already added meanwhile: it no longer fits the list.
@@ -73,8 +74,9 @@ export class CommunityService {
   }
 
   async getOudereReacties(hoofdberichtId: number): Promise<void> {
-    const eerste = this.getBericht(hoofdberichtId).reacties.items[0];
-    if (!eerste) throw new Error(`No element: post ${hoofdberichtId} holds no reaction yet`);
+    const eerste = this.zoekBericht(hoofdberichtId)?.reacties.items[0];
+    // Gone from the copy, or no reaction left to page from: nothing to ask for.
+    if (!eerste) return;
     const antwoord = await this.httpService.get(OUDERE_REACTIES, { hoofdberichtId, idLagerDan: eerste.id });
     const reacties = this.zoekBericht(hoofdberichtId)?.reacties;
     // Gone, reloaded or already extended meanwhile: the next wall load shows these reactions.
@@ -150,18 +152,24 @@ export class CommunityService {
     return bericht;
   }
 
-  /** Where several posts hold the reaction, the one of the last such post. */
   getReactie(id: number): Reactie {
+    const reactie = this.zoekReactie(id);
+    if (!reactie) throw new Error(`No element: no reaction ${id} on the wall`);
+    return reactie;
+  }
+
+  /** The cached post, or nothing once another wall screen replaced the list. */
+  zoekBericht(id: number): Wallbericht | undefined {
+    return this._hoofdberichten.find((b) => b.id === id);
+  }
+
+  /** Where several posts hold the reaction, the one of the last such post; nothing when none does. */
+  zoekReactie(id: number): Reactie | undefined {
     let gevonden: Reactie | undefined;
     for (const bericht of this._hoofdberichten) {
       gevonden = bericht.reacties.items.find((r) => r.id === id) ?? gevonden;
     }
-    if (!gevonden) throw new Error(`No element: no reaction ${id} on the wall`);
     return gevonden;
-  }
-
-  private zoekBericht(id: number): Wallbericht | undefined {
-    return this._hoofdberichten.find((b) => b.id === id);
   }
 
   /** A post that left the copy meanwhile (the wall was reloaded) is left out quietly. */
