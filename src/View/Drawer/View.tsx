@@ -3,7 +3,6 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import type { AppIcon } from '../../Model/Iconen';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import { AppConfig } from '../../Config/Config';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
 import { DrawerListTile } from '../../Components/Lijst/DrawerListTile';
 import { Icoon } from '../../Components/Weergave/Icoon';
@@ -16,7 +15,6 @@ import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { useAppState } from '../../Mixin/SharedState';
 import { useTikGebaren } from '../../Mixin/useTikGebaren';
 import { useViewModel } from '../../Mixin/useViewModel';
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { ViewModel } from './ViewModel';
 import type { RouteZonderArgumenten } from '../../Route/Routes';
 
@@ -63,7 +61,6 @@ function DrawerInhoud({ sluit }: { sluit: () => void }) {
   const logoGebaren = useTikGebaren({ onDubbeleTik: () => void navigator.pushNamed('over-deze-app') });
   const gebruiker = appState.gebruiker;
   if (!gebruiker) throw new Error('The drawer needs a signed-in member');
-  const heeftVasteSportlocatie = serviceLocator.get(AppConfig).sportlocatie !== undefined;
   const push = (route: RouteZonderArgumenten) => () => void navigator.pushNamed(route);
   const tekstKleur = toCss(foreground(theme.drawerBackgroundColorSecondary));
 
@@ -167,7 +164,7 @@ function DrawerInhoud({ sluit }: { sluit: () => void }) {
           onTap={push('instellingen')}
           toonBadge={false}
         />
-        {heeftVasteSportlocatie ? null : (
+        {vm.heeftVasteSportlocatie ? null : (
           <DrawerListTile
             icoon={icoon('location_on', 'material-outlined')}
             titel={vertaal('Mijn sportlocaties')}

@@ -1,3 +1,4 @@
+import { AppConfig } from '../../Config/Config';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { PackageService } from '../../Service/PackageService';
@@ -7,8 +8,17 @@ import { AbstractViewModel } from '../AbstractViewModel';
 export class ViewModel extends AbstractViewModel {
   versie?: string;
 
-  constructor(private readonly packageService: PackageService = serviceLocator.get(PackageService)) {
+  constructor(
+    private readonly packageService: PackageService = serviceLocator.get(PackageService),
+    private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
+    private readonly config: AppConfig = serviceLocator.get(AppConfig),
+  ) {
     super();
+  }
+
+  /** A build for one location has no list of saved locations. */
+  get heeftVasteSportlocatie(): boolean {
+    return this.config.sportlocatie !== undefined;
   }
 
   async init(): Promise<void> {
@@ -16,7 +26,8 @@ export class ViewModel extends AbstractViewModel {
     this.notifyListeners();
   }
 
+  /** A second confirmation while the first sign-out runs sends nothing. */
   async uitloggen(): Promise<void> {
-    await serviceLocator.get(AuthenticatieManager).uitloggen();
+    await this.verstuur(() => this.authenticatieManager.uitloggen());
   }
 }

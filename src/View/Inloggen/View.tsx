@@ -121,8 +121,8 @@ export function InloggenView() {
           fullWidth
           variant="contained"
           disableElevation
-          disabled={vm.bezig}
-          aria-busy={vm.bezig}
+          disabled={vm.bezigMetVersturen}
+          aria-busy={vm.bezigMetVersturen}
           sx={{
             height: '50px',
             bgcolor: toCss(knopKleur),

@@ -20,12 +20,13 @@ function opzet(vast?: Sportlocatie) {
     ),
   };
   const gekozen = vi.fn();
-  const vm = new ViewModel(gekozen, {
-    authenticatieManager: manager as unknown as AuthenticatieManager,
-    packageService: { getVersionFormatted: async () => 'V1.2.3' } as PackageService,
-    config: new AppConfig(TaalIso.NL, vast, [], ThemeConfig.fromJson({}), 'https://lijst.test'),
-    privacyUrl: 'https://maker.test/privacy',
-  });
+  const vm = new ViewModel(
+    gekozen,
+    manager as unknown as AuthenticatieManager,
+    { getVersionFormatted: async () => 'V1.2.3' } as PackageService,
+    new AppConfig(TaalIso.NL, vast, [], ThemeConfig.fromJson({}), 'https://lijst.test'),
+    'https://maker.test/privacy',
+  );
   return { vm, manager, gekozen, open };
 }
 
@@ -72,14 +73,14 @@ describe('sign-in form view model', () => {
   it('ignores a second sign-in while the first runs and sends the texts as typed', async () => {
     const { vm, manager, open } = opzet(zuid);
     const eerste = vm.inloggen('  ', ' wacht woord ');
-    expect(vm.bezig).toBe(true);
+    expect(vm.bezigMetVersturen).toBe(true);
     await expect(vm.inloggen('x', 'y')).resolves.toBeUndefined();
     expect(manager.inloggenMetEmailadresEnWachtwoord).toHaveBeenCalledTimes(1);
     expect(manager.inloggenMetEmailadresEnWachtwoord).toHaveBeenCalledWith(zuid, '  ', ' wacht woord ');
     const geweigerd = new LoginResultaat(false, 'Onjuist wachtwoord');
     open[0].ok(geweigerd);
     await expect(eerste).resolves.toBe(geweigerd);
-    expect(vm.bezig).toBe(false);
+    expect(vm.bezigMetVersturen).toBe(false);
   });
 
   it('is usable again after a failed call, whose error goes on', async () => {
@@ -88,7 +89,7 @@ describe('sign-in form view model', () => {
     const fout = new Error('timeout');
     open[0].faal(fout);
     await expect(poging).rejects.toBe(fout);
-    expect(vm.bezig).toBe(false);
+    expect(vm.bezigMetVersturen).toBe(false);
   });
 
   it('refuses to sign in without a location', async () => {

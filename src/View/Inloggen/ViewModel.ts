@@ -6,42 +6,23 @@ import { serviceLocator } from '../../Core/ServiceLocator';
 import { PackageService } from '../../Service/PackageService';
 import { AbstractViewModel } from '../AbstractViewModel';
 
-export type InloggenOpties = {
-  authenticatieManager?: AuthenticatieManager;
-  packageService?: PackageService;
-  config?: AppConfig;
-  /** The app maker's own privacy statement, for when no location is chosen. */
-  privacyUrl?: string;
-};
-
 /** The sign-in form's state: the location to sign in to, the version text and the running sign-in. */
 export class ViewModel extends AbstractViewModel {
   versie?: string;
   sportlocatie?: Sportlocatie;
   toonWachtwoord = false;
 
-  private _bezig = false;
-  private readonly authenticatieManager: AuthenticatieManager;
-  private readonly packageService: PackageService;
-  private readonly config: AppConfig;
-  private readonly algemenePrivacyUrl: string;
-
+  /** `algemenePrivacyUrl`: the app maker's own privacy statement, for when no location is chosen. */
   constructor(
     readonly onSportlocatieGekozen: (sportlocatie?: Sportlocatie) => void,
-    opties: InloggenOpties = {},
+    private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
+    private readonly packageService: PackageService = serviceLocator.get(PackageService),
+    private readonly config: AppConfig = serviceLocator.get(AppConfig),
+    private readonly algemenePrivacyUrl: string = __BUILD_SETTINGS__.privacyUrl,
   ) {
     super();
-    this.authenticatieManager = opties.authenticatieManager ?? serviceLocator.get(AuthenticatieManager);
-    this.packageService = opties.packageService ?? serviceLocator.get(PackageService);
-    this.config = opties.config ?? serviceLocator.get(AppConfig);
-    this.algemenePrivacyUrl = opties.privacyUrl ?? __BUILD_SETTINGS__.privacyUrl;
     // A fixed location is there from the start, so a submit before init has finished still has one.
     this.sportlocatie = this.config.sportlocatie;
-  }
-
-  /** A sign-in call is running. */
-  override get bezig(): boolean {
-    return this._bezig;
   }
 
   /** Only a build without a fixed location asks for one. */
@@ -84,21 +65,15 @@ export class ViewModel extends AbstractViewModel {
    * Signs in with the texts as typed. A call while one runs is ignored (undefined). A failed call goes on
    * to the caller and leaves the form usable again.
    */
-  async inloggen(emailadres: string, wachtwoord: string): Promise<LoginResultaat | undefined> {
-    if (this._bezig) return undefined;
-    const sportlocatie = this.sportlocatie;
-    if (!sportlocatie) throw new Error('Signing in needs a sports location');
-    this._bezig = true;
-    this.notifyListeners();
-    try {
-      return await this.authenticatieManager.inloggenMetEmailadresEnWachtwoord(
+  inloggen(emailadres: string, wachtwoord: string): Promise<LoginResultaat | undefined> {
+    return this.verstuur(async () => {
+      const sportlocatie = this.sportlocatie;
+      if (!sportlocatie) throw new Error('Signing in needs a sports location');
+      return this.authenticatieManager.inloggenMetEmailadresEnWachtwoord(
         sportlocatie,
         emailadres,
         wachtwoord,
       );
-    } finally {
-      this._bezig = false;
-      this.notifyListeners();
-    }
+    });
   }
 }

@@ -65,7 +65,7 @@ export function OpgeslagenSportlocatiesView() {
     if (ja === true) void vm.uitloggen();
   };
 
-  const body = vm.bezig ? null : (
+  const body = vm.wachten ? null : (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {huidig && (
         <>
@@ -126,7 +126,7 @@ export function OpgeslagenSportlocatiesView() {
   return (
     <Box sx={{ position: 'relative', isolation: 'isolate', height: '100%' }}>
       <Box inert={sheet.open} sx={{ height: '100%' }}>
-        <LoadingOverlay laden={vm.bezig} toonIndicator>
+        <LoadingOverlay laden={vm.wachten} toonIndicator>
           <Box
             sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}
           >
@@ -147,7 +147,7 @@ export function OpgeslagenSportlocatiesView() {
             </AppBar>
             <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
               {body}
-              {!vm.bezig && (
+              {!vm.wachten && (
                 <Fab
                   variant="extended"
                   color="primary"

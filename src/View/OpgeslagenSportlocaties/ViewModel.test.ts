@@ -39,9 +39,9 @@ describe('saved logins view model', () => {
 
   it('lists every saved login while no login is current', async () => {
     const { vm } = opzet(undefined, [login('1', 'a'), login('2', 'b')]);
-    expect(vm.bezig).toBe(true);
+    expect(vm.wachten).toBe(true);
     await vm.init();
-    expect(vm.bezig).toBe(false);
+    expect(vm.wachten).toBe(false);
     expect(vm.huidigeCredentials).toBeUndefined();
     expect(vm.andereCredentials.map((c) => c.token)).toEqual(['1', '2']);
   });
@@ -71,7 +71,7 @@ describe('saved logins view model', () => {
     const ander = vm.andereCredentials[0];
     const start = () => (actie === 'inloggen' ? vm.inloggen(ander) : vm.uitloggen());
     void start();
-    expect(vm.bezig).toBe(true);
+    expect(vm.wachten).toBe(true);
     // a second tap while busy starts nothing more
     void start();
     await vi.advanceTimersByTimeAsync(999);
@@ -83,7 +83,7 @@ describe('saved logins view model', () => {
     expect(
       manager.inloggenMetOpgeslagenCredentials.mock.calls.length + manager.uitloggen.mock.calls.length,
     ).toBe(1);
-    expect(vm.bezig).toBe(true);
+    expect(vm.wachten).toBe(true);
   });
 
   it.each([

@@ -14,7 +14,9 @@ export class ViewModel extends AbstractViewModel {
   huidigeCredentials?: Credentials;
   andereCredentials: readonly Credentials[] = [];
 
-  private _bezig = true;
+  geladen = false;
+  /** A switch or sign-out went through: the stack is being replaced. */
+  private overgedragen = false;
 
   constructor(
     private readonly localStorageService: LocalStorageService = serviceLocator.get(LocalStorageService),
@@ -26,8 +28,8 @@ export class ViewModel extends AbstractViewModel {
   }
 
   /** Waiting for the storage, or for a switch or sign-out, which both end by replacing the stack. */
-  override get bezig(): boolean {
-    return this._bezig;
+  get wachten(): boolean {
+    return !this.geladen || this.bezigMetVersturen || this.overgedragen;
   }
 
   async init(): Promise<void> {
@@ -37,33 +39,35 @@ export class ViewModel extends AbstractViewModel {
     this.andereCredentials = huidig
       ? lijst.filter((c) => c.sportlocatie.id !== huidig.sportlocatie.id)
       : lijst;
-    this._bezig = false;
+    this.geladen = true;
     this.notifyListeners();
   }
 
   /** The switch itself is not awaited: its failure is the app's handler's. A second tap does nothing. */
   async inloggen(credentials: Credentials): Promise<void> {
-    if (this._bezig) return;
-    this._bezig = true;
-    this.notifyListeners();
-    await wacht(WACHT_MS);
-    void this.authenticatieManager.inloggenMetOpgeslagenCredentials(credentials);
+    if (this.overgedragen) return;
+    await this.verstuur(async () => {
+      await wacht(WACHT_MS);
+      this.overgedragen = true;
+      void this.authenticatieManager.inloggenMetOpgeslagenCredentials(credentials);
+    });
   }
 
   async uitloggen(): Promise<void> {
-    if (this._bezig) return;
-    this._bezig = true;
-    this.notifyListeners();
-    await wacht(WACHT_MS);
-    // Reached from the welcome screen after a failed automatic sign-in, the stored login is not signed
-    // in: the sign-out must still reach that login's location.
-    const nietIngelogd = this.appState.credentials === undefined && this.huidigeCredentials !== undefined;
-    if (nietIngelogd) this.appStateService.setCredentials(this.huidigeCredentials);
-    try {
-      await this.authenticatieManager.uitloggen();
-    } catch (e) {
-      if (nietIngelogd) this.appStateService.setCredentials(undefined);
-      throw e;
-    }
+    if (this.overgedragen) return;
+    await this.verstuur(async () => {
+      await wacht(WACHT_MS);
+      // Reached from the welcome screen after a failed automatic sign-in, the stored login is not signed
+      // in: the sign-out must still reach that login's location.
+      const nietIngelogd = this.appState.credentials === undefined && this.huidigeCredentials !== undefined;
+      if (nietIngelogd) this.appStateService.setCredentials(this.huidigeCredentials);
+      try {
+        await this.authenticatieManager.uitloggen();
+        this.overgedragen = true;
+      } catch (e) {
+        if (nietIngelogd) this.appStateService.setCredentials(undefined);
+        throw e;
+      }
+    });
   }
 }

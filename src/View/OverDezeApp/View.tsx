@@ -66,7 +66,7 @@ export function OverDezeAppView() {
           <Typography variant="h6" component="h1">
             {vertaal('Over deze app')}
           </Typography>
-          {vm.geladen && !vm.bezig ? (
+          {!vm.wachten ? (
             <IconButton aria-label={vertaal('Acties')} color="inherit" onClick={openMenu}>
               <Icoon icoon={{ font: 'material-outlined', glyph: 'more_vert' }} />
             </IconButton>
@@ -76,7 +76,7 @@ export function OverDezeAppView() {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
-        <LoadingOverlay laden={vm.bezig} toonIndicator>
+        <LoadingOverlay laden={vm.wachten} toonIndicator>
           {vm.geladen ? (
             <List data-testid="over-deze-app" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
               {vm.data.map(([label, waarde], i) => (

@@ -61,10 +61,10 @@ async function geladen(vm: ViewModel) {
 describe('the about screen', () => {
   it('opens busy and lists the facts in their order', async () => {
     const vm = viewModel({ login: ingelogd });
-    expect(vm.bezig).toBe(true);
+    expect(vm.wachten).toBe(true);
     expect(vm.geladen).toBe(false);
     await geladen(vm);
-    expect(vm.bezig).toBe(false);
+    expect(vm.wachten).toBe(false);
     expect(vm.data).toEqual([
       ['Whitelabel', 'Nee'],
       ['URL', 'https://ingelogd.test'],
@@ -100,10 +100,10 @@ describe('the about screen', () => {
     const verwijderd = vm.onTapVerwijderFcmToken();
     await settled();
     expect(opslag.verwijderFcmToken).toHaveBeenCalled();
-    expect(vm.bezig).toBe(true);
+    expect(vm.wachten).toBe(true);
     apparaat.at(-1)!.geef(toestel('uuid-1'));
     await verwijderd;
-    expect(vm.bezig).toBe(false);
+    expect(vm.wachten).toBe(false);
     expect(Object.fromEntries(vm.data)['FCM-token']).toBe('Geen');
   });
 

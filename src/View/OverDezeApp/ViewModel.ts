@@ -28,8 +28,8 @@ export class ViewModel extends AbstractViewModel {
     super();
   }
 
-  /** The screen opens busy, before the first gathering has even started. */
-  override get bezig(): boolean {
+  /** The screen opens waiting, before the first gathering has even started. */
+  get wachten(): boolean {
     return !this.geladen || super.bezig;
   }
 

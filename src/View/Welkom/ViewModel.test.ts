@@ -45,13 +45,13 @@ function opzet(opties: {
     }),
   };
   const splash = vi.fn();
-  const vm = new ViewModel({
-    authenticatieManager: manager as unknown as AuthenticatieManager,
-    localStorageService: opslag as unknown as LocalStorageService,
-    config: config(opties.vast),
-    naFrame: (callback) => setTimeout(callback, 16),
-    verbergSplash: splash,
-  });
+  const vm = new ViewModel(
+    manager as unknown as AuthenticatieManager,
+    opslag as unknown as LocalStorageService,
+    config(opties.vast),
+    (callback) => setTimeout(callback, 16),
+    splash,
+  );
   return { vm, manager, opslag, splash, antwoord: () => inloggen };
 }
 
@@ -119,7 +119,7 @@ describe('welcome view model', () => {
     antwoord().faal(fout);
     await expect(opnieuw).rejects.toBe(fout);
     expect(vm.weergave).toBe('mislukt');
-    expect(vm.bezig).toBe(false);
+    expect(vm.bezigMetVersturen).toBe(false);
   });
 
   it('offers no sign-in by hand after a refused login: the error screen signs out', async () => {

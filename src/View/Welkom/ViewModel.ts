@@ -8,15 +8,6 @@ import { AbstractViewModel } from '../AbstractViewModel';
 
 export type Weergave = 'wachten' | 'inloggen' | 'mislukt' | 'idle';
 
-export type WelkomOpties = {
-  authenticatieManager?: AuthenticatieManager;
-  localStorageService?: LocalStorageService;
-  config?: AppConfig;
-  /** Runs its callback once the next frame has been drawn. */
-  naFrame?: (callback: () => void) => void;
-  verbergSplash?: () => void;
-};
-
 const SPLASH_MS = 500;
 const AUTOMATISCH_INLOGGEN_MS = 2000;
 
@@ -31,30 +22,24 @@ export class ViewModel extends AbstractViewModel {
   /** Why the last automatic sign-in failed. */
   fout?: unknown;
 
-  private _bezig = false;
-  private readonly authenticatieManager: AuthenticatieManager;
-  private readonly localStorageService: LocalStorageService;
-  private readonly config: AppConfig;
-  private readonly naFrame: (callback: () => void) => void;
-  private readonly verbergSplash: () => void;
+  /** The automatic sign-in succeeded: the page is being replaced, so it keeps showing the sign-in. */
+  private ingelogd = false;
 
-  constructor(opties: WelkomOpties = {}) {
+  /** `naFrame` runs its callback once the next frame has been drawn. */
+  constructor(
+    private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
+    private readonly localStorageService: LocalStorageService = serviceLocator.get(LocalStorageService),
+    private readonly config: AppConfig = serviceLocator.get(AppConfig),
+    private readonly naFrame: (callback: () => void) => void = (callback) =>
+      requestAnimationFrame(() => setTimeout(callback, 0)),
+    private readonly verbergSplash: () => void = () => SplashScreenService.verbergen(),
+  ) {
     super();
-    this.authenticatieManager = opties.authenticatieManager ?? serviceLocator.get(AuthenticatieManager);
-    this.localStorageService = opties.localStorageService ?? serviceLocator.get(LocalStorageService);
-    this.config = opties.config ?? serviceLocator.get(AppConfig);
-    this.naFrame = opties.naFrame ?? ((callback) => requestAnimationFrame(() => setTimeout(callback, 0)));
-    this.verbergSplash = opties.verbergSplash ?? (() => SplashScreenService.verbergen());
-  }
-
-  /** An automatic sign-in is running. */
-  override get bezig(): boolean {
-    return this._bezig;
   }
 
   get weergave(): Weergave {
     if (this.kanAutomatischInloggen === undefined) return 'wachten';
-    if (this._bezig) return 'inloggen';
+    if (this.bezigMetVersturen || this.ingelogd) return 'inloggen';
     if (this.mislukt) return 'mislukt';
     return 'idle';
   }
@@ -87,20 +72,19 @@ export class ViewModel extends AbstractViewModel {
 
   /** Its failure goes on to the caller, and so to the app's handler of uncaught errors. */
   async probeerAutomatischInTeLoggen(): Promise<void> {
-    if (this._bezig) return;
-    this._bezig = true;
-    this.mislukt = false;
-    this.fout = undefined;
-    this.notifyListeners();
-    try {
-      await wacht(AUTOMATISCH_INLOGGEN_MS);
-      await this.authenticatieManager.automatischInloggen();
-    } catch (e) {
-      this.mislukt = true;
-      this._bezig = false;
-      this.fout = e;
+    await this.verstuur(async () => {
+      this.mislukt = false;
+      this.fout = undefined;
       this.notifyListeners();
-      throw e;
-    }
+      try {
+        await wacht(AUTOMATISCH_INLOGGEN_MS);
+        await this.authenticatieManager.automatischInloggen();
+        this.ingelogd = true;
+      } catch (e) {
+        this.mislukt = true;
+        this.fout = e;
+        throw e;
+      }
+    });
   }
 }
