@@ -7,6 +7,7 @@ import {
   login,
   registreerHttpOmgeving,
   startTestServer,
+  type Antwoord,
   type HttpOmgeving,
   type TestServer,
 } from '../Service/HttpTestServer.testdata';
@@ -62,6 +63,23 @@ describe('request headers on a real server', () => {
     expect(headers).not.toHaveProperty('app');
   });
 
+  it.each([
+    ['another port of the same host', '', () => server.httpsAnderePoort + PAD],
+    ['another club on the same host under another path', '/club-a/', () => server.https + '/club-b' + PAD],
+    ['a path that only begins like the club', '/club', () => server.https + '/clubhuis' + PAD],
+  ])('sends no token to %s', async (_, pad, adres) => {
+    await omgeving.opslag.voegCredentialsToe(login('t', server.https + pad));
+    omgeving.appState.credentials = login('t', server.https + pad);
+    expect(await headersVan(adres())).not.toHaveProperty('authorization');
+  });
+
+  it('sends the token of a club under a path to that path', async () => {
+    await omgeving.opslag.voegCredentialsToe(login('a', server.https + '/club-a'));
+    await omgeving.opslag.voegCredentialsToe(login('b', server.https + '/club-b/'));
+    expect((await headersVan(server.https + '/club-b' + PAD)).authorization).toBe('Bearer b');
+    expect((await headersVan(server.https + '/club-a' + PAD)).authorization).toBe('Bearer a');
+  });
+
   it('sends only the device headers to a host of no saved login', async () => {
     await omgeving.opslag.voegCredentialsToe(login('t', server.https));
     const headers = await headersVan(server.httpsAnderHost + '/sportlocaties.json');
@@ -106,10 +124,26 @@ describe('renewed token', () => {
     expect(omgeving.appState.credentials?.token).toBe('oud');
   });
 
-  it('changes nothing for an answer of another host', async () => {
+  it.each([
+    ['another host', () => server.httpsAnderHost + PAD],
+    ['another port', () => server.httpsAnderePoort + PAD],
+    ['plain http', () => server.http + PAD],
+  ])('changes nothing for an answer of %s', async (_, adres) => {
     server.antwoord = () => ({ headers: { access_token: 'vreemd' } });
-    await new HttpService().get(server.httpsAnderHost + PAD);
+    await new HttpService().get(adres());
     expect(omgeving.appState.credentials?.token).toBe('oud');
+    expect((await serviceLocator.get(LocalStorageService).getCredentials())?.token).toBe('oud');
+  });
+
+  it('changes nothing for an answer that a redirect brought from another host', async () => {
+    server.antwoord = (req): Antwoord =>
+      req.host === 'localhost'
+        ? { status: 302, headers: { location: server.httpsAnderHost + '/doel' } }
+        : { headers: { access_token: 'vreemd' } };
+    await new HttpService().get(PAD);
+    expect(server.verzoeken.map((v) => v.url)).toEqual([PAD, '/doel']);
+    expect(omgeving.appState.credentials?.token).toBe('oud');
+    expect((await serviceLocator.get(LocalStorageService).getCredentials())?.token).toBe('oud');
   });
 
   it('changes nothing while nobody is signed in', async () => {
@@ -124,7 +158,8 @@ describe('renewed token', () => {
 describe('header set of the web view and images', () => {
   it.each([
     ['https://club.test/img/logo.png', { app: 'flutter', Authorization: 'Bearer huidig' }],
-    ['https://CLUB.test:8443/pagina', { app: 'flutter', Authorization: 'Bearer huidig' }],
+    ['https://CLUB.test/pagina', { app: 'flutter', Authorization: 'Bearer huidig' }],
+    ['https://club.test:8443/pagina', {}],
     ['http://club.test/img/logo.png', {}],
     ['https://elders.test/img/logo.png', {}],
     ['geen adres', {}],

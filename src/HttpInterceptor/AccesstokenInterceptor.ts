@@ -3,7 +3,7 @@ import { AppState } from '../Model/AppState';
 import { serviceLocator } from '../Core/ServiceLocator';
 import { ApmService } from '../Service/ApmService';
 import { AppStateService } from '../Service/AppStateService';
-import { HttpheaderService, zelfdeHost } from '../Service/HttpheaderService';
+import { HttpheaderService, hoortBijLocatie } from '../Service/HttpheaderService';
 import { LocalStorageService } from '../Service/LocalStorageService';
 import type { Interceptor } from './Interceptor';
 
@@ -17,7 +17,8 @@ export class AccesstokenInterceptor implements Interceptor {
 
   async onResponse(answer: AxiosResponse): Promise<AxiosResponse> {
     const token = eersteWaarde(answer.headers['access_token']);
-    if (token) await vernieuwToken(token, answer.config.url ?? '');
+    const adres = eindadres(answer);
+    if (token && adres) await vernieuwToken(token, adres);
     return answer;
   }
 
@@ -32,11 +33,18 @@ function eersteWaarde(header: unknown): string | undefined {
   return tekst.split(',')[0].trim() || undefined;
 }
 
-/** Only an answer of the current login's own host may renew its token, and only while signed in. */
+/** The address that gave the answer, after redirects (the browser's request, or Node's in tests). */
+function eindadres(answer: AxiosResponse): string | undefined {
+  const request = answer.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const adres = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof adres === 'string' && adres !== '' ? adres : undefined;
+}
+
+/** Only an https answer of the current login's own origin may renew its token, and only while signed in. */
 async function vernieuwToken(token: string, url: string): Promise<void> {
   if (!serviceLocator.isRegistered(AppState)) return;
   const huidig = serviceLocator.get(AppState).credentials;
-  if (!huidig || huidig.token === token || !zelfdeHost(huidig.sportlocatie.url, url)) return;
+  if (!huidig || huidig.token === token || !hoortBijLocatie(huidig.sportlocatie.url, url)) return;
   serviceLocator.get(AppStateService).vernieuwAccessToken(token);
   try {
     await serviceLocator.get(LocalStorageService).vervangToken(huidig.token, token);

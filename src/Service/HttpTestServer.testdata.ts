@@ -63,6 +63,8 @@ export interface TestServer {
   https: string;
   /** The same server under its other host name, "https://127.0.0.1:port". */
   httpsAnderHost: string;
+  /** A second HTTPS server on another port of the same host, same handler: "https://localhost:port2". */
+  httpsAnderePoort: string;
   /** A plain-http server with the same handler: "http://localhost:port". */
   http: string;
   verzoeken: OntvangenVerzoek[];
@@ -94,6 +96,7 @@ export async function startTestServer(): Promise<TestServer> {
   const server: TestServer = {
     https: '',
     httpsAnderHost: '',
+    httpsAnderePoort: '',
     http: '',
     verzoeken: [],
     antwoord: () => ({}),
@@ -127,15 +130,18 @@ export async function startTestServer(): Promise<TestServer> {
     return s.address().port;
   };
   const secure = https.createServer({ key: pems.private, cert: pems.cert }, handler);
+  const tweede = https.createServer({ key: pems.private, cert: pems.cert }, handler);
   const plain = http.createServer(handler);
   const securePort = await start(secure, '127.0.0.1');
+  const tweedePort = await start(tweede, '127.0.0.1');
   const plainPort = await start(plain, '127.0.0.1');
   server.https = `https://localhost:${securePort}`;
   server.httpsAnderHost = `https://127.0.0.1:${securePort}`;
+  server.httpsAnderePoort = `https://localhost:${tweedePort}`;
   server.http = `http://localhost:${plainPort}`;
   server.stop = async () => {
     for (const s of sockets) s.destroy();
-    await Promise.all([secure, plain].map((s) => new Promise<void>((done) => s.close(() => done()))));
+    await Promise.all([secure, tweede, plain].map((s) => new Promise<void>((done) => s.close(() => done()))));
   };
   return server;
 }

@@ -7,18 +7,22 @@ import { PackageService } from './PackageService';
 
 export type Headers = Record<string, string>;
 
-function host(url: string): string | undefined {
+/**
+ * Whether a request address belongs to a login's location: https, the same scheme, host and port, and a
+ * path at or under the location's path. Another port or another club on the same host gets no token.
+ */
+export function hoortBijLocatie(locatieUrl: string, uri: string): boolean {
+  let locatie: URL;
+  let adres: URL;
   try {
-    return new URL(url).hostname;
+    locatie = new URL(locatieUrl);
+    adres = new URL(uri);
   } catch {
-    return undefined;
+    return false;
   }
-}
-
-/** Whether two addresses have the same host name (scheme, port and path are not compared). */
-export function zelfdeHost(a: string, b: string): boolean {
-  const ha = host(a);
-  return ha !== undefined && ha === host(b);
+  if (adres.protocol !== 'https:' || locatie.origin !== adres.origin) return false;
+  const pad = locatie.pathname.endsWith('/') ? locatie.pathname : `${locatie.pathname}/`;
+  return adres.pathname === pad.slice(0, -1) || adres.pathname.startsWith(pad);
 }
 
 function huidigeLogin(): Credentials | undefined {
@@ -56,16 +60,9 @@ export class HttpheaderService {
     return HttpheaderService._getAuthorizationHeaders(huidig ? [huidig] : [], uri);
   }
 
-  /** No token ever travels over plain http. */
+  /** No token ever travels over plain http, nor to another origin than its location's. */
   static _getAuthorizationHeaders(credentialsList: readonly Credentials[], uri: string): Headers {
-    let adres: URL;
-    try {
-      adres = new URL(uri);
-    } catch {
-      return {};
-    }
-    if (adres.protocol !== 'https:') return {};
-    const login = credentialsList.find((c) => host(c.sportlocatie.url) === adres.hostname);
+    const login = credentialsList.find((c) => hoortBijLocatie(c.sportlocatie.url, uri));
     return login ? { app: 'flutter', Authorization: `Bearer ${login.token}` } : {};
   }
 }

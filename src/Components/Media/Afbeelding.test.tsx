@@ -56,7 +56,8 @@ const bron = async () => {
 describe('Afbeelding: the token only goes to the signed-in location over https', () => {
   it.each([
     ['the location over https', 'https://club.test/img/a.png', true],
-    ['the location on another port, host in capitals', 'https://CLUB.test:8443/a.png', true],
+    ['the location, host in capitals', 'https://CLUB.test/a.png', true],
+    ['the location on another port', 'https://club.test:8443/a.png', false],
     ['the location over plain http', 'http://club.test/img/a.png', false],
     ['another host', 'https://cdn.elders.test/a.png', false],
     ['a host that ends like the location', 'https://eviltclub.test/a.png', false],
