@@ -30,11 +30,25 @@ describe('ListViewStickyHeaderV2', () => {
     ]);
   });
 
-  it('keeps each header sticky at the top of its own group', () => {
+  it('keeps the header of the group at the top sticky', () => {
     render(<Lijst data={groepen} />);
-    const header = screen.getByRole('heading', { name: 'Maandag' }).parentElement!;
-    expect(header).toHaveStyle({ position: 'sticky', top: '0px' });
-    expect(header.parentElement!.tagName).toBe('SECTION');
+    const item = (naam: string) => screen.getByRole('heading', { name: naam }).closest('[role="listitem"]')!;
+    expect(item('Maandag')).toHaveStyle({ position: 'sticky', top: '0px' });
+    expect(item('Woensdag')).toHaveStyle({ position: 'absolute' });
+  });
+
+  it('builds only the rows near the view of a long list', () => {
+    // jsdom lays nothing out: every row 50 high, the view 768
+    const rect = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    try {
+      const lang = new Map([['Alles', Array.from({ length: 500 }, (_, i) => `rij ${i}`)]]);
+      render(<Lijst data={lang} />);
+      const rijen = screen.getAllByRole('paragraph');
+      expect(rijen.length).toBeGreaterThan(5);
+      expect(rijen.length).toBeLessThan(60);
+    } finally {
+      rect.mockRestore();
+    }
   });
 
   it('with only empty groups is empty but still scrollable', () => {
@@ -67,7 +81,7 @@ describe('ListViewStickyHeaderV2', () => {
     );
     const veld = screen.getByRole('textbox');
     veld.focus();
-    fireEvent.touchMove(container.querySelector('section')!);
+    fireEvent.touchMove(container.querySelector('[role="listitem"]')!);
     expect(veld).not.toHaveFocus();
   });
 });

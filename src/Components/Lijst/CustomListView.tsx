@@ -1,0 +1,175 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import Box from '@mui/material/Box';
+
+type Springer = (index: number) => Promise<void>;
+
+/** Lets the owner of a list jump to one of its items. */
+export class CustomListViewController {
+  private springer: Springer | undefined;
+
+  /** Animates the list so that the item at this position comes to the top. */
+  scrollToIndex(index: number): Promise<void> {
+    return this.springer ? this.springer(index) : Promise.resolve();
+  }
+
+  /** @internal The list view hands in its jump while it is mounted. */
+  koppel(springer: Springer | undefined): void {
+    this.springer = springer;
+  }
+}
+
+export interface CustomListViewProps {
+  controller?: CustomListViewController;
+  /** Opens with this item at the top when above 0. */
+  initieleIndex: number;
+  aantalItems: number;
+  /** A sticky item stays at the top while the following ones scroll under it. */
+  isSticky: (index: number) => boolean;
+  itemBuilder: (index: number) => ReactNode;
+  /** A first guess of an item's height, until it has been laid out. */
+  schatHoogte?: (index: number) => number;
+  onTouchStart?: (event: TouchEvent<HTMLDivElement>) => void;
+  onTouchMove?: (event: TouchEvent<HTMLDivElement>) => void;
+  /** A name for the list's scroll area. */
+  label?: string;
+}
+
+/**
+ * A vertical list that builds only the items near the view. It fills its parent and always scrolls (one
+ * pixel more than the view), so a short list can still be pulled.
+ */
+export function CustomListView(props: CustomListViewProps) {
+  const { controller, initieleIndex, aantalItems, isSticky, itemBuilder, schatHoogte } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const stickyRef = useRef(isSticky);
+  stickyRef.current = isSticky;
+  const actieveSticky = useRef(-1);
+
+  const virtualizer = useVirtualizer({
+    count: aantalItems,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => schatHoogte?.(i) ?? (stickyRef.current(i) ? 33 : 102),
+    overscan: 6,
+    initialRect: { width: 390, height: 800 },
+    observeElementRect: metSchermhoogte,
+    rangeExtractor: (range: Range) => {
+      actieveSticky.current = laatsteStickyTot(range.startIndex, stickyRef.current);
+      const indexen = new Set(defaultRangeExtractor(range));
+      if (actieveSticky.current >= 0) indexen.add(actieveSticky.current);
+      return [...indexen].sort((a, b) => a - b);
+    },
+  });
+
+  useEffect(() => {
+    if (!controller) return;
+    controller.koppel((index) => spring(virtualizer, scrollRef.current, index));
+    return () => controller.koppel(undefined);
+  }, [controller, virtualizer]);
+
+  // Opens at the item asked for, and jumps again when another position is asked for or items arrive.
+  const vorige = useRef<{ index: number; aantal: number } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const was = vorige.current;
+    vorige.current = { index: initieleIndex, aantal: aantalItems };
+    if (initieleIndex <= 0 || initieleIndex >= aantalItems) return;
+    if (was && was.index === initieleIndex && was.aantal > 0) return;
+    virtualizer.scrollToIndex(initieleIndex, { align: 'start' });
+  }, [initieleIndex, aantalItems, virtualizer]);
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <Box
+      ref={scrollRef}
+      role="list"
+      aria-label={props.label}
+      onTouchStart={props.onTouchStart}
+      onTouchMove={props.onTouchMove}
+      sx={{
+        height: '100%',
+        overflowY: 'scroll',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: `${virtualizer.getTotalSize()}px`,
+          minHeight: 'calc(100% + 1px)',
+        }}
+      >
+        {items.map((item) => {
+          const sticky = isSticky(item.index);
+          const actief = item.index === actieveSticky.current;
+          return (
+            <Box
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              sx={{
+                top: 0,
+                left: 0,
+                width: '100%',
+                zIndex: sticky ? 1 : 0,
+                ...(actief
+                  ? { position: 'sticky' }
+                  : { position: 'absolute', transform: `translateY(${item.start}px)` }),
+              }}
+            >
+              {itemBuilder(item.index)}
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+// An area without a layout size yet (hidden, or not laid out at all) is taken as one screen high.
+function metSchermhoogte(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
+
+function laatsteStickyTot(index: number, isSticky: (index: number) => boolean): number {
+  for (let i = index; i >= 0; i--) if (isSticky(i)) return i;
+  return -1;
+}
+
+// A smooth scroll to the estimated place, then once more exactly when the items there have been measured.
+async function spring(
+  virtualizer: ReturnType<typeof useVirtualizer<HTMLDivElement, Element>>,
+  element: HTMLDivElement | null,
+  index: number,
+): Promise<void> {
+  if (!element) return;
+  const doel = virtualizer.getOffsetForIndex(index, 'start')?.[0];
+  if (doel === undefined) return;
+  if (typeof element.scrollTo !== 'function') return;
+  element.scrollTo({ top: doel, behavior: 'smooth' });
+  await new Promise<void>((klaar) => {
+    let gedaan = false;
+    const stop = () => {
+      if (gedaan) return;
+      gedaan = true;
+      element.removeEventListener('scrollend', stop);
+      klaar();
+    };
+    element.addEventListener('scrollend', stop);
+    setTimeout(stop, 800);
+  });
+  const exact = virtualizer.getOffsetForIndex(index, 'start')?.[0];
+  if (exact !== undefined && Math.abs(exact - element.scrollTop) > 1)
+    virtualizer.scrollToIndex(index, { align: 'start' });
+}
