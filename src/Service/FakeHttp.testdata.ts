@@ -17,7 +17,7 @@ export class FakeHttp {
     });
   }
 
-  post(data: Record<string, unknown>, url: string): Promise<HttpAntwoord> {
+  post(data: Record<string, unknown> | null, url: string): Promise<HttpAntwoord> {
     return this.wacht({ method: 'POST', url, data });
   }
 

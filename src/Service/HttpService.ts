@@ -66,7 +66,8 @@ export class HttpService {
     return this.verstuur('GET', url, queryParameters, undefined);
   }
 
-  post(data: Record<string, unknown>, url: string): Promise<HttpAntwoord> {
+  /** null is sent as the JSON literal null, for the calls that take no body. */
+  post(data: Record<string, unknown> | null, url: string): Promise<HttpAntwoord> {
     return this.verstuur('POST', url, {}, JSON.stringify(data));
   }
 
