@@ -1,0 +1,65 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { useViewModel } from '../../Mixin/useViewModel';
+import { ViewModel } from './ViewModel';
+
+/** Picks the slogan of the fit profile; closes with true once the choice is stored. */
+export function SloganKeuzeView() {
+  const vertaal = useVertaal();
+  const pagina = usePagina();
+  const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
+  const slogans = vm.slogans;
+
+  const kies = async (slogan: string | null) => {
+    if ((await vm.setSlogan(slogan)) === true) pagina.sluit(true);
+  };
+  const rijen: { titel: string; waarde: string | null }[] = slogans
+    ? [
+        { titel: `-- ${vertaal('geen').toUpperCase()} --`, waarde: null },
+        ...slogans.map((s) => ({ titel: s, waarde: s })),
+      ]
+    : [];
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important' }}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={vertaal('Sluiten')}
+            onClick={() => pagina.sluit()}
+          >
+            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
+          </IconButton>
+          <Typography variant="h6" component="h1">
+            {vertaal('Kies je slogan')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <LoadingOverlay laden={!slogans} toonIndicator>
+          {slogans ? (
+            <List sx={{ height: '100%', overflowY: 'auto' }}>
+              {rijen.map((rij, i) => (
+                <ListItemButton key={i} onClick={() => void kies(rij.waarde)}>
+                  <ListItemText primary={rij.titel} />
+                </ListItemButton>
+              ))}
+            </List>
+          ) : null}
+        </LoadingOverlay>
+      </Box>
+    </Box>
+  );
+}
