@@ -58,9 +58,34 @@ describe('DateTimeExtension', () => {
     expect(DateTimeExtension.isVandaag(new Date(2024, 2, 4, 23, 59))).toBe(false);
   });
 
-  it('writes the local date and date-time for the backend, never shifted to UTC', () => {
-    const lateAvond = new Date(2024, 2, 5, 23, 30, 5, 7);
-    expect(DateTimeExtension.isoDatum(lateAvond)).toBe('2024-03-05');
-    expect(DateTimeExtension.isoDatumTijd(lateAvond)).toBe('2024-03-05T23:30:05.007');
-  });
+  it.each([
+    [
+      'late evening',
+      new Date(2024, 2, 5, 23, 30, 5, 7),
+      '2024-03-05',
+      '2024-03-05T23:30:05.007',
+      '2024-03-05 23:30:05.007',
+    ],
+    [
+      'just after midnight',
+      new Date(2024, 0, 1, 0, 0, 0, 0),
+      '2024-01-01',
+      '2024-01-01T00:00:00.000',
+      '2024-01-01 00:00:00.000',
+    ],
+    [
+      'morning, planning example',
+      new Date(2024, 2, 5, 9, 7),
+      '2024-03-05',
+      '2024-03-05T09:07:00.000',
+      '2024-03-05 09:07:00.000',
+    ],
+  ])(
+    'writes the local date and date-times of the %s for the backend, never shifted to UTC',
+    (_n, d, dag, iso, blank) => {
+      expect(DateTimeExtension.isoDatum(d)).toBe(dag);
+      expect(DateTimeExtension.isoDatumTijd(d)).toBe(iso);
+      expect(DateTimeExtension.lokaleDatumTijd(d)).toBe(blank);
+    },
+  );
 });

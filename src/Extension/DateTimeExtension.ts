@@ -67,7 +67,12 @@ export function isoDatum(date: Date): string {
   return formatDate(date, 'yyyy-MM-dd');
 }
 
-/** The whole local date-time text as the backend takes it ("2024-03-05T09:07:00.000"), never shifted to UTC. */
+/** The international local date-time text of a log's "date" ("2024-03-05T09:07:00.000"), never shifted to UTC. */
 export function isoDatumTijd(date: Date): string {
   return formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** The whole local date-time text with a blank ("2024-03-05 09:07:00.000"), as planning sends start and end. */
+export function lokaleDatumTijd(date: Date): string {
+  return formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
