@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FoutViewArguments } from '../Route/FoutViewArguments';
+import { RoosterKeuzeViewArguments } from '../Route/RoosterKeuzeViewArguments';
 import { AppRouter, routeTabel } from './Router';
 import { screens } from './Screens';
 
@@ -30,5 +31,17 @@ describe('AppRouter', () => {
     } finally {
       screens['fout'] = saved;
     }
+  });
+
+  it('opens the schedule choice full screen with arguments of its class only, also without fields', () => {
+    expect(() => AppRouter.generateRoute({ name: 'rooster-keuze', arguments: { rooster: 1 } })).toThrow(
+      /RoosterKeuzeViewArguments/,
+    );
+    expect(() => AppRouter.generateRoute({ name: 'rooster-keuze' })).toThrow(/RoosterKeuzeViewArguments/);
+    const route = AppRouter.generateRoute({
+      name: 'rooster-keuze',
+      arguments: new RoosterKeuzeViewArguments(),
+    });
+    expect(route.kind).toBe('fullscreen');
   });
 });

@@ -2,6 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import type { FoutViewArguments } from '../Route/FoutViewArguments';
 import type { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
 import type { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
+import type { RoosterKeuzeViewArguments } from '../Route/RoosterKeuzeViewArguments';
 import type { RouteNaam } from '../Route/Routes';
 
 const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
@@ -35,6 +36,9 @@ const OpgeslagenSportlocatiesView = lazy(() =>
 const InAppBrowser = lazy(() =>
   import('../View/InAppBrowser/View').then((m) => ({ default: m.InAppBrowser })),
 );
+const RoosterKeuzeRoute = lazy(() =>
+  import('../View/RoosterKeuze/View').then((m) => ({ default: m.RoosterKeuzeRoute })),
+);
 
 /**
  * The screens that have landed, by route name, each loaded with its screen group's chunk.
@@ -55,4 +59,5 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
   'sportlocatie-zoeken': () => <SportlocatieZoekenView />,
   'opgeslagen-sportlocaties': () => <OpgeslagenSportlocatiesView />,
   inappbrowser: (args) => <InAppBrowser arguments={args as InAppBrowserArguments} />,
+  'rooster-keuze': (args) => <RoosterKeuzeRoute arguments={args as RoosterKeuzeViewArguments} />,
 };
