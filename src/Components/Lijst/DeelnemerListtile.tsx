@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { toCss } from '../../Extension/ColorExtension';
+import { asColor } from '../../Extension/StringExtension';
+import type { Deelnemer } from '../../Model/Deelnemer';
+import { AvatarAfbeelding, rondeAfbeelding } from '../Media/AvatarAfbeelding';
+import { BijzonderheidAvatar } from '../Weergave/BijzonderheidAvatar';
+import { Icoon } from '../Weergave/Icoon';
+import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
+import { SlidableListTile, type SlidableListTileOptie } from './SlidableListTile';
+
+export const BALLON = 'assets/images/ballon.png';
+
+export interface DeelnemerListtileProps {
+  deelnemer: Deelnemer;
+  /** Shown at the end instead of the chevron. */
+  trailing?: ReactNode;
+  /** Makes the row tappable, with a chevron unless `trailing` is given. */
+  onTap?: () => void;
+  /** The actions a swipe reveals. */
+  opties?: readonly SlidableListTileOptie[];
+}
+
+/** One participant: photo (a balloon on a birthday), name, participation label and remarks. */
+export function DeelnemerListtile({ deelnemer, trailing, onTap, opties = [] }: DeelnemerListtileProps) {
+  const klein = isScreenSmall(useScreenSize());
+  const straal = klein ? 26 : 30;
+  const heeftOndertitel = deelnemer.deelnameType !== undefined || deelnemer.bijzonderheden.length > 0;
+  const einde = trailing ?? (onTap ? <Icoon icoon={{ font: 'material', glyph: 'chevron_right' }} /> : null);
+  const rij = (
+    <Box
+      data-testid={`deelnemer-${deelnemer.id}`}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        pl: '16px',
+        pt: '8px',
+        pr: '10px',
+        pb: '8px',
+      }}
+    >
+      <Box sx={{ position: 'relative', flex: 'none', mr: '16px' }}>
+        <AvatarAfbeelding
+          url={deelnemer.profielfotoUrl}
+          urlOnTap={deelnemer.profielfotoUrlGroot}
+          geslacht={deelnemer.geslacht}
+          tappable={false}
+          imageBuilder={rondeAfbeelding(2 * straal)}
+        />
+        {deelnemer.jarig && (
+          <Box
+            component="img"
+            src={BALLON}
+            alt=""
+            data-testid="ballon"
+            sx={{ position: 'absolute', left: '-20px', top: 0, width: '55px', height: '55px' }}
+          />
+        )}
+      </Box>
+      <Box sx={{ flex: '1 1 auto', minWidth: 0, textAlign: 'left' }}>
+        <Box sx={{ fontSize: klein ? '14px' : '16px', mb: '8px' }}>{deelnemer.naam}</Box>
+        {heeftOndertitel && (
+          <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+            {deelnemer.deelnameType !== undefined && (
+              <Box
+                component="span"
+                sx={{
+                  color: '#fff',
+                  fontSize: '11px',
+                  fontWeight: 500,
+                  borderRadius: '10px',
+                  px: '16px',
+                  py: '4px',
+                  mr: '16px',
+                  bgcolor:
+                    deelnemer.deelnameTypeHexkleur === undefined
+                      ? '#757575'
+                      : toCss(asColor(deelnemer.deelnameTypeHexkleur)),
+                }}
+              >
+                {deelnemer.deelnameType}
+              </Box>
+            )}
+            {deelnemer.bijzonderheden.map((b, i) => (
+              <Box key={i} sx={{ mr: '4px', display: 'flex' }}>
+                <BijzonderheidAvatar bijzonderheid={b} />
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+      {einde !== null && <Box sx={{ flex: 'none', display: 'flex', ml: '8px' }}>{einde}</Box>}
+    </Box>
+  );
+  return (
+    <SlidableListTile
+      secundaireActies={opties}
+      child={
+        onTap ? (
+          <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block' }}>
+            {rij}
+          </ButtonBase>
+        ) : (
+          rij
+        )
+      }
+    />
+  );
+}
