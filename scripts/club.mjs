@@ -61,6 +61,7 @@ export function loadClub(dir = process.env.CLUB || 'clubs/demo') {
       : (fileSettings.firebaseConfig ?? null),
     vapidKey: env.FIREBASE_VAPID_KEY ?? fileSettings.vapidKey ?? '',
     privacyUrl: env.PRIVACY_URL ?? fileSettings.privacyUrl ?? '',
+    httpTimeoutMs: Number(env.HTTP_TIMEOUT_MS ?? fileSettings.httpTimeoutMs ?? 0) || 0,
   };
   const base64 = Buffer.from(embedded, 'utf8').toString('base64');
   return {

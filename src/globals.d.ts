@@ -6,6 +6,8 @@ declare const __BUILD_SETTINGS__: {
   firebaseConfig: Record<string, string> | null;
   vapidKey: string;
   privacyUrl: string;
+  /** Time-out of a backend request in ms; absent or 0: the app's default. */
+  httpTimeoutMs?: number;
 };
 declare const __APP_VERSION__: string;
 declare const __APP_NAME__: string;

@@ -159,6 +159,29 @@ describe('repeats on a failed connection', () => {
   });
 });
 
+describe('time-out', () => {
+  beforeEach(() => {
+    omgeving.appState.credentials = login('t1', server.https);
+    server.antwoord = () => 'zwijg';
+  });
+
+  it.each(['get', 'post'] as const)(
+    'ends a %s that gets no answer as ConnectieTimeout, after one attempt',
+    async (methode) => {
+      const service = new HttpService({ timeoutMs: 100, wacht: async () => {} });
+      const fout = await (methode === 'get' ? service.get(PAD) : service.post({}, PAD)).catch(
+        (e: unknown) => e,
+      );
+      expect(fout).toBeInstanceOf(ConnectieTimeout);
+      expect(server.verzoeken).toHaveLength(1);
+    },
+  );
+
+  it('waits 20 s by default', () => {
+    expect(new HttpService().timeoutMs).toBe(20_000);
+  });
+});
+
 describe('backoffVertraging', () => {
   it.each([
     [1, 0, 300],

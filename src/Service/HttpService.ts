@@ -22,12 +22,21 @@ type Methode = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Axios = typeof import('axios').default;
 
 export interface HttpServiceOpties {
+  /** Limit on connecting and answering together; the build setting, else 20 s. */
+  timeoutMs?: number;
   random?: () => number;
   wacht?: (ms: number) => Promise<void>;
 }
 
 /** Failures of the connection itself; the browser cannot tell a connect time-out from the others. */
 const VERBINDINGSFOUTEN = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT']);
+
+const STANDAARD_TIMEOUT_MS = 20_000;
+
+/** A request that ran out of time (or was aborted): the backend may have it, so it is not sent again. */
+function isTijdOp(axios: Axios, fout: unknown): boolean {
+  return axios.isAxiosError(fout) && fout.code === 'ECONNABORTED';
+}
 
 function isVerbindingsfout(axios: Axios, fout: unknown): fout is AxiosError {
   if (!axios.isAxiosError(fout) || fout.response) return false;
@@ -60,7 +69,11 @@ function platteHeaders(answer: AxiosResponse): Record<string, string> {
 
 /** The single way to a backend: headers, repeats and mapping of failures to the app's error classes. */
 export class HttpService {
-  constructor(private readonly opties: HttpServiceOpties = {}) {}
+  readonly timeoutMs: number;
+
+  constructor(private readonly opties: HttpServiceOpties = {}) {
+    this.timeoutMs = opties.timeoutMs ?? (__BUILD_SETTINGS__.httpTimeoutMs || STANDAARD_TIMEOUT_MS);
+  }
 
   get(url: string, queryParameters: Record<string, unknown> = {}): Promise<HttpAntwoord> {
     return this.verstuur('GET', url, queryParameters, undefined);
@@ -104,7 +117,7 @@ export class HttpService {
         },
         {
           pogingen: method === 'GET' ? 3 : 1,
-          herhaalBij: (fout) => isVerbindingsfout(axios, fout),
+          herhaalBij: (fout) => isVerbindingsfout(axios, fout) && !isTijdOp(axios, fout),
           random: this.opties.random,
           wacht: this.opties.wacht,
         },
@@ -126,11 +139,12 @@ export class HttpService {
   }
 
   /**
-   * A new client per attempt. There is no whole-request time-out: the browser has no separate connect
-   * phase, and a limit on the whole request would cut off slow answers.
+   * A new client per attempt. The browser has no separate connect phase, so one limit covers connecting
+   * and answering: a backend that never answers must not leave a screen busy for good.
    */
   _getHttpClient(axios: Axios): AxiosInstance {
     const client = axios.create({
+      timeout: this.timeoutMs,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,

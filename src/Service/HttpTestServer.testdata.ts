@@ -69,7 +69,8 @@ export interface TestServer {
   http: string;
   verzoeken: OntvangenVerzoek[];
   /** Sets the answer to each request; by default 200 with "{}". */
-  antwoord: (req: OntvangenVerzoek) => Antwoord | 'verbreek';
+  /** "verbreek" breaks the connection, "zwijg" never answers. */
+  antwoord: (req: OntvangenVerzoek) => Antwoord | 'verbreek' | 'zwijg';
   stop(): Promise<void>;
 }
 
@@ -115,6 +116,7 @@ export async function startTestServer(): Promise<TestServer> {
       };
       server.verzoeken.push(verzoek);
       const a = server.antwoord(verzoek);
+      if (a === 'zwijg') return;
       if (a === 'verbreek') {
         for (const s of sockets) s.destroy();
         return;
