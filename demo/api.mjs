@@ -3,11 +3,13 @@
  * @typedef {{ method: string, path: string, query: URLSearchParams, body: any, headers: import('node:http').IncomingHttpHeaders,
  *   locatie: string, token: string | null, member: import('./store.mjs').Member | null,
  *   params: Record<string, string> }} ApiRequest
- * @typedef {{ status?: number, json?: any, text?: string, headers?: Record<string, string> }} ApiAnswer
+ * @typedef {{ status?: number, json?: any, text?: string, headers?: Record<string, string>, vertragingMs?: number }} ApiAnswer
  * @typedef {(req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>} Handler
  */
 
 const ALLOWED_HEADERS = 'authorization, app, os, appversion, package, content-type';
+/** The largest request body the demo reads; a bigger one is refused. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 /** An answer thrown from a handler, such as the 401 of a missing login. */
 export class ApiFout extends Error {
@@ -97,8 +99,10 @@ export function createApi(store, options) {
      */
     async handle(req, res, url) {
       const origin = req.headers.origin;
+      // only the pages of the two demo locations may read answers from another origin
+      const eigenOrigin = origin !== undefined && api.locaties().some((l) => l.url === origin);
       /** @type {Record<string, string>} */
-      const cors = origin
+      const cors = eigenOrigin
         ? {
             'access-control-allow-origin': origin,
             'access-control-allow-credentials': 'true',
@@ -118,6 +122,14 @@ export function createApi(store, options) {
         return;
       }
       const text = await readBody(req);
+      if (text === null) {
+        send(
+          res,
+          { status: 413, json: { algemeen: { titel: 'Fout', omschrijving: 'Het verzoek is te groot' } } },
+          cors,
+        );
+        return;
+      }
       let body = null;
       if (text) {
         try {
@@ -156,6 +168,7 @@ export function createApi(store, options) {
       if (log.length > 500) log.shift();
       const storing = storingen.get(url.pathname)?.shift();
       if (storing) {
+        if (storing.vertragingMs) await new Promise((ok) => setTimeout(ok, storing.vertragingMs));
         send(res, storing, cors);
         return;
       }
@@ -201,13 +214,25 @@ function padPatroon(path) {
   return new RegExp(`^${delen.join('/')}$`);
 }
 
-/** @param {import('node:http').IncomingMessage} req */
+/**
+ * The body as text, or null when it passes the limit (the rest is not read).
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<string | null>}
+ */
 function readBody(req) {
   return new Promise((ok, fail) => {
     /** @type {Buffer[]} */
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        req.removeAllListeners('data');
+        req.resume();
+        ok(null);
+      } else chunks.push(c);
+    });
+    req.on('end', () => ok(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', fail);
   });
 }

@@ -46,6 +46,9 @@ export async function startDemo(options = {}) {
   const server = createServer({ key, cert }, async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `https://${req.headers.host ?? 'localhost'}`);
+      // no answer is sniffed into another type or tells other sites more than the origin
+      res.setHeader('x-content-type-options', 'nosniff');
+      res.setHeader('referrer-policy', 'strict-origin-when-cross-origin');
       if (
         url.pathname.startsWith('/kzv/') ||
         url.pathname.startsWith('/demo/') ||
@@ -54,6 +57,8 @@ export async function startDemo(options = {}) {
         await api.handle(req, res, url);
         return;
       }
+      // the app is never framed; the club's pages under /kzv/ are, by the app's in-app browser
+      res.setHeader('content-security-policy', "frame-ancestors 'none'");
       await serveStatic(dist, url.pathname, req, res);
     } catch (e) {
       if (!options.quiet) console.error(e);
