@@ -18,7 +18,7 @@ describe('the background handler on the real device stores', () => {
   let opslag: LocalStorageService;
 
   beforeEach(async () => {
-    opslag = await LocalStorageService.getInstance();
+    opslag = await LocalStorageService.open();
     await opslag.verwijderLocalStorage();
     serviceLocator.reset();
     serviceLocator.registerSingleton(BadgeState, new BadgeState());

@@ -22,9 +22,11 @@ import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/sharp.css';
 
 let started = false;
+const apm = new ApmService();
+const errorService = new ErrorService(apm);
 
 async function main(): Promise<void> {
-  await ApmService.instance.init();
+  await apm.init();
   const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
   // what the first frame needs comes in while the steps below run
   laadEersteScherm();
@@ -32,12 +34,11 @@ async function main(): Promise<void> {
   await config.bootstrap();
   SplashScreenService.init();
   await lockPortrait();
-  await setupServiceLocator(config);
+  await setupServiceLocator(config, apm, errorService);
   const localStorageService = serviceLocator.get(LocalStorageService);
   await localStorageService.verwijderLocalStorageBijEersteKeerOpstarten();
   await new MigrateService(localStorageService).migrate();
   // errors the view toolkit recovers from by itself only reach the console
-  const errorService = new ErrorService();
   const root = createRoot(document.getElementById('root')!, {
     onRecoverableError: (error) => errorService.onToolkitError(error),
   });
@@ -76,5 +77,5 @@ function startupFailed(): void {
 
 runGuarded(async (error, stack) => {
   if (!started) startupFailed();
-  await new ErrorService().onZoneError(error, stack);
+  await errorService.onZoneError(error, stack);
 }, main);

@@ -10,6 +10,8 @@ import { Navigator } from '../../src/Core/Navigator';
 import type { PushMessage } from '../../src/Platform/PushBericht';
 import { serviceLocator } from '../../src/Core/ServiceLocator';
 import { firebaseMessagingBackgroundHandler } from '../../src/PushBackground';
+import { ApmService } from '../../src/Service/ApmService';
+import { ErrorService } from '../../src/Service/ErrorService';
 import { LocalStorageService } from '../../src/Service/LocalStorageService';
 import { NavigationService } from '../../src/Service/NavigationService';
 import { NotificationService } from '../../src/Service/NotificationService';
@@ -50,7 +52,8 @@ async function meet(actie: () => Promise<unknown>) {
 }
 
 const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
-await setupServiceLocator(config);
+const apm = new ApmService('');
+await setupServiceLocator(config, apm, new ErrorService(apm));
 const navigator_ = new Navigator<string>((s) => ({ kind: 'plain', build: () => s.name }), 'welkom');
 serviceLocator.get(NavigationService).navigatorKey.current = navigator_ as Navigator<unknown>;
 const manager = () => serviceLocator.get(AuthenticatieManager);
@@ -76,7 +79,7 @@ const sessie = {
     meet(async () => {
       const storage = serviceLocator.get(LocalStorageService);
       const voor = await storage.getNotifications(false);
-      await new NotificationService().verwerkOpgeslagenDataNotificaties();
+      await serviceLocator.get(NotificationService).verwerkOpgeslagenDataNotificaties();
       return { voor, na: await storage.getNotifications(false) };
     }),
 };

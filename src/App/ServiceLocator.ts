@@ -15,22 +15,32 @@ import { EventService } from '../Service/EventService';
 import { FcmTokenService } from '../Service/FcmTokenService';
 import { HttpService } from '../Service/HttpService';
 import { ApmService } from '../Service/ApmService';
-import { LocalStorageService, setLeesfoutmelder } from '../Service/LocalStorageService';
+import { ErrorService } from '../Service/ErrorService';
+import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
 import { MediaService } from '../Service/MediaService';
 import { NavigationService } from '../Service/NavigationService';
+import { NotificationService } from '../Service/NotificationService';
 import { PackageService } from '../Service/PackageService';
 import { TaalService } from '../Service/TaalService';
 import { TegelService } from '../Service/TegelService';
 import { TranslationService } from '../Service/TranslationService';
 import { AppConfig } from '../Config/Config';
 
-/** Registers every service once, in a fixed order; most are built on their first lookup. */
-export async function setupServiceLocator(config: AppConfig): Promise<void> {
+/**
+ * Registers every service once, in a fixed order; most are built on their first lookup. The crash reporter
+ * and the error service were made before, so that a failing start-up is reported too.
+ */
+export async function setupServiceLocator(
+  config: AppConfig,
+  apm: ApmService,
+  errorService: ErrorService,
+): Promise<void> {
   const sl = serviceLocator;
+  sl.registerSingleton(ApmService, apm);
+  sl.registerSingleton(ErrorService, errorService);
   sl.registerLazySingleton(LoggerService, () => new LoggerService());
-  setLeesfoutmelder((fout) => void ApmService.instance.captureException(fout));
-  const localStorageService = await LocalStorageService.getInstance();
+  const localStorageService = await LocalStorageService.open((fout) => void apm.captureException(fout));
   sl.registerSingleton(AppConfig, config);
   sl.registerSingleton(LocalStorageService, localStorageService);
   sl.registerLazySingleton(TranslationService, () => new TranslationService());
@@ -54,4 +64,8 @@ export async function setupServiceLocator(config: AppConfig): Promise<void> {
   sl.registerLazySingleton(AuthenticatieManager, () => new AuthenticatieManager());
   sl.registerLazySingleton(FcmTokenService, () => new FcmTokenService(sl.get(LocalStorageService)));
   sl.registerLazySingleton(AppIconBadgeService, () => new AppIconBadgeService());
+  sl.registerLazySingleton(
+    NotificationService,
+    () => new NotificationService(async () => localStorageService, sl.get(AppIconBadgeService)),
+  );
 }

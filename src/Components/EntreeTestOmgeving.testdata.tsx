@@ -7,6 +7,8 @@ import { BadgeState } from '../Model/BadgeState';
 import type { Sportlocatie } from '../Model/Sportlocatie';
 import { TaalIso } from '../Model/Taal';
 import { serviceLocator, type Token } from '../Core/ServiceLocator';
+import { ApmService } from '../Service/ApmService';
+import { ErrorService } from '../Service/ErrorService';
 import { TaalService } from '../Service/TaalService';
 import { TranslationService } from '../Service/TranslationService';
 import { renderWeergave, testThemeConfig } from './WeergaveTestOmgeving.testdata';
@@ -29,6 +31,9 @@ export async function zetEntreeTestOp(opties: {
   diensten?: [Token<unknown>, unknown][];
 }): Promise<AppLocalizations> {
   serviceLocator.reset();
+  // no endpoint: nothing is ever sent
+  serviceLocator.registerSingleton(ApmService, new ApmService(''));
+  serviceLocator.registerSingleton(ErrorService, new ErrorService());
   const config = new AppConfig(
     TaalIso.NL,
     opties.sportlocatie,

@@ -9,6 +9,8 @@ import { AppState } from '../Model/AppState';
 import { TaalIso } from '../Model/Taal';
 import { Navigator } from '../Core/Navigator';
 import { serviceLocator } from '../Core/ServiceLocator';
+import { ApmService } from '../Service/ApmService';
+import { ErrorService } from '../Service/ErrorService';
 import { TaalService } from '../Service/TaalService';
 import { TranslationService } from '../Service/TranslationService';
 import { NavigatorView } from './Navigatie/NavigatorView';
@@ -28,6 +30,9 @@ export const testThemeConfig = ThemeConfig.fromJson({
  */
 export async function zetWeergaveTestOp(vertalingen: Record<string, string> = {}): Promise<AppLocalizations> {
   serviceLocator.reset();
+  // no endpoint: nothing is ever sent
+  serviceLocator.registerSingleton(ApmService, new ApmService(''));
+  serviceLocator.registerSingleton(ErrorService, new ErrorService());
   serviceLocator.registerSingleton(
     AppConfig,
     new AppConfig(TaalIso.NL, undefined, [], testThemeConfig, undefined),

@@ -1,5 +1,6 @@
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { useNotifier } from '../Mixin/useNotifier';
+import { serviceLocator } from '../Core/ServiceLocator';
 import { ErrorService } from '../Service/ErrorService';
 import { modalStack, ModalRouteContext, type Sluit } from './ModalRoute';
 
@@ -37,7 +38,7 @@ class ModalErrorBoundary extends Component<{ sluit: Sluit; children: ReactNode }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     this.props.sluit(null);
-    void new ErrorService().onZoneError(error, info.componentStack ?? undefined);
+    void serviceLocator.get(ErrorService).onZoneError(error, info.componentStack ?? undefined);
   }
 
   render(): ReactNode {

@@ -50,6 +50,6 @@ async function vernieuwToken(token: string, url: string): Promise<void> {
     await serviceLocator.get(LocalStorageService).vervangToken(huidig.token, token);
   } catch (e) {
     // the answer itself arrived; a renewal that could not be kept only costs a sign-in after a restart
-    void ApmService.instance.captureException(e);
+    void serviceLocator.get(ApmService).captureException(e);
   }
 }

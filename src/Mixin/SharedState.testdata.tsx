@@ -13,6 +13,8 @@ import { Sportlocatie } from '../Model/Sportlocatie';
 import { TaalIso } from '../Model/Taal';
 import type { Tegel } from '../Model/Tegel';
 import { TegelActies } from '../Model/TegelActies';
+import { ApmService } from '../Service/ApmService';
+import { ErrorService } from '../Service/ErrorService';
 import { serviceLocator } from '../Core/ServiceLocator';
 import { TaalService } from '../Service/TaalService';
 import { TranslationService } from '../Service/TranslationService';
@@ -61,6 +63,9 @@ export async function zetSessieOp(opties: SessieOpties = {}) {
     ...opties.kleuren,
   });
   serviceLocator.reset();
+  // no endpoint: nothing is ever sent
+  serviceLocator.registerSingleton(ApmService, new ApmService(''));
+  serviceLocator.registerSingleton(ErrorService, new ErrorService());
   serviceLocator.registerSingleton(
     AppConfig,
     new AppConfig(TaalIso.NL, opties.sportlocatie, [], theme, undefined),

@@ -33,17 +33,15 @@ const EIGEN_MELDINGEN = new Set(['GlobalHandlers', 'BrowserApiErrors']);
  * build has an endpoint; without one nothing is ever sent.
  */
 export class ApmService {
-  private static _instance?: ApmService;
   private client?: Promise<Sentry | undefined>;
 
   constructor(
     private readonly dsn: string = __BUILD_SETTINGS__.sentryDsn,
     private readonly laadClient: () => Promise<Sentry> = () => import('../Platform/SentryClient'),
+    // made before the app state exists, so the state of each report's moment is asked for then
+    private readonly appState: () => AppState | undefined = () =>
+      serviceLocator.isRegistered(AppState) ? serviceLocator.get(AppState) : undefined,
   ) {}
-
-  static get instance(): ApmService {
-    return (ApmService._instance ??= new ApmService());
-  }
 
   /** Starts loading the client without holding up the start-up; reports made meanwhile wait for it. */
   async init(): Promise<void> {
@@ -109,8 +107,8 @@ export class ApmService {
   /** Built anew for every report from the state of that moment. */
   getScope(fout: unknown): ApmScope {
     const scope: ApmScope = { contexts: {} };
-    if (serviceLocator.isRegistered(AppState)) {
-      const appState = serviceLocator.get(AppState);
+    const appState = this.appState();
+    if (appState) {
       if (appState.gebruiker) scope.user = { id: String(appState.gebruiker.regnr) };
       scope.contexts['app.state'] = {
         taal: taalIsoTekst(appState.taal.taal),

@@ -10,10 +10,13 @@ import { TaalService } from './TaalService';
 
 /** The only writer of AppState; hands each new session's badges to BadgeState. */
 export class AppStateService {
-  readonly appState: AppState = serviceLocator.get(AppState);
-  readonly badgeState: BadgeState = serviceLocator.get(BadgeState);
   /** Told when the login or the member changes, sign-out included, which AppState itself keeps quiet. */
   readonly loginGewijzigd = new ChangeNotifier();
+
+  constructor(
+    readonly appState: AppState = serviceLocator.get(AppState),
+    readonly badgeState: BadgeState = serviceLocator.get(BadgeState),
+  ) {}
 
   /** Silent; undefined puts back "no login" after a failed sign-in. */
   setCredentials(credentials: Credentials | undefined): void {

@@ -3,7 +3,7 @@ import { HttpService } from './HttpService';
 
 /** Deletes one message of the inbox. */
 export class BerichtService {
-  private readonly httpService: HttpService = serviceLocator.get(HttpService);
+  constructor(private readonly httpService: HttpService = serviceLocator.get(HttpService)) {}
 
   /** True once the backend took the call; its answer body is not read. */
   async verwijderBericht(id: number): Promise<boolean> {

@@ -18,15 +18,17 @@ const BERICHT = '/kzv/api/mobile/wall/bericht/';
  * posts up here after every operation; the service notifies nobody.
  */
 export class CommunityService {
-  private readonly httpService: HttpService = serviceLocator.get(HttpService);
   private _hoofdberichten: Wallbericht[] = [];
   private _meerHoofdberichtenAanwezig = false;
   private _isModerator = false;
   /** Counts reloads and emptyings, so that a wall answer asked for before one of them is dropped. */
   private versie = 0;
 
-  constructor() {
-    serviceLocator.get(AppStateService).loginGewijzigd.addListener(() => this.leegmaken());
+  constructor(
+    private readonly httpService: HttpService = serviceLocator.get(HttpService),
+    appStateService: AppStateService = serviceLocator.get(AppStateService),
+  ) {
+    appStateService.loginGewijzigd.addListener(() => this.leegmaken());
   }
 
   /** Read anew after each operation: a reload replaces the list itself. */

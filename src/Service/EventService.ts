@@ -8,7 +8,7 @@ import { HttpService } from './HttpService';
  * refusal that carries options is sent once more with the options as the trainer set them.
  */
 export class EventService {
-  private readonly httpService: HttpService = serviceLocator.get(HttpService);
+  constructor(private readonly httpService: HttpService = serviceLocator.get(HttpService)) {}
 
   async lidAanmelden(
     eventId: number,

@@ -179,8 +179,10 @@ describe('secure store', () => {
   });
 });
 
-describe('getInstance', () => {
-  it('gives the one instance of the context', async () => {
-    expect(await LocalStorageService.getInstance()).toBe(await LocalStorageService.getInstance());
+describe('open', () => {
+  it('reads what another instance of the context stored', async () => {
+    const eerste = await LocalStorageService.open();
+    await eerste.saveFcmToken('gedeeld');
+    expect(await (await LocalStorageService.open()).getFcmToken()).toBe('gedeeld');
   });
 });

@@ -7,21 +7,11 @@ import { IndexedDbSecureStore, type SecureStore } from '../Platform/SecureStore'
 /** Told of a stored login that cannot be read; it never receives the stored text itself. */
 export type Leesfoutmelder = (fout: Error) => void;
 
-// The page hands in its crash reporter; the service worker keeps this one, so it carries no crash-report client.
-let leesfoutmelder: Leesfoutmelder = () => {};
-export function setLeesfoutmelder(melder: Leesfoutmelder): void {
-  leesfoutmelder = melder;
-}
-const meldViaCrashReport: Leesfoutmelder = (fout) => leesfoutmelder(fout);
-
 /** Held from read to write of every list and flag that is read, changed and written back. */
 const LOCK = 'clubapp-opslag';
 
 /** What the app keeps on the device between runs: logins, push token, flags and background push data. */
 export class LocalStorageService {
-  private static _instance?: LocalStorageService;
-  private static _sharedPreferences?: Preferences;
-
   private readonly keyCredentials = 'credentials';
   private readonly keyCredentialsList = 'credentialsList';
   private readonly keyFcmToken = 'fcmToken';
@@ -33,17 +23,15 @@ export class LocalStorageService {
     private readonly secure: SecureStore,
     private readonly preferences: Preferences,
     private readonly lock: LockFunctie = webLock,
-    private readonly meldLeesfout: Leesfoutmelder = meldViaCrashReport,
+    // the service worker keeps the silent one, so it carries no crash-report client
+    private readonly meldLeesfout: Leesfoutmelder = () => {},
   ) {}
 
-  static async getInstance(): Promise<LocalStorageService> {
-    LocalStorageService._sharedPreferences ??= new IndexedDbPreferences();
-    LocalStorageService._instance ??= new LocalStorageService(
-      new IndexedDbSecureStore(),
-      LocalStorageService._sharedPreferences,
-    );
-    await LocalStorageService._sharedPreferences.reload();
-    return LocalStorageService._instance;
+  /** On the device's stores, with the preferences read in; the page registers the one it opens. */
+  static async open(meldLeesfout?: Leesfoutmelder): Promise<LocalStorageService> {
+    const preferences = new IndexedDbPreferences();
+    await preferences.reload();
+    return new LocalStorageService(new IndexedDbSecureStore(), preferences, webLock, meldLeesfout);
   }
 
   /** An unreadable current login counts as none (and is reported), so it cannot block sign-in or sign-out. */

@@ -13,8 +13,10 @@ type Opslag = Pick<LocalStorageService, 'getCredentialsList' | 'saveDataNotifica
  */
 export class NotificationService {
   constructor(
-    private readonly opslag: () => Promise<Opslag> = () => LocalStorageService.getInstance(),
+    private readonly opslag: () => Promise<Opslag> = () => LocalStorageService.open(),
     private readonly appIconBadgeService: AppIconBadgeService = new AppIconBadgeService(),
+    // only the page has one, and only the page handles messages in the foreground
+    private readonly badgeState: () => BadgeState = () => serviceLocator.get(BadgeState),
   ) {}
 
   /** With two or more saved logins a message belongs to nobody in particular and changes nothing. */
@@ -41,7 +43,7 @@ export class NotificationService {
   }
 
   private _handleDataMap(data: JsonObject): void {
-    const badgeState = serviceLocator.get(BadgeState);
+    const badgeState = this.badgeState();
     const type = data.type ?? '';
     if (type === 'heeftOngelezenWallbericht') badgeState.setHeeftOngelezenWallbericht(true);
     else if (type === 'heeftOngelezenNotificaties') badgeState.setHeeftOngelezenNotificaties(true);

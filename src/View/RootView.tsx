@@ -38,11 +38,12 @@ function standaard(): RootViewAfhankelijkheden {
     fcmTokenService: serviceLocator.get(FcmTokenService),
     navigationService: serviceLocator.get(NavigationService),
     appState: serviceLocator.get(AppState),
-    notificationService: () => new NotificationService(),
+    notificationService: () => serviceLocator.get(NotificationService),
     toonBericht: (titel, tekst) => void toonDialogMetOkKnop({ titel, tekst }),
     onLifecycle: onAppLifecycleChange,
     naEersteFrame,
-    meldFout: (fout) => void ApmService.instance.captureException(fout, (fout as Error | undefined)?.stack),
+    meldFout: (fout) =>
+      void serviceLocator.get(ApmService).captureException(fout, (fout as Error | undefined)?.stack),
   };
 }
 

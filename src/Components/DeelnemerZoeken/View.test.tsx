@@ -23,7 +23,7 @@ afterEach(() => vi.useRealTimers());
 
 function setup() {
   const onLidGekozen = vi.fn();
-  const maak = () => new ViewModel(new Service(http.asService()), () => {});
+  const maak = () => new ViewModel(new Service(http.asService()), { onZoneError: async () => {} });
   renderWeergave(l10n, <DeelnemerZoeken onLidGekozen={onLidGekozen} maakViewModel={maak} />);
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   return {

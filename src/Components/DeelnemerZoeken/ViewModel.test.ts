@@ -38,7 +38,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   service = new FakeService();
   onFout = vi.fn<(fout: unknown) => void>();
-  vm = new ViewModel(service as unknown as Service, onFout);
+  vm = new ViewModel(service as unknown as Service, { onZoneError: async (fout) => onFout(fout) });
 });
 afterEach(() => vi.useRealTimers());
 

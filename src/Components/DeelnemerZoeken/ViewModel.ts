@@ -9,17 +9,6 @@ import { Service } from './Service';
 export const ZOEK_VERTRAGING_MS = 350;
 const ZOEKEN = 'zoeken';
 
-/** A refusal without input errors shows its description, in the member's language when it is a default. */
-function omschrijvingVan(fout: HerstelbareAanvraag): string {
-  const translationService = serviceLocator.get(TranslationService);
-  return fout.getoondeOmschrijving((tekst) => translationService.vertaal(tekst));
-}
-
-/** Uncaught failures of a search end where every uncaught error ends. */
-function naarFoutscherm(fout: unknown): void {
-  void new ErrorService().onZoneError(fout, fout instanceof Error ? fout.stack : undefined);
-}
-
 /**
  * The member search panel: searches 350 ms after the last change of the text. Each change cancels the
  * pending search, and only the answer of the newest search is shown.
@@ -32,9 +21,19 @@ export class ViewModel extends AbstractViewModel {
 
   constructor(
     readonly service: Service = new Service(),
-    private readonly onFout: (fout: unknown) => void = naarFoutscherm,
+    private readonly errorService: Pick<ErrorService, 'onZoneError'> = serviceLocator.get(ErrorService),
+    private readonly translationService: TranslationService = serviceLocator.get(TranslationService),
   ) {
     super();
+  }
+
+  /** Uncaught failures of a search end where every uncaught error ends. */
+  private readonly onFout = (fout: unknown): void =>
+    void this.errorService.onZoneError(fout, fout instanceof Error ? fout.stack : undefined);
+
+  /** A refusal without input errors shows its description, in the member's language when it is a default. */
+  private omschrijvingVan(fout: HerstelbareAanvraag): string {
+    return fout.getoondeOmschrijving((tekst) => this.translationService.vertaal(tekst));
   }
 
   filter(tekst: string): Promise<void> {
@@ -59,7 +58,7 @@ export class ViewModel extends AbstractViewModel {
           return { leden: await this.service.zoekLid(term), foutmelding: '' };
         } catch (fout) {
           if (!(fout instanceof HerstelbareAanvraag)) throw fout;
-          return { leden: [], foutmelding: fout.invoerfouten[0] ?? omschrijvingVan(fout) };
+          return { leden: [], foutmelding: fout.invoerfouten[0] ?? this.omschrijvingVan(fout) };
         }
       },
       (antwoord) => {

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { serviceLocator } from '../../Core/ServiceLocator';
 import { ErrorService } from '../../Service/ErrorService';
 
 /** An error while drawing a page goes where every uncaught error goes; the other pages stay. */
@@ -10,7 +11,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    void new ErrorService().onZoneError(error, info.componentStack ?? undefined);
+    void serviceLocator.get(ErrorService).onZoneError(error, info.componentStack ?? undefined);
   }
 
   render(): ReactNode {

@@ -70,7 +70,9 @@ describe('the error screen', () => {
   });
 
   it('goes back at once, without waiting for the crash report', async () => {
-    vi.spyOn(ApmService.instance, 'captureException').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(serviceLocator.get(ApmService), 'captureException').mockReturnValue(
+      new Promise(() => undefined),
+    );
     const { navigator } = await openFout(new TypeError('kapot'));
     expect(screen.getByText('Fout afhandelen...')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Keer terug naar beginscherm' }));
@@ -91,7 +93,9 @@ describe('the error screen', () => {
   });
 
   it('shows the details on a long press, also while the report runs', async () => {
-    vi.spyOn(ApmService.instance, 'captureException').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(serviceLocator.get(ApmService), 'captureException').mockReturnValue(
+      new Promise(() => undefined),
+    );
     await openFout(new TypeError('kapot'));
     fireEvent.contextMenu(screen.getByTestId('fout-icoon'));
     expect(screen.queryByText('Details')).toBeNull();
@@ -108,7 +112,7 @@ describe('the error screen', () => {
     ['sent on opening', true, false],
     ['not sent on opening', false, true],
   ])('offers a forced report by double tap only when none was %s', async (_naam, verstuurd, vraagt) => {
-    const capture = vi.spyOn(ApmService.instance, 'captureException').mockResolvedValue(verstuurd);
+    const capture = vi.spyOn(serviceLocator.get(ApmService), 'captureException').mockResolvedValue(verstuurd);
     await openFout(httpFout(404));
     await screen.findByRole('button', { name: 'Keer terug naar beginscherm' });
     await waitFor(() => expect(screen.queryByText('Fout afhandelen...')).toBeNull());

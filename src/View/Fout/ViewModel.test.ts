@@ -50,7 +50,9 @@ beforeEach(() => {
 });
 
 const viewModel = (fout: unknown, naFrame: (cb: () => void) => void = () => undefined) =>
-  new ViewModel(new FoutViewArguments(fout, 'stack'), apm.asService(), naFrame);
+  new ViewModel(new FoutViewArguments(fout, 'stack'), apm.asService(), naFrame, {
+    uitloggenLokaal: async () => {},
+  });
 
 describe('what the error screen says', () => {
   it.each([

@@ -29,8 +29,11 @@ export class ViewModel extends AbstractViewModel {
 
   constructor(
     readonly args: FoutViewArguments,
-    private readonly apm: ApmService = ApmService.instance,
+    private readonly apm: ApmService = serviceLocator.get(ApmService),
     private readonly naFrame: (callback: () => void) => void = naVolgendFrame,
+    private readonly authenticatieManager: Pick<AuthenticatieManager, 'uitloggenLokaal'> = serviceLocator.get(
+      AuthenticatieManager,
+    ),
   ) {
     super();
   }
@@ -96,6 +99,6 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async uitloggenLokaal(): Promise<void> {
-    await serviceLocator.get(AuthenticatieManager).uitloggenLokaal();
+    await this.authenticatieManager.uitloggenLokaal();
   }
 }

@@ -21,7 +21,7 @@ export class ViewModel extends AbstractViewModel {
     readonly deviceService: DeviceService = serviceLocator.get(DeviceService),
     readonly localStorageService: LocalStorageService = serviceLocator.get(LocalStorageService),
     private readonly config: AppConfig = serviceLocator.get(AppConfig),
-    private readonly apm: ApmService = ApmService.instance,
+    private readonly apm: ApmService = serviceLocator.get(ApmService),
     private readonly leegAfbeeldingCache: () => void = () => undefined,
     private readonly appState: AppState = serviceLocator.get(AppState),
   ) {

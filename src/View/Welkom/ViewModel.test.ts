@@ -49,6 +49,7 @@ function opzet(opties: {
     manager as unknown as AuthenticatieManager,
     opslag as unknown as LocalStorageService,
     config(opties.vast),
+    { captureException: async () => true },
     (callback) => setTimeout(callback, 16),
     splash,
   );

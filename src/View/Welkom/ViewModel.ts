@@ -2,6 +2,7 @@ import { AppConfig } from '../../Config/Config';
 import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { serviceLocator } from '../../Core/ServiceLocator';
+import { ApmService } from '../../Service/ApmService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
 import { AbstractViewModel } from '../AbstractViewModel';
@@ -30,6 +31,7 @@ export class ViewModel extends AbstractViewModel {
     private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
     private readonly localStorageService: LocalStorageService = serviceLocator.get(LocalStorageService),
     private readonly config: AppConfig = serviceLocator.get(AppConfig),
+    private readonly apm: Pick<ApmService, 'captureException'> = serviceLocator.get(ApmService),
     private readonly naFrame: (callback: () => void) => void = (callback) =>
       requestAnimationFrame(() => setTimeout(callback, 0)),
     private readonly verbergSplash: () => void = () => SplashScreenService.verbergen(),
@@ -60,9 +62,7 @@ export class ViewModel extends AbstractViewModel {
       }
       kanAutomatisch = await this.authenticatieManager.kanAutomatischInloggen();
     } catch (e) {
-      void import('../../Service/ApmService').then(({ ApmService }) =>
-        ApmService.instance.captureException(e),
-      );
+      void this.apm.captureException(e);
     }
     this.heeftOpgeslagenSportlocaties = heeftOpgeslagen;
     this.kanAutomatischInloggen = kanAutomatisch;
