@@ -1,0 +1,80 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { ListViewStickyHeaderV2 } from '../../Components/Lijst/ListViewStickyHeader';
+import { TekstDivider } from '../../Components/Lijst/TekstDivider';
+import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { useViewModel } from '../../Mixin/useViewModel';
+import type { Toegang, ToegangGroep } from './Models';
+import { ViewModel } from './ViewModel';
+
+/** The member's memberships and other access rights, under the backend's headings. */
+export function LidmaatschapView() {
+  const vertaal = useVertaal();
+  const klein = isScreenSmall(useScreenSize());
+  const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
+  const groepen = vm.groepen;
+  const titelGrootte = klein ? '14px' : '16px';
+  const subGrootte = klein ? '12px' : '14px';
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important' }}>
+          <TerugKnop />
+          <Typography variant="h6" component="h1">
+            {vertaal('Overzicht')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <LoadingOverlay laden={!groepen} toonIndicator>
+          {!groepen ? null : groepen.length === 0 ? (
+            <Box
+              sx={{
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                p: '16px',
+              }}
+            >
+              <Typography sx={{ fontSize: titelGrootte }}>{vertaal('Geen lidmaatschap aanwezig')}</Typography>
+            </Box>
+          ) : (
+            <ListViewStickyHeaderV2<ToegangGroep, Toegang>
+              getSleutels={() => groepen}
+              getItems={(groep) => groep.records}
+              headerBuilder={(groep) => <TekstDivider tekst={groep.naam} />}
+              itemBuilder={(_groep, toegang) => (
+                <ListItem
+                  divider
+                  secondaryAction={
+                    toegang.creditTekst !== '' ? (
+                      <Typography sx={{ fontSize: subGrootte }}>{toegang.creditTekst}</Typography>
+                    ) : undefined
+                  }
+                >
+                  <ListItemText
+                    primary={toegang.naam}
+                    secondary={toegang.geldigheid}
+                    slotProps={{
+                      primary: { noWrap: true, sx: { fontSize: titelGrootte } },
+                      secondary: { sx: { fontSize: subGrootte } },
+                    }}
+                  />
+                </ListItem>
+              )}
+            />
+          )}
+        </LoadingOverlay>
+      </Box>
+    </Box>
+  );
+}
