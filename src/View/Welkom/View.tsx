@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import { AppConfig } from '../../Config/Config';
 import { useSchermen } from '../../Components/Navigatie/Schermen';
 import { Carousel } from '../../Components/Media/Carousel';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
@@ -13,7 +12,6 @@ import { foreground, toCss } from '../../Extension/ColorExtension';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { useAppState } from '../../Mixin/SharedState';
 import { useViewModel } from '../../Mixin/useViewModel';
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { FoutKaart, maten, TaalKnop, WelkomPagina } from './Onderdelen';
 import { ViewModel } from './ViewModel';
@@ -29,7 +27,6 @@ export function WelkomView() {
   const vertaal = useVertaal();
   const appState = useAppState();
   const navigator = useNavigator();
-  const config = serviceLocator.get(AppConfig);
   const { brandColor } = useThemeConfig();
   const scherm = useScreenSize();
   const m = maten(scherm);
@@ -43,12 +40,11 @@ export function WelkomView() {
     else void toonInloggenSheet(sheet, vertaal('Inloggen'));
   };
   const registreren = () => {
-    const vast = config.sportlocatie;
-    if (!vast) {
+    const url = vm.registratieUrl;
+    if (!url) {
       void toonRegistrerenSheet(sheet, vertaal('Registreren'));
       return;
     }
-    const url = `${vast.url}/kzv/api/mobile/flutter/redirect/registreren/`;
     void navigator.pushNamed('inappbrowser', new InAppBrowserArguments(vertaal('Registreren'), url));
   };
   const opnieuw = () => void vm.probeerAutomatischInTeLoggen();
@@ -70,7 +66,7 @@ export function WelkomView() {
     >
       <Box inert={sheet.open} sx={{ position: 'absolute', inset: 0 }}>
         <Box sx={{ position: 'absolute', inset: 0 }}>
-          {config.heeftWelkomVideo ? (
+          {vm.heeftWelkomVideo ? (
             <VideoWeergave asset="assets/flavor/video.mp4" />
           ) : (
             <Box
@@ -156,7 +152,7 @@ export function WelkomView() {
             {weergave === 'idle' && (
               <Carousel
                 licht
-                items={config.welkomCarousel.map((item, i) => (
+                items={vm.welkomCarousel.map((item, i) => (
                   <WelkomPagina key={i} item={item} maten={m} />
                 ))}
               />

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../Config/Config';
+import { AppConfig, type CarouselItem } from '../../Config/Config';
 import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { serviceLocator } from '../../Core/ServiceLocator';
@@ -44,6 +44,20 @@ export class ViewModel extends AbstractViewModel {
     if (this.bezigMetVersturen || this.ingelogd) return 'inloggen';
     if (this.mislukt) return 'mislukt';
     return 'idle';
+  }
+
+  get heeftWelkomVideo(): boolean {
+    return this.config.heeftWelkomVideo;
+  }
+
+  get welkomCarousel(): readonly CarouselItem[] {
+    return this.config.welkomCarousel;
+  }
+
+  /** A build for one location registers on that location's own page; others choose a location first. */
+  get registratieUrl(): string | undefined {
+    const vast = this.config.sportlocatie;
+    return vast && `${vast.url}/kzv/api/mobile/flutter/redirect/registreren/`;
   }
 
   /** A refused login ends on the error screen, which signs out; any other failure may sign in by hand. */
