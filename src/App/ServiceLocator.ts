@@ -26,6 +26,7 @@ import { TaalService } from '../Service/TaalService';
 import { TegelService } from '../Service/TegelService';
 import { TranslationService } from '../Service/TranslationService';
 import { AppConfig } from '../Config/Config';
+import { RoosterService } from '../View/Rooster/Service';
 
 /**
  * Registers every service once, in a fixed order; most are built on their first lookup. The crash reporter
@@ -68,4 +69,5 @@ export async function setupServiceLocator(
     NotificationService,
     () => new NotificationService(async () => localStorageService, sl.get(AppIconBadgeService)),
   );
+  sl.registerLazySingleton(RoosterService, () => new RoosterService());
 }
