@@ -31,6 +31,11 @@ describe('UrlService', () => {
     'vbscript:msgbox',
     'blob:https://club.test/1234',
     'file:///etc/passwd',
+    'about:blank',
+    'ABOUT:srcdoc',
+    'filesystem:https://club.test/temporary/a',
+    'view-source:https://club.test/',
+    'chrome://settings',
   ])('never opens %s', async (url) => {
     await expect(UrlService.openUrl(url)).resolves.toBe(false);
     expect(geopend).toEqual([]);
@@ -40,9 +45,16 @@ describe('UrlService', () => {
     await expect(UrlService.openUrl('geen adres')).rejects.toThrow(TypeError);
   });
 
-  it('mails and calls with the address and number appended as they are', async () => {
+  it('mails and calls with the address and number encoded, so they cannot add fields', async () => {
     await UrlService.stuurEmail('lid@club.test');
-    await UrlService.belTelefoonnummer('020-1234567');
-    expect(geopend).toEqual(['locatie mailto:lid@club.test', 'locatie tel:020-1234567']);
+    await UrlService.belTelefoonnummer('+31 20-1234567');
+    await UrlService.stuurEmail('lid@club.test?bcc=boos@elders.test&body=x');
+    await UrlService.belTelefoonnummer('112#;ext=9');
+    expect(geopend).toEqual([
+      'locatie mailto:lid@club.test',
+      'locatie tel:+31%2020-1234567',
+      'locatie mailto:lid@club.test%3Fbcc%3Dboos@elders.test%26body%3Dx',
+      'locatie tel:112%23%3Bext%3D9',
+    ]);
   });
 });

@@ -1,7 +1,26 @@
 import { webUrlLauncher, type UrlLauncher } from '../Platform/UrlLauncher';
 
-/** Schemes that in a browser run code or read local data. */
-const GEWEIGERD = new Set(['javascript:', 'data:', 'vbscript:', 'blob:', 'file:']);
+/**
+ * Schemes that in a browser run code, read local data, or load a page of the browser's own in place of
+ * the app.
+ */
+const GEWEIGERD = new Set([
+  'javascript:',
+  'data:',
+  'vbscript:',
+  'blob:',
+  'file:',
+  'about:',
+  'filesystem:',
+  'view-source:',
+  'chrome:',
+  'chrome-extension:',
+  'edge:',
+]);
+
+/** Encoded so that an address or number cannot add a subject, copy or dial code of its own. */
+const codeer = (tekst: string, behoud: RegExp) =>
+  encodeURIComponent(tekst).replace(behoud, (c) => decodeURIComponent(c));
 
 /** Opens web addresses, mail and phone calls outside the app. */
 export class UrlService {
@@ -18,10 +37,10 @@ export class UrlService {
   }
 
   static stuurEmail(adres: string): Promise<boolean> {
-    return UrlService.openUrl(`mailto:${adres}`);
+    return UrlService.openUrl(`mailto:${codeer(adres, /%40/g)}`);
   }
 
   static belTelefoonnummer(nummer: string): Promise<boolean> {
-    return UrlService.openUrl(`tel:${nummer}`);
+    return UrlService.openUrl(`tel:${codeer(nummer, /%2B/g)}`);
   }
 }

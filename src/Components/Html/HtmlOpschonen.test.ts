@@ -2,6 +2,38 @@ import { isVeiligAdres, schoonHtmlOp } from './HtmlOpschonen';
 
 describe('schoonHtmlOp', () => {
   it.each([
+    [
+      'harmless properties',
+      '<p style="color: #c00; font-weight: bold; text-align: center; margin: 4px 0; padding-left: 8px">a</p>',
+      '<p style="color: #c00; font-weight: bold; text-align: center; margin: 4px 0; padding-left: 8px">a</p>',
+    ],
+    [
+      'a fixed layer over the screen',
+      '<div style="position: fixed; inset: 0; z-index: 9999; background: white">nep</div>',
+      '<div>nep</div>',
+    ],
+    [
+      'a beacon in a background',
+      '<p style="color: red; background-image: url(https://spion.test/b.gif)">a</p>',
+      '<p style="color: red">a</p>',
+    ],
+    ['a url() hidden in a colour', '<p style="color: url(https://spion.test/b)">a</p>', '<p>a</p>'],
+    ['an escaped url()', '<p style="color: \\75 rl(https://spion.test/b)">a</p>', '<p>a</p>'],
+    [
+      'a negative margin',
+      '<p style="margin-top: -400px; font-style: italic">a</p>',
+      '<p style="font-style: italic">a</p>',
+    ],
+    [
+      'a transform',
+      '<p style="transform: scale(50); text-decoration: underline">a</p>',
+      '<p style="text-decoration: underline">a</p>',
+    ],
+  ])('keeps only harmless inline styles: %s', (_naam, html, verwacht) => {
+    expect(schoonHtmlOp(html)).toBe(verwacht);
+  });
+
+  it.each([
     ['a script tag', '<p>a</p><script>window.__pwned = 1</script>', '<p>a</p>'],
     ['an onerror handler', '<img src="x.png" onerror="window.__pwned = 1">', '<img src="x.png">'],
     [

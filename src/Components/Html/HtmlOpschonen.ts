@@ -32,11 +32,54 @@ const ADRES_ATTRIBUTEN = [
 const TOEGESTANE_ADRESSEN =
   /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|asset):|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i;
 
+/** Inline style properties that change only how text looks, never where it lies or what it loads. */
+const TOEGESTANE_STIJLEN = new Set([
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-color',
+  'text-decoration-style',
+  'text-align',
+  ...['margin', 'padding'].flatMap((p) => [p, `${p}-top`, `${p}-right`, `${p}-bottom`, `${p}-left`]),
+]);
+
+/**
+ * The declarations of a style attribute that may stay: allow-listed properties with plain values (no
+ * functions but colours, no escapes, no negative lengths). Empty when none is left.
+ */
+export function schoonStijlOp(stijl: string): string {
+  const behouden: string[] = [];
+  for (const declaratie of stijl.split(';')) {
+    const scheiding = declaratie.indexOf(':');
+    if (scheiding < 0) continue;
+    const naam = declaratie.slice(0, scheiding).trim().toLowerCase();
+    const waarde = declaratie.slice(scheiding + 1).trim();
+    if (!TOEGESTANE_STIJLEN.has(naam) || !isVeiligeStijlwaarde(waarde)) continue;
+    if (naam.startsWith('margin') && /(^|\s)-/.test(waarde)) continue;
+    behouden.push(`${naam}: ${waarde}`);
+  }
+  return behouden.join('; ');
+}
+
+function isVeiligeStijlwaarde(waarde: string): boolean {
+  if (!/^[\w\s#%.,()-]+$/.test(waarde)) return false;
+  const functies = waarde.match(/[\w-]+(?=\()/g) ?? [];
+  return functies.every((f) => /^(rgba?|hsla?)$/i.test(f));
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function maakPurifier(): ReturnType<typeof DOMPurify> {
   const p = DOMPurify(window);
   p.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style') {
+      data.attrValue = schoonStijlOp(data.attrValue);
+      if (!data.attrValue) data.keepAttr = false;
+      return;
+    }
     if (!ADRES_ATTRIBUTEN.includes(data.attrName)) return;
     if (!isVeiligAdres(data.attrValue)) data.keepAttr = false;
   });

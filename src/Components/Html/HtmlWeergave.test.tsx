@@ -112,8 +112,16 @@ describe('HtmlWeergave', () => {
     ['http://a.test/x.svg?v=2', 'netwerkSvg'],
     ['https://a.test/x.png', 'netwerk'],
     ['plaatje.png', undefined],
+    ['https://[::1/x.png', undefined],
+    ['http://a b.test/x.svg', undefined],
   ])('takes %s as %s', (src, soort) => {
     expect(bronsoort(src)).toBe(soort);
+  });
+
+  it('shows no image for a malformed address, and the rest of the text', () => {
+    const container = toon('<p>voor</p><img src="https://[::1/x.png" alt="kapot"><p>na</p>');
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByText('na')).toBeInTheDocument();
   });
 
   it('gives each https frame its own card whose strip opens the content outside the app', async () => {

@@ -19,10 +19,14 @@ export interface HtmlWeergaveProps {
 /** The kinds of image source the view draws itself, in the order they are tried. */
 export type Bronsoort = 'svgData' | 'asset' | 'netwerkSvg' | 'netwerk' | 'base64';
 
+/** The kind of an image source; a malformed network address has none, so it shows no image. */
 export function bronsoort(src: string): Bronsoort | undefined {
   if (/^data:image\/svg\+xml[;,]/i.test(src)) return 'svgData';
   if (src.startsWith('asset:')) return 'asset';
-  if (/^https?:\/\//i.test(src)) return /\.svg$/i.test(new URL(src).pathname) ? 'netwerkSvg' : 'netwerk';
+  if (/^https?:\/\//i.test(src)) {
+    if (!URL.canParse(src)) return undefined;
+    return /\.svg$/i.test(new URL(src).pathname) ? 'netwerkSvg' : 'netwerk';
+  }
   if (/^data:[^,]*;base64,/i.test(src)) return 'base64';
   return undefined;
 }
@@ -79,12 +83,21 @@ function HtmlLink({ href, children }: { href?: string; children: ReactNode }) {
   );
 }
 
+function assetAdres(src: string): string {
+  try {
+    return new URL(src.slice('asset:'.length), document.baseURI).href;
+  } catch {
+    return '';
+  }
+}
+
 function HtmlAfbeelding({ attribs, inLink }: { attribs: Record<string, string>; inLink: boolean }) {
   const vertaal = useVertaal();
   const ref = useRef<HTMLSpanElement>(null);
   const src = attribs.src ?? '';
   const soort = src ? bronsoort(src) : undefined;
-  const bron = soort === 'asset' ? new URL(src.slice('asset:'.length), document.baseURI).href : src;
+  if (!soort && /^https?:/i.test(src)) return null;
+  const bron = soort === 'asset' ? assetAdres(src) : src;
   const alt = attribs.alt ?? '';
   const plaatje = (
     <img

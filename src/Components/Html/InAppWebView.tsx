@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { AppState } from '../../Model/AppState';
@@ -36,6 +37,26 @@ export function ingelogdeOrigin(): string | undefined {
   }
 }
 
+/**
+ * Pages the web view may load: https, and the app's own origin. `data:`, `blob:`, `http:` and the like
+ * would run with an origin the app cannot vouch for.
+ */
+export function isLaadbarePagina(url: string): boolean {
+  try {
+    const adres = new URL(url);
+    if (adres.protocol === 'https:') return true;
+    return adres.protocol === location.protocol && adres.origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** A page of the app's own origin keeps no origin of its own: with scripts it could reach into the app. */
+function paginaSandbox(url: string): string {
+  const eigen = new URL(url).origin === location.origin;
+  return `allow-scripts ${eigen ? '' : 'allow-same-origin '}allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals`;
+}
+
 function isWebadres(adres: unknown): adres is string {
   if (typeof adres !== 'string') return false;
   try {
@@ -60,6 +81,7 @@ export function InAppWebView(props: InAppWebViewProps) {
   const [downloaden, setDownloaden] = useState(false);
   const [voortgang, setVoortgang] = useState(0);
   const downloadRef = useRef(props.download ?? ((adres: string) => downloadBestand(adres)));
+  const geweigerd = url !== undefined && !isLaadbarePagina(url);
 
   useEffect(() => {
     actief.current = true;
@@ -74,13 +96,13 @@ export function InAppWebView(props: InAppWebViewProps) {
   }, [volledigScherm]);
 
   useEffect(() => {
-    if (html !== undefined || voorbereiden) return undefined;
+    if (html !== undefined || geweigerd || voorbereiden) return undefined;
     const onAanroep = ({ handler, args }: HandlerAanroep) => {
       if (handler === 'sluitInAppBrowser') navigator.pop();
       else if (handler === 'openSysteembrowser' && isWebadres(args[0])) openExtern(args[0]);
     };
     return luisterNaarFrame(() => frame.current?.contentWindow, ingelogdeOrigin, onAanroep);
-  }, [html, voorbereiden, navigator]);
+  }, [html, geweigerd, voorbereiden, navigator]);
 
   const startDownload = useCallback(
     async (adres: string) => {
@@ -107,6 +129,10 @@ export function InAppWebView(props: InAppWebViewProps) {
     <LoadingOverlay laden={voorbereiden || downloaden} toonIndicator>
       {voorbereiden ? (
         <Box sx={{ height: '100%' }} />
+      ) : geweigerd ? (
+        <Box role="alert" sx={{ p: '24px', textAlign: 'center' }}>
+          <Typography>{vertaal('Deze pagina kan niet in de app worden geopend')}</Typography>
+        </Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <LinearProgress
@@ -127,11 +153,8 @@ export function InAppWebView(props: InAppWebViewProps) {
             onLoad={geladen}
             {...(html !== undefined
               ? { srcDoc: html, sandbox: 'allow-scripts allow-popups' }
-              : {
-                  src: url,
-                  sandbox:
-                    'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals',
-                })}
+              : { src: url, sandbox: paginaSandbox(url) })}
+            referrerPolicy="no-referrer"
             allow="autoplay; fullscreen"
             sx={{
               flex: '1 1 auto',

@@ -112,6 +112,34 @@ describe('InAppWebView', () => {
     expect(navigator.canPop).toBe(true);
   });
 
+  it.each([
+    'data:text/html,<script>parent.x=1</script>',
+    'blob:https://club.test/1',
+    'http://club.test/p',
+    'javascript:parent.x=1',
+    'about:blank',
+    'geen adres',
+  ])('refuses to load %s, with a clear message', async (url) => {
+    renderWeergave(l10n, <InAppWebView url={url} volledigScherm={false} />);
+    expect(await screen.findByText('Deze pagina kan niet in de app worden geopend')).toBeInTheDocument();
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('frames an https page with its own origin and without a referrer', async () => {
+    const { frame } = await opTweedePagina(<InAppWebView url={`${CLUB}/p`} volledigScherm={false} />);
+    expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  });
+
+  it("frames a page of the app's own origin without that origin, so it cannot reach into the app", async () => {
+    const { frame } = await opTweedePagina(
+      <InAppWebView url={`${location.origin}/privacy`} volledigScherm={false} />,
+    );
+    expect(frame).toHaveAttribute('src', `${location.origin}/privacy`);
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+  });
+
   it('allows every orientation while full screen, and portrait only again afterwards', async () => {
     const { unmount } = await opTweedePagina(<InAppWebView url={`${CLUB}/p`} volledigScherm />);
     expect(orientatie.vrij).toHaveBeenCalledTimes(1);
