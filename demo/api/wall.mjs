@@ -10,37 +10,39 @@ const REACTIES_PER_PAGINA = 3;
  * @typedef {{ regnr: number, volledigeNaam: string, geslacht: string, profielfotoUrl: string | null }} Auteur
  * @typedef {Auteur & { id: number, inhoud: string, aangemaaktOp: Date, afbeeldingUrl: string | null }} Post
  * @typedef {Auteur & { id: number, hoofdberichtId: number, inhoud: string, aangemaaktOp: Date }} DemoReactie
- * @typedef {{ id: number, berichtId: number, regnr: number }} Like
- * @typedef {{ volgendeId: number, moderators: number[], berichten: Post[], reacties: DemoReactie[], likes: Like[] }} WallArea
+ * @typedef {{ id: number, berichtId: number, regnr: number, aangemaaktOp: Date }} Like
+ * @typedef {{ id: number, workoutLogId: number, regnr: number, aangemaaktOp: Date }} LogLike
+ * @typedef {{ volgendeId: number, moderators: number[], berichten: Post[], reacties: DemoReactie[], likes: Like[],
+ *   logLikes: LogLike[], afbeeldingen: Record<string, string> }} WallArea
  */
 
 /** @param {number} status @param {string} titel @param {string} omschrijving */
-function fout(status, titel, omschrijving) {
+export function fout(status, titel, omschrijving) {
   return new ApiFout({ status, json: { algemeen: { titel, omschrijving } } });
 }
 
 /** @param {URLSearchParams} query @param {string} key */
-function intParam(query, key) {
+export function intParam(query, key) {
   const text = query.get(key);
   if (text === null || !/^-?\d+$/.test(text)) throw fout(400, 'Fout', `"${key}" moet een geheel getal zijn`);
   return Number(text);
 }
 
 /** @param {any} body @param {string} key */
-function intBody(body, key) {
+export function intBody(body, key) {
   const value = body && typeof body === 'object' ? body[key] : undefined;
   if (!Number.isInteger(value)) throw fout(400, 'Fout', `"${key}" moet een geheel getal zijn`);
   return /** @type {number} */ (value);
 }
 
 /** Local wall-clock text without a zone, as the app reads it. @param {Date} d */
-function lokaal(d) {
+export function lokaal(d) {
   const p = (/** @type {number} */ n) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 /** @param {Date} d */
-function geleden(d) {
+export function geleden(d) {
   const minuten = Math.max(0, Math.round((Date.now() - d.getTime()) / 60_000));
   if (minuten < 1) return 'zojuist';
   if (minuten < 60) return `${minuten} min geleden`;
@@ -85,6 +87,8 @@ function seed(store) {
       afbeeldingUrl: i % 4 === 1 ? 'zonsopkomst' : null,
     });
   }
+  // Backend HTML that must never run in the app.
+  berichten[2].inhoud = VIJANDIG;
   /** @type {DemoReactie[]} */
   const reacties = [];
   let reactieId = 500;
@@ -117,12 +121,23 @@ function seed(store) {
     berichten,
     reacties,
     likes: [
-      { id: 900, berichtId: 100, regnr: 2002 },
-      { id: 901, berichtId: 100, regnr: 1001 },
-      { id: 902, berichtId: 501, regnr: 2003 },
+      { id: 900, berichtId: 100, regnr: 2002, aangemaaktOp: new Date(nu - 40 * 60_000) },
+      { id: 901, berichtId: 100, regnr: 1001, aangemaaktOp: new Date(nu - 3 * uur) },
+      { id: 902, berichtId: 501, regnr: 2003, aangemaaktOp: new Date(nu - 5 * uur) },
     ],
+    logLikes: [
+      { id: 950, workoutLogId: 7001, regnr: 2002, aangemaaktOp: new Date(nu - 2 * uur) },
+      { id: 951, workoutLogId: 7001, regnr: 3001, aangemaaktOp: new Date(nu - 26 * uur) },
+    ],
+    afbeeldingen: {},
   };
 }
+
+export const VIJANDIG =
+  '<p>Klik <a href="javascript:window.__pwned=1">hier</a> voor een prijs.</p>' +
+  '<script>window.__pwned = 2</script>' +
+  '<img src="x" onerror="window.__pwned=3" alt="prijs">' +
+  '<p onclick="window.__pwned=4">Nog meer tekst</p>';
 
 const FOTO = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
 <rect width="640" height="360" fill="#1b8a9e"/><circle cx="320" cy="250" r="90" fill="#f6c453"/>
@@ -132,7 +147,7 @@ const FOTO = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" v
  * @param {import('../api.mjs').Api} api
  * @param {import('../store.mjs').Store} store
  */
-export function register(api, store) {
+export function maakWall(api, store) {
   /** @type {WallArea} */
   const area = store.area('wall', () => seed(store));
 
@@ -195,6 +210,18 @@ export function register(api, store) {
     return p;
   };
 
+  return { area, auteur, base, socialbericht, post, zoekPost, reactiesVan, isModerator };
+}
+
+/**
+ * @param {import('../api.mjs').Api} api
+ * @param {import('../store.mjs').Store} store
+ */
+export function register(api, store) {
+  const { area, socialbericht, post, zoekPost, reactiesVan, isModerator } = maakWall(api, store);
+  const aantalLikes = (/** @type {number} */ berichtId) =>
+    area.likes.filter((l) => l.berichtId === berichtId).length;
+
   api.get('/demo/wall/zonsopkomst.svg', () => ({ text: FOTO, headers: { 'content-type': 'image/svg+xml' } }));
 
   api.get(`${BASE}/hoofdberichten/`, (req) => {
@@ -254,7 +281,7 @@ export function register(api, store) {
     if (!bestaat) throw fout(404, 'Niet gevonden', 'Dit bericht bestaat niet meer');
     let like = area.likes.find((l) => l.berichtId === berichtId && l.regnr === member.regnr);
     if (!like) {
-      like = { id: area.volgendeId++, berichtId, regnr: member.regnr };
+      like = { id: area.volgendeId++, berichtId, regnr: member.regnr, aangemaaktOp: new Date() };
       area.likes.push(like);
     }
     return { json: { likeId: like.id, aantalLikes: aantalLikes(berichtId) } };

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { testApi } from './testApi.mjs';
-import { register } from '../api/wall.mjs';
+import { register as registerLezen, VIJANDIG } from '../api/wall.mjs';
+import { register as registerSchrijven } from '../api/wallSchrijven.mjs';
+
+/** @param {import('../api.mjs').Api} api @param {import('../store.mjs').Store} store */
+const register = (api, store) => {
+  registerLezen(api, store);
+  registerSchrijven(api, store);
+};
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 /** @param {{ id: number }[]} lijst */
 const ids = (lijst) => lijst.map((x) => x.id);
@@ -73,6 +82,104 @@ describe('demo wall', () => {
   ])('%s %s with %j answers %s', async (method, path, options, status) => {
     const { call } = testApi(register);
     const answer = await call(method, path, options);
+    expect(answer.status).toBe(status);
+    expect(answer.json.algemeen).toBeDefined();
+  });
+
+  it('places a moderator post with an image, edits it, removes the image, and refuses others', async () => {
+    const { call } = testApi(register);
+    const nieuw = await call('POST', `${W}/bericht/`, {
+      body: { inhoud: 'Hallo <b>club</b>', afbeeldingBase64Encoded: PNG },
+    });
+    expect(nieuw.status).toBe(200);
+    const id = nieuw.json.id;
+    const post = (await call('GET', `${W}/hoofdberichten/`)).json.hoofdberichten[0];
+    expect([post.id, post.inhoud, post.magBewerken]).toEqual([
+      id,
+      '<p>Hallo &#60;b&#62;club&#60;/b&#62;</p>',
+      true,
+    ]);
+    const naam = /\/demo\/wall\/([^/]+)$/.exec(post.afbeeldingUrl)?.[1] ?? '';
+    expect((await call('GET', `/demo/wall/${naam}`)).status).toBe(200);
+
+    const opgeslagen = await call('GET', '/kzv/api/mobile/flutter/socialbericht/', {
+      query: { id: String(id) },
+    });
+    expect(opgeslagen.json).toMatchObject({ id, type: 'WallBericht', inhoud: 'Hallo <b>club</b>' });
+    expect(opgeslagen.json.afbeeldingUrl).toBe(post.afbeeldingUrl);
+
+    await call('PUT', `${W}/bericht/`, { body: { id, inhoud: 'Alleen tekst' } });
+    const tekstueel = (await call('GET', `${W}/hoofdbericht/`, { query: { id: String(id) } })).json;
+    expect([tekstueel.inhoud, tekstueel.afbeeldingUrl]).toEqual(['<p>Alleen tekst</p>', post.afbeeldingUrl]);
+    await call('PUT', `${W}/bericht/`, { body: { id, inhoud: 'Zonder', afbeeldingBase64Encoded: null } });
+    expect(
+      (await call('GET', `${W}/hoofdbericht/`, { query: { id: String(id) } })).json.afbeeldingUrl,
+    ).toBeNull();
+
+    expect((await call('POST', `${W}/bericht/`, { body: { inhoud: 'x' }, regnr: 2002 })).status).toBe(403);
+    expect((await call('PUT', `${W}/bericht/`, { body: { id, inhoud: 'x' }, regnr: 2002 })).status).toBe(403);
+  });
+
+  it('adds a reaction newest first, lets its author edit it and reads it back for the composer', async () => {
+    const { call } = testApi(register);
+    const nieuw = await call('POST', `${W}/reactie/`, { body: { inhoud: 'Mooi!', hoofdberichtId: 99 } });
+    const id = nieuw.json.id;
+    const post = (await call('GET', `${W}/hoofdbericht/`, { query: { id: '99' } })).json;
+    expect(post.reacties[0]).toMatchObject({ id, inhoud: '<p>Mooi!</p>', magBewerken: true });
+    await call('PUT', `${W}/reactie/`, { body: { id, inhoud: 'Heel mooi!' } });
+    const opgeslagen = await call('GET', '/kzv/api/mobile/flutter/socialbericht/', {
+      query: { id: String(id) },
+    });
+    expect(opgeslagen.json).toEqual({
+      id,
+      type: 'ReactieOpWallBericht',
+      inhoud: 'Heel mooi!',
+      afbeeldingUrl: null,
+    });
+    expect((await call('PUT', `${W}/reactie/`, { body: { id: 507, inhoud: 'x' } })).status).toBe(403);
+  });
+
+  it('lists who liked a post, a reaction or a score, newest first', async () => {
+    const { call } = testApi(register);
+    const post = await call('GET', `${W}/likes_van_bericht/`, { query: { berichtId: '100' } });
+    expect(post.json.map((/** @type {{ volledigenaam: string }} */ l) => l.volledigenaam)).toHaveLength(2);
+    expect(Object.keys(post.json[0])).toEqual([
+      'aangemaaktOp',
+      'aangemaaktOpDiff',
+      'volledigenaam',
+      'geslacht',
+      'profielfotoUrl',
+      'profielfotoUrlGroot',
+    ]);
+    expect((await call('GET', `${W}/likes_van_bericht/`, { query: { berichtId: '501' } })).json).toHaveLength(
+      1,
+    );
+    expect(
+      (await call('GET', `${W}/likes_van_workoutlog/`, { query: { workoutLogId: '7001' } })).json,
+    ).toHaveLength(2);
+    expect((await call('GET', `${W}/likes_van_workoutlog/`, { query: { workoutLogId: '1' } })).json).toEqual(
+      [],
+    );
+  });
+
+  it('holds a post of hostile HTML in its seed', async () => {
+    const { call } = testApi(register);
+    const post = (await call('GET', `${W}/hoofdbericht/`, { query: { id: '98' } })).json;
+    expect(post.inhoud).toBe(VIJANDIG);
+    for (const gevaar of ['<script>', 'onerror=', 'href="javascript:']) expect(post.inhoud).toContain(gevaar);
+  });
+
+  it.each([
+    ['POST', `${W}/bericht/`, { inhoud: '' }, 400],
+    ['POST', `${W}/bericht/`, { afbeeldingBase64Encoded: PNG, inhoud: 'x' }, 400],
+    ['POST', `${W}/bericht/`, { inhoud: 'x', afbeeldingBase64Encoded: 'bm90IGFuIGltYWdl' }, 400],
+    ['PUT', `${W}/bericht/`, { inhoud: 'x', id: 100 }, 400],
+    ['POST', `${W}/reactie/`, { hoofdberichtId: 99, inhoud: 'x' }, 400],
+    ['POST', `${W}/reactie/`, { inhoud: 'x', hoofdberichtId: 5 }, 404],
+    ['PUT', `${W}/reactie/`, { id: 1, inhoud: 'x' }, 404],
+  ])('%s %s with %j answers %s', async (method, path, body, status) => {
+    const { call } = testApi(register);
+    const answer = await call(method, path, { body });
     expect(answer.status).toBe(status);
     expect(answer.json.algemeen).toBeDefined();
   });

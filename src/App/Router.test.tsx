@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FoutViewArguments } from '../Route/FoutViewArguments';
 import { RoosterKeuzeViewArguments } from '../Route/RoosterKeuzeViewArguments';
+import { CommunityViewArguments } from '../Route/CommunityViewArguments';
+import { LikesViewArguments } from '../Route/LikesViewArguments';
+import { SocialberichtViewArguments } from '../Route/SocialberichtViewArguments';
 import { AppRouter, routeTabel } from './Router';
 import { screens } from './Screens';
 
@@ -43,5 +46,18 @@ describe('AppRouter', () => {
       arguments: new RoosterKeuzeViewArguments(),
     });
     expect(route.kind).toBe('fullscreen');
+  });
+
+  it.each([
+    ['community', new CommunityViewArguments(7), 'plain', /CommunityViewArguments/],
+    ['socialbericht', new SocialberichtViewArguments(7), 'fullscreen', /SocialberichtViewArguments/],
+    ['likes', new LikesViewArguments(undefined, 7), 'fullscreen', /LikesViewArguments/],
+  ] as const)('opens the wall route %s with its own arguments only', (name, args, kind, fout) => {
+    expect(() => AppRouter.generateRoute({ name, arguments: { berichtIdWall: 7 } })).toThrow(fout);
+    expect(AppRouter.generateRoute({ name, arguments: args }).kind).toBe(kind);
+  });
+
+  it('opens the whole wall without arguments', () => {
+    expect(AppRouter.generateRoute({ name: 'community' }).kind).toBe('plain');
   });
 });

@@ -4,6 +4,9 @@ import type { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
 import type { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
 import type { RoosterKeuzeViewArguments } from '../Route/RoosterKeuzeViewArguments';
 import type { RouteNaam } from '../Route/Routes';
+import type { CommunityViewArguments } from '../Route/CommunityViewArguments';
+import type { LikesViewArguments } from '../Route/LikesViewArguments';
+import type { SocialberichtViewArguments } from '../Route/SocialberichtViewArguments';
 
 const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
 const HoofdmenuView = lazy(() =>
@@ -39,6 +42,13 @@ const InAppBrowser = lazy(() =>
 const RoosterKeuzeRoute = lazy(() =>
   import('../View/RoosterKeuze/View').then((m) => ({ default: m.RoosterKeuzeRoute })),
 );
+const CommunityView = lazy(() =>
+  import('../View/Community/View').then((m) => ({ default: m.CommunityView })),
+);
+const SocialberichtView = lazy(() =>
+  import('../View/Socialbericht/View').then((m) => ({ default: m.SocialberichtView })),
+);
+const LikesView = lazy(() => import('../View/Likes/View').then((m) => ({ default: m.LikesView })));
 
 /**
  * The screens that have landed, by route name, each loaded with its screen group's chunk.
@@ -59,5 +69,11 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
   'sportlocatie-zoeken': () => <SportlocatieZoekenView />,
   'opgeslagen-sportlocaties': () => <OpgeslagenSportlocatiesView />,
   inappbrowser: (args) => <InAppBrowser arguments={args as InAppBrowserArguments} />,
+  community: (args) => <CommunityView berichtIdWall={(args as CommunityViewArguments).berichtIdWall} />,
+  socialbericht: (args) => <SocialberichtView arguments={args as SocialberichtViewArguments} />,
+  likes: (args) => {
+    const { workoutLogId, berichtId } = args as LikesViewArguments;
+    return <LikesView workoutLogId={workoutLogId} berichtId={berichtId} />;
+  },
   'rooster-keuze': (args) => <RoosterKeuzeRoute arguments={args as RoosterKeuzeViewArguments} />,
 };

@@ -1,0 +1,40 @@
+import { serviceLocator } from '../../../../Core/ServiceLocator';
+import type { Reactie } from '../../../../Model/Reactie';
+import { CommunityService } from '../../../../Service/CommunityService';
+import { NavigationService } from '../../../../Service/NavigationService';
+import { SocialberichtViewArguments } from '../../../../Route/SocialberichtViewArguments';
+import { AbstractViewModel } from '../../../AbstractViewModel';
+
+/** One reaction's row; it holds the id only and reads the reaction from the wall cache. */
+export class ReactieViewModel extends AbstractViewModel {
+  constructor(
+    readonly id: number,
+    private readonly service: CommunityService = serviceLocator.get(CommunityService),
+    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
+  ) {
+    super();
+  }
+
+  get reactie(): Reactie | undefined {
+    return this.service.zoekReactie(this.id);
+  }
+
+  async onTapLike(): Promise<void> {
+    const reactie = this.reactie;
+    if (!reactie) return;
+    await this.verstuurVoor(`like-${this.id}`, () => this.service.toggleLike(reactie));
+  }
+
+  async vernieuwReactie(): Promise<void> {
+    await this.service.vernieuwReactie(this.id);
+    this.notifyListeners();
+  }
+
+  async bewerken(): Promise<void> {
+    const result = await this.navigationService.pushNamed(
+      'socialbericht',
+      new SocialberichtViewArguments(undefined, undefined, this.id),
+    );
+    if (result === true) await this.vernieuwReactie();
+  }
+}

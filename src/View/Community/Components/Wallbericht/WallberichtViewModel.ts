@@ -1,0 +1,47 @@
+import { serviceLocator } from '../../../../Core/ServiceLocator';
+import type { Wallbericht } from '../../../../Model/Wallbericht';
+import { CommunityService } from '../../../../Service/CommunityService';
+import { NavigationService } from '../../../../Service/NavigationService';
+import { LikesViewArguments } from '../../../../Route/LikesViewArguments';
+import { SocialberichtViewArguments } from '../../../../Route/SocialberichtViewArguments';
+import { AbstractViewModel } from '../../../AbstractViewModel';
+
+/** One post's card; it holds the id only and reads the post from the wall cache. */
+export class WallberichtViewModel extends AbstractViewModel {
+  constructor(
+    readonly id: number,
+    private readonly service: CommunityService = serviceLocator.get(CommunityService),
+    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
+  ) {
+    super();
+  }
+
+  /** Nothing once another wall screen replaced the cached list. */
+  get bericht(): Wallbericht | undefined {
+    return this.service.zoekBericht(this.id);
+  }
+
+  /** A second tap while the first like is under way sends nothing. */
+  async onTapLike(): Promise<void> {
+    const bericht = this.bericht;
+    if (!bericht) return;
+    await this.verstuurVoor(`like-${this.id}`, () => this.service.toggleLike(bericht));
+  }
+
+  async vernieuwBerichtInhoud(): Promise<void> {
+    await this.service.vernieuwBerichtInhoud(this.id);
+    this.notifyListeners();
+  }
+
+  async bewerken(): Promise<void> {
+    const result = await this.navigationService.pushNamed(
+      'socialbericht',
+      new SocialberichtViewArguments(undefined, undefined, this.id),
+    );
+    if (result === true) await this.vernieuwBerichtInhoud();
+  }
+
+  openLikes(): void {
+    void this.navigationService.pushNamed('likes', new LikesViewArguments(undefined, this.id));
+  }
+}

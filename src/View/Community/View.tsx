@@ -1,0 +1,114 @@
+import { Fragment, type ReactNode, type UIEvent } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import MuiButton from '@mui/material/Button';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { PlaatsBerichtBar } from '../../Components/Invoer/PlaatsBerichtBar';
+import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
+import { useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useViewModel } from '../../Mixin/useViewModel';
+import { WallberichtMetReactiesView } from './Components/WallberichtMetReacties/WallberichtMetReactiesView';
+import { CommunityViewModel } from './ViewModel';
+import { PullToRefresh } from '../../Components/Lijst/PullToRefresh';
+import { CustomListView } from '../../Components/Lijst/CustomListView';
+
+type Rij = { key: string; inhoud: () => ReactNode };
+
+/** The club wall, or the one post `berichtIdWall`; newest first, older posts load at the end. */
+export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
+  const vm = useViewModel(() => new CommunityViewModel(berichtIdWall), { onReady: (vm) => vm.init() });
+  const vertaal = useVertaal();
+  const navigator = useRouteNavigator();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
+          {vm.toonTerugKnop(navigator) ? <TerugKnop /> : null}
+          <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto', pl: '12px' }}>
+            {vertaal('Community')}
+          </Typography>
+          {vm.magNieuwBerichtAanmaken ? (
+            <IconButton
+              color="inherit"
+              aria-label={vertaal('Nieuw bericht')}
+              onClick={() => void vm.nieuwBericht()}
+            >
+              <Icoon icoon={{ font: 'material', glyph: 'chat_bubble_outline' }} />
+            </IconButton>
+          ) : null}
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        {vm.initieelLaden ? (
+          <LoadingOverlay laden toonIndicator />
+        ) : (
+          <LoadingOverlay laden={vm.laden} toonIndicator={vm.toonIndicator}>
+            <PullToRefresh onRefresh={() => vm.onPullToRefresh()}>
+              <Box sx={{ bgcolor: '#E0E0E0', height: '100%' }}>
+                {vm.berichten.length > 0 ? (
+                  <Berichtenlijst vm={vm} />
+                ) : (
+                  <Box sx={{ width: '100%', textAlign: 'center', pt: '32px' }}>Geen berichten aanwezig</Box>
+                )}
+              </Box>
+            </PullToRefresh>
+          </LoadingOverlay>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** Only the posts near the visible part are in the page, so a long wall scrolls as smoothly as a short one. */
+function Berichtenlijst({ vm }: { vm: CommunityViewModel }) {
+  const vertaal = useVertaal();
+  const rijen: Rij[] = [];
+  if (vm.magNieuwBerichtAanmaken) {
+    rijen.push({ key: 'plaats', inhoud: () => <PlaatsBerichtBar onTap={() => void vm.nieuwBericht()} /> });
+  }
+  for (const bericht of vm.berichten) {
+    const id = bericht.id;
+    rijen.push({
+      key: `bericht-${id}`,
+      inhoud: () => (
+        <WallberichtMetReactiesView
+          id={id}
+          onVerwijderen={vm.berichtIdWall === undefined ? () => void vm.onTapVerwijderBericht(id) : undefined}
+        />
+      ),
+    });
+  }
+  if (vm.meerBerichten) {
+    rijen.push({
+      key: 'meer',
+      inhoud: () => (
+        <MuiButton fullWidth onClick={() => void vm.getOudereBerichten()} sx={{ my: '8px' }}>
+          {vertaal('Toon meer')}
+        </MuiButton>
+      ),
+    });
+  }
+  // Scroll events do not bubble; the list's own scroll reaches this wrapper in the capture phase.
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.target as HTMLElement;
+    vm.handleScroll({ pixels: Math.ceil(el.scrollTop), maxScrollExtent: el.scrollHeight - el.clientHeight });
+  };
+  return (
+    <Box onScrollCapture={onScroll} data-testid="community-lijst" sx={{ height: '100%' }}>
+      <CustomListView
+        initieleIndex={0}
+        aantalItems={rijen.length}
+        isSticky={() => false}
+        schatHoogte={() => 320}
+        label={vertaal('Community')}
+        // Keyed by post, so a card keeps its own view model when posts before it come or go.
+        itemBuilder={(i) => <Fragment key={rijen[i].key}>{rijen[i].inhoud()}</Fragment>}
+      />
+    </Box>
+  );
+}

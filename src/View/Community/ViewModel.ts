@@ -1,0 +1,103 @@
+import { serviceLocator } from '../../Core/ServiceLocator';
+import type { Wallbericht } from '../../Model/Wallbericht';
+import { CommunityService } from '../../Service/CommunityService';
+import { NavigationService } from '../../Service/NavigationService';
+import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
+import { AbstractViewModel } from '../AbstractViewModel';
+
+const VERVERSEN = 'verversen';
+const OUDER = 'ouder';
+
+/** The club wall, or one post of it; the posts themselves live in the shared wall cache. */
+export class CommunityViewModel extends AbstractViewModel {
+  /** No load of this view model has completed yet. */
+  initieelLaden = true;
+  /** The busy layer shows its spinner; off during a pull-to-refresh, which shows its own. */
+  toonIndicator = true;
+
+  constructor(
+    readonly berichtIdWall: number | undefined,
+    private readonly service: CommunityService = serviceLocator.get(CommunityService),
+    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
+  ) {
+    super();
+  }
+
+  /** A load runs; true before the first one starts too. */
+  get laden(): boolean {
+    return this.initieelLaden || this.bezig;
+  }
+
+  get berichten(): readonly Wallbericht[] {
+    return this.service.hoofdberichten;
+  }
+
+  get meerBerichten(): boolean {
+    return this.service.meerHoofdberichtenAanwezig;
+  }
+
+  get isModerator(): boolean {
+    return this.service.isModerator;
+  }
+
+  get magNieuwBerichtAanmaken(): boolean {
+    return this.service.isModerator && this.berichtIdWall === undefined;
+  }
+
+  /**
+   * The app bar's back button: the usual one where the screen's own navigator can go back, and on a tab's
+   * first page the one that closes the tab bar on the root navigator.
+   */
+  toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
+    if (navigator.canPop) return true;
+    const root = this.navigationService.navigatorKey.current;
+    return root !== undefined && root !== navigator && root.canPop;
+  }
+
+  init(): void {
+    void this.verversen();
+  }
+
+  /** The reload asked for last wins; an older page that arrives after it is dropped by the cache. */
+  async verversen(): Promise<void> {
+    await this.laad(
+      VERVERSEN,
+      () => this.service.fetchBerichten(this.berichtIdWall),
+      () => {
+        this.initieelLaden = false;
+        this.toonIndicator = true;
+      },
+    );
+  }
+
+  onPullToRefresh(): Promise<void> {
+    this.toonIndicator = false;
+    return this.verversen();
+  }
+
+  /** Loads the next older page when the list is scrolled to its very end. */
+  handleScroll(positie: { pixels: number; maxScrollExtent: number }): boolean {
+    if (this.laden || !this.meerBerichten) return true;
+    if (positie.pixels === positie.maxScrollExtent) void this.getOudereBerichten();
+    return true;
+  }
+
+  async getOudereBerichten(): Promise<void> {
+    await this.laad(
+      OUDER,
+      () => this.service.fetchOudereBerichten(),
+      () => undefined,
+    );
+  }
+
+  async onTapVerwijderBericht(id: number): Promise<void> {
+    await this.service.verwijderBericht(id);
+    this.notifyListeners();
+  }
+
+  /** Opens the composer for a new wall post and reloads the wall once one is saved. */
+  async nieuwBericht(): Promise<void> {
+    const result = await this.navigationService.pushNamed('socialbericht', new SocialberichtViewArguments());
+    if (result === true) await this.verversen();
+  }
+}

@@ -1,0 +1,61 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { useViewModel } from '../../Mixin/useViewModel';
+import { ViewModel } from './ViewModel';
+
+/** Who liked one score, post or reaction. */
+export function LikesView({ workoutLogId, berichtId }: { workoutLogId?: number; berichtId?: number }) {
+  const vm = useViewModel(() => new ViewModel(workoutLogId, berichtId), { onReady: (vm) => vm.init() });
+  const vertaal = useVertaal();
+  const pagina = usePagina();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
+          <IconButton color="inherit" aria-label={vertaal('Sluiten')} onClick={() => pagina.sluit()}>
+            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
+            {vertaal('Like(s)')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        {vm.likes === undefined ? (
+          <LoadingOverlay laden toonIndicator />
+        ) : vm.likes.length === 0 ? (
+          <Box sx={{ textAlign: 'center', pt: '32px' }}>{vertaal('Geen likes')}</Box>
+        ) : (
+          <List data-testid="likes" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
+            {vm.likes.map((like, i) => (
+              <ListItem key={i} divider={i < (vm.likes?.length ?? 0) - 1}>
+                <ListItemAvatar>
+                  <AvatarAfbeelding
+                    url={like.profielfotoUrl}
+                    urlOnTap={like.profielfotoUrlGroot}
+                    geslacht={like.geslacht}
+                    alt={like.volledigenaam}
+                    imageBuilder={rondeAfbeelding(40)}
+                  />
+                </ListItemAvatar>
+                <ListItemText primary={like.volledigenaam} secondary={like.aangemaaktOpDiff} />
+              </ListItem>
+            ))}
+          </List>
+        )}
+      </Box>
+    </Box>
+  );
+}

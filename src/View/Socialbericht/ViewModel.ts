@@ -1,0 +1,146 @@
+import { serviceLocator } from '../../Core/ServiceLocator';
+import { PickerState } from '../../Enums/PickerState';
+import { MediaService } from '../../Service/MediaService';
+import { vertaalbaar } from '../../Service/TranslationService';
+import { AbstractViewModel } from '../AbstractViewModel';
+import type { Bericht } from './Models';
+import { Service } from './Service';
+
+export interface SocialberichtWaarden {
+  hoofdberichtId?: number;
+  workoutLogId?: number;
+  id?: number;
+  eventdatum?: Date;
+  eventtypeId?: number;
+}
+
+/** What a press on "Opslaan" came to: saved (the screen closes) or an edit the app cannot send. */
+export type Opslagresultaat = 'opgeslagen' | 'niet-bewerkbaar';
+
+/** Writes a wall post, a reaction on a post, a score or a whiteboard, or edits any of these. */
+export class ViewModel extends AbstractViewModel {
+  readonly hoofdberichtId?: number;
+  readonly workoutLogId?: number;
+  readonly id?: number;
+  readonly eventdatum?: Date;
+  readonly eventtypeId?: number;
+  geinitialiseerd = false;
+  laden = true;
+  /** Only a wall post may carry an image. */
+  isWallbericht = false;
+  tekst = '';
+  afbeelding?: File;
+  /** The stored post's image while the member keeps it. */
+  afbeeldingUrl?: string;
+  bericht?: Bericht;
+
+  constructor(
+    waarden: SocialberichtWaarden,
+    private readonly service: Service = new Service(),
+    private readonly mediaService: MediaService = serviceLocator.get(MediaService),
+  ) {
+    super();
+    this.hoofdberichtId = waarden.hoofdberichtId;
+    this.workoutLogId = waarden.workoutLogId;
+    this.id = waarden.id;
+    this.eventdatum = waarden.eventdatum;
+    this.eventtypeId = waarden.eventtypeId;
+  }
+
+  get titel(): string {
+    if (this.id !== undefined) return vertaalbaar('Bewerk bericht');
+    if (this.hoofdberichtId !== undefined) return vertaalbaar('Reageer op bericht');
+    if (this.workoutLogId !== undefined) return vertaalbaar('Reageer op score');
+    if (this.eventdatum !== undefined) return vertaalbaar('Reageer op event');
+    return vertaalbaar('Nieuw bericht');
+  }
+
+  get heeftAfbeelding(): boolean {
+    return this.afbeelding !== undefined || this.afbeeldingUrl !== undefined;
+  }
+
+  get toonAfbeeldingToevoegenKnop(): boolean {
+    return this.isWallbericht && !this.heeftAfbeelding;
+  }
+
+  async init(): Promise<void> {
+    if (this.id !== undefined) {
+      const bericht = await this.service.getBericht(this.id);
+      this.bericht = bericht;
+      this.tekst = bericht.inhoud;
+      this.afbeeldingUrl = bericht.afbeeldingUrl;
+      this.isWallbericht = bericht.type === 'WallBericht';
+    } else {
+      // A whiteboard reaction with a date but no event type is still no wall post.
+      this.isWallbericht =
+        this.hoofdberichtId === undefined &&
+        this.workoutLogId === undefined &&
+        this.eventdatum === undefined &&
+        this.eventtypeId === undefined;
+    }
+    this.geinitialiseerd = true;
+    this.laden = false;
+    this.notifyListeners();
+  }
+
+  setTekst(tekst: string): void {
+    this.tekst = tekst;
+  }
+
+  verwijderAfbeelding(): void {
+    this.afbeeldingUrl = undefined;
+    this.afbeelding = undefined;
+    this.notifyListeners();
+  }
+
+  /** False only when the picker failed; a cancelled pick changes nothing. */
+  async onTapKiesAfbeelding(galerij: boolean): Promise<boolean> {
+    this.laden = true;
+    this.notifyListeners();
+    try {
+      const resultaat = await this.mediaService.getAfbeelding({ galerij });
+      if (resultaat.status === PickerState.PICKED) this.afbeelding = resultaat.bestand;
+      return resultaat.status !== PickerState.MISLUKT;
+    } finally {
+      this.laden = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Sends once: a press while the save runs gives undefined and sends nothing. */
+  opslaan(): Promise<Opslagresultaat | undefined> {
+    return this.verstuur(() => this.submit());
+  }
+
+  private async submit(): Promise<Opslagresultaat> {
+    const { service, tekst } = this;
+    if (this.id === undefined) {
+      if (this.hoofdberichtId !== undefined) await service.reageerOpBericht(tekst, this.hoofdberichtId);
+      else if (this.workoutLogId !== undefined) await service.reageerOpWorkoutLog(tekst, this.workoutLogId);
+      else if (this.eventdatum !== undefined)
+        await service.reageerOpWhiteboard(this.eventdatum, this.eventtypeId, tekst);
+      else await service.maakWallBericht(this.afbeelding, tekst);
+      return 'opgeslagen';
+    }
+    const id = this.id;
+    switch (this.bericht?.type) {
+      case 'ReactieOpWallBericht':
+        await service.bewerkReactieOpWallbericht(id, tekst);
+        return 'opgeslagen';
+      case 'ReactieOpWorkoutLog':
+        await service.bewerkReactieOpWorkoutLog(id, tekst);
+        return 'opgeslagen';
+      case 'ReactieOpWhiteboard':
+        await service.bewerkReactieOpWhiteboard(id, tekst);
+        return 'opgeslagen';
+      case 'WallBericht':
+        if (this.afbeelding) await service.bewerkWallBerichtMetAfbeelding(this.afbeelding, id, tekst);
+        else if (this.bericht.afbeeldingUrl !== undefined && this.afbeeldingUrl === undefined)
+          await service.bewerkWallBerichtVerwijderAfbeelding(id, tekst);
+        else await service.bewerkWallBerichtTekstueel(id, tekst);
+        return 'opgeslagen';
+      default:
+        return 'niet-bewerkbaar';
+    }
+  }
+}
