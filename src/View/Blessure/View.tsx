@@ -1,0 +1,147 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import MuiButton from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
+import { datum } from '../../Extension/DateTimeExtension';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { useViewModel } from '../../Mixin/useViewModel';
+import { toonDatumWiel } from './DatumWiel';
+import { ViewModel } from './ViewModel';
+
+/** A date field that opens the date wheels; it takes no typing. */
+function DatumVeld(props: { label: string; waarde: Date | undefined; onGewijzigd: (d: Date) => void }) {
+  const { label, waarde, onGewijzigd } = props;
+  const open = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    void toonDatumWiel({ titel: label, start: waarde ?? new Date(), onGewijzigd });
+  };
+  return (
+    <TextField
+      label={label}
+      value={waarde ? datum(waarde) : ''}
+      fullWidth
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          open();
+        }
+      }}
+      slotProps={{ htmlInput: { readOnly: true } }}
+    />
+  );
+}
+
+/** A member's current injury, for the trainer: record, mark as healed or delete. */
+export function BlessureView({ regnr }: { regnr: number }) {
+  const vertaal = useVertaal();
+  const pagina = usePagina();
+  const vm = useViewModel(() => new ViewModel(regnr), { onReady: (vm) => vm.init() });
+
+  const opslaan = async () => {
+    if ((await vm.opslaan()) === true) pagina.sluit(true);
+  };
+  const verwijder = async () => {
+    const ja = await toonJaNeeBevestigingDialog(
+      {
+        vraag: vertaal(
+          'Weet je zeker dat je de blessure wilt verwijderen? De blessure zal niet worden opgenomen in de blessure historie.',
+        ),
+      },
+      { barrierDismissible: false },
+    );
+    if (ja === true && (await vm.verwijderen()) === true) pagina.sluit(true);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important' }}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={vertaal('Sluiten')}
+            onClick={() => pagina.sluit()}
+          >
+            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto' }}>
+            {vertaal('Blessure')}
+          </Typography>
+          {vm.huidigeBlessure ? (
+            <IconButton color="inherit" aria-label={vertaal('Verwijderen')} onClick={() => void verwijder()}>
+              <Icoon icoon={{ font: 'material', glyph: 'delete' }} />
+            </IconButton>
+          ) : null}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <LoadingOverlay laden={vm.laden} toonIndicator>
+          {vm.geladen ? (
+            <Box
+              component="form"
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+                void opslaan();
+              }}
+              sx={{
+                height: '100%',
+                overflowY: 'auto',
+                p: '16px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '16px',
+              }}
+            >
+              <DatumVeld
+                label={vertaal('Blessuredatum')}
+                waarde={vm.blessuredatum}
+                onGewijzigd={(d) => vm.setBlessuredatum(d)}
+              />
+              <TextField
+                label={vertaal('Blessure')}
+                placeholder={vertaal(
+                  'Registreer hier lichamelijke klachten, blessures en/of andere bijzonderheden',
+                )}
+                defaultValue={vm.blessure}
+                onChange={(e) => vm.setBlessure(e.target.value)}
+                multiline
+                maxRows={10}
+                fullWidth
+                autoFocus={!vm.huidigeBlessure}
+                error={vm.foutmelding !== undefined}
+                helperText={vm.foutmelding !== undefined ? vertaal(vm.foutmelding) : undefined}
+              />
+              {vm.huidigeBlessure ? (
+                <FormControlLabel
+                  control={<Checkbox checked={vm.hersteld} onChange={(_e, v) => vm.setHersteld(v)} />}
+                  label={vertaal('Hersteld')}
+                />
+              ) : null}
+              {vm.hersteld ? (
+                <DatumVeld
+                  label={vertaal('Hersteldatum')}
+                  waarde={vm.hersteldatum}
+                  onGewijzigd={(d) => vm.setHersteldatum(d)}
+                />
+              ) : null}
+              <MuiButton type="submit" variant="contained" fullWidth>
+                {vertaal('Opslaan')}
+              </MuiButton>
+            </Box>
+          ) : null}
+        </LoadingOverlay>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,100 @@
+import { serviceLocator } from '../../Core/ServiceLocator';
+import { vertaalbaar } from '../../Service/TranslationService';
+import { AbstractViewModel } from '../AbstractViewModel';
+import type { Blessure } from './Models';
+import { Service } from './Service';
+
+export const BLESSURE_VERPLICHT = vertaalbaar('Je dient een blessure in te vullen');
+
+/** One member's current injury: recorded, healed or deleted. Save and delete each send once. */
+export class ViewModel extends AbstractViewModel {
+  huidigeBlessure?: Blessure;
+  laden = true;
+  geladen = false;
+  blessure = '';
+  blessuredatum?: Date;
+  hersteldatum?: Date;
+  hersteld = false;
+  /** Shown under the text field after a save with an empty text. */
+  foutmelding?: string;
+
+  constructor(
+    readonly regnr: number,
+    private readonly service: Service = serviceLocator.get(Service),
+    private readonly nu: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  async init(): Promise<void> {
+    await this.laad(
+      'blessure',
+      () => this.service.getBlessure(this.regnr),
+      (huidige) => {
+        this.huidigeBlessure = huidige;
+        this.blessure = huidige?.blessure ?? '';
+        this.blessuredatum = huidige?.datum ?? this.nu();
+        this.laden = false;
+        this.geladen = true;
+      },
+    );
+  }
+
+  setBlessure(tekst: string): void {
+    this.blessure = tekst;
+    if (this.foutmelding !== undefined && tekst !== '') {
+      this.foutmelding = undefined;
+      this.notifyListeners();
+    }
+  }
+
+  setBlessuredatum(datum: Date): void {
+    this.blessuredatum = datum;
+    this.notifyListeners();
+  }
+
+  setHersteldatum(datum: Date): void {
+    this.hersteldatum = datum;
+    this.notifyListeners();
+  }
+
+  /** Ticking or clearing the box both start the recovery date at today. */
+  setHersteld(hersteld: boolean): void {
+    this.hersteld = hersteld;
+    this.setHersteldatum(this.nu());
+  }
+
+  /** True once stored; undefined when the text is empty (nothing is sent) or a save already runs. */
+  async opslaan(): Promise<true | undefined> {
+    if (this.blessure === '') {
+      this.foutmelding = BLESSURE_VERPLICHT;
+      this.notifyListeners();
+      return undefined;
+    }
+    const { blessuredatum, hersteldatum } = this;
+    if (!blessuredatum) return undefined;
+    return this.bezigTot(() =>
+      this.hersteld && hersteldatum
+        ? this.service.setHersteldVanBlessure(this.regnr, blessuredatum, this.blessure, hersteldatum)
+        : this.service.setBlessure(this.regnr, blessuredatum, this.blessure),
+    );
+  }
+
+  verwijderen(): Promise<true | undefined> {
+    return this.bezigTot(() => this.service.verwijderBlessure(this.regnr));
+  }
+
+  // The overlay stays once stored, as the screen closes next; a failure takes it away again.
+  private bezigTot(actie: () => Promise<true>): Promise<true | undefined> {
+    return this.verstuur(async () => {
+      this.laden = true;
+      this.notifyListeners();
+      try {
+        return await actie();
+      } catch (e) {
+        this.laden = false;
+        throw e;
+      }
+    });
+  }
+}
