@@ -106,7 +106,7 @@ describe('sign-in with e-mail address and password', () => {
     expect(await opslag.hasFlagForceerRegistratieFcmToken()).toBe(true);
     expect([appState.credentials, appState.gebruiker?.regnr]).toEqual([c, 1001]);
     expect(badgeState.badges).toEqual(new Badges(3, false, false));
-    expect(routes).toEqual([]);
+    expect(routes).toEqual(['root']);
   });
 
   it('keeps two entries for two sign-ins to one location', async () => {
@@ -129,7 +129,7 @@ describe('sign-in with e-mail address and password', () => {
     );
     expect(await opgeslagen()).toEqual({ huidige: undefined, lijst: [] });
     expect(await opslag.hasFlagForceerRegistratieFcmToken()).toBe(false);
-    expect(appState.credentials).toBeUndefined();
+    expect([appState.credentials, routes]).toEqual([undefined, []]);
   });
 });
 

@@ -16,7 +16,10 @@ export class AuthenticatieManager {
     private readonly localStorageService: LocalStorageService = serviceLocator.get(LocalStorageService),
   ) {}
 
-  /** Every such sign-in is a new saved login, also at a location that already has one. */
+  /**
+   * Every such sign-in is a new saved login, also at a location that already has one. A successful one
+   * ends on the main menu, like every sign-in.
+   */
   async inloggenMetEmailadresEnWachtwoord(
     sportlocatie: Sportlocatie,
     emailadres: string,
@@ -34,6 +37,7 @@ export class AuthenticatieManager {
     await this.localStorageService.setFlagForceerRegistratieFcmToken();
     this.appStateService.setCredentials(credentials);
     await this.appStateService.setSessie(resultaat.sessie!);
+    void this.navigationService.pushNamedAndRemoveAll('root');
     return resultaat;
   }
 

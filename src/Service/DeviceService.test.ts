@@ -53,6 +53,18 @@ describe('DeviceService', () => {
     expect(apparaat.os.toString()).toBe('Apple iOS 17.4.1');
   });
 
+  it('reads the device once for all requests, and anew after a failed read', async () => {
+    const systeem = vi
+      .fn<() => Promise<ReturnType<typeof systeemVanUserAgent>>>()
+      .mockRejectedValueOnce(new Error('no hints'))
+      .mockResolvedValue(systeemVanUserAgent(IPHONE));
+    const service = new DeviceService(async () => 'id-1', systeem);
+    await expect(service.getInformatie()).rejects.toThrow('no hints');
+    const [a, b] = await Promise.all([service.getInformatie(), service.getInformatie()]);
+    expect(a).toBe(b);
+    expect(systeem).toHaveBeenCalledTimes(2);
+  });
+
   it('makes the device id once and keeps it', async () => {
     const id = await apparaatId();
     expect(id).toMatch(/^[0-9a-f-]{36}$/);

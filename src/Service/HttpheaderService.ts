@@ -34,13 +34,10 @@ export class HttpheaderService {
   /** Authorization headers first, then "os", "appversion" and "package". */
   static async getHeadersVoorApiCall(uri: string): Promise<Headers> {
     const apparaat = await serviceLocator.get(DeviceService).getInformatie();
-    const packageService = serviceLocator.get(PackageService);
-    const appversion = await packageService.getVersion();
-    const packageNaam = await packageService.getPackageName();
-    const os = apparaat.os.toString();
+    const app = await serviceLocator.get(PackageService).getInformatie();
     const authorization =
       await HttpheaderService._getAuthorizationHeadersOpBasisVanOpgeslagenSportlocaties(uri);
-    return { ...authorization, os, appversion, package: packageNaam };
+    return { ...authorization, os: apparaat.os.toString(), appversion: app.versie, package: app.package };
   }
 
   /**

@@ -81,16 +81,19 @@ describe('sign-in form', () => {
     ).toBeInTheDocument();
   });
 
-  it('leaves only the root route after a successful sign-in', async () => {
-    const { navigator } = await toon({
+  it('leaves the page after a successful sign-in to the manager and shows no message', async () => {
+    const { navigator, inloggen } = await toon({
       sportlocatie: zuid,
       resultaat: Promise.resolve(new LoginResultaat(true)),
     });
+    const voor = navigator.entries.length;
     typ('emailadres', 'a');
     typ('wachtwoord', 'b');
     fireEvent.click(knop());
-    expect(await screen.findByText('hoofdscherm')).toBeInTheDocument();
-    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+    await waitFor(() => expect(inloggen).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(knop()).not.toBeDisabled());
+    expect(screen.queryByText('Inloggen mislukt')).toBeNull();
+    expect(navigator.entries).toHaveLength(voor);
   });
 
   it('disables the button while a sign-in runs, so a second tap sends nothing', async () => {

@@ -45,11 +45,8 @@ export function InloggenView() {
   const inloggen = async () => {
     if (!sleutel.valideer()) return;
     const resultaat = await vm.inloggen(emailadres, wachtwoord);
-    if (!resultaat) return;
-    if (resultaat.success) {
-      void navigator.pushNamedAndRemoveAll('root');
-      return;
-    }
+    // after a successful sign-in the manager has already chosen the next page
+    if (!resultaat || resultaat.success) return;
     void toonDialogMetOkKnop({
       titel: vertaal('Inloggen mislukt'),
       // an empty reason would leave the member without a message
