@@ -8,14 +8,15 @@ import { Service } from './Service';
 import { ViewModel, type LoggenWaarden } from './ViewModel';
 
 let http: FakeHttp;
-let meldingen: {
-  onDatumGewijzigd: ReturnType<typeof vi.fn>;
-  onTijdGewijzigd: ReturnType<typeof vi.fn>;
-  onTijdMsGewijzigd: ReturnType<typeof vi.fn>;
-};
+type Melding = ReturnType<typeof vi.fn<(vm: ViewModel) => void>>;
+let meldingen: { onDatumGewijzigd: Melding; onTijdGewijzigd: Melding; onTijdMsGewijzigd: Melding };
 beforeEach(() => {
   http = new FakeHttp();
-  meldingen = { onDatumGewijzigd: vi.fn(), onTijdGewijzigd: vi.fn(), onTijdMsGewijzigd: vi.fn() };
+  meldingen = {
+    onDatumGewijzigd: vi.fn<(vm: ViewModel) => void>(),
+    onTijdGewijzigd: vi.fn<(vm: ViewModel) => void>(),
+    onTijdMsGewijzigd: vi.fn<(vm: ViewModel) => void>(),
+  };
 });
 
 const datum = new Date(2024, 2, 5, 18, 30);
