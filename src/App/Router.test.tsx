@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { EventViewArguments } from '../Route/EventViewArguments';
+import { BlessureViewArguments } from '../Route/BlessureViewArguments';
 import { FoutViewArguments } from '../Route/FoutViewArguments';
 import { RoosterKeuzeViewArguments } from '../Route/RoosterKeuzeViewArguments';
 import { CommunityViewArguments } from '../Route/CommunityViewArguments';
@@ -56,6 +58,30 @@ describe('AppRouter', () => {
     expect(() => AppRouter.generateRoute({ name, arguments: { berichtIdWall: 7 } })).toThrow(fout);
     expect(AppRouter.generateRoute({ name, arguments: args }).kind).toBe(kind);
   });
+
+  it.each([[{ eventId: 9001 }], [9001], [undefined]])('refuses to open an event with %j', (args) => {
+    expect(() => AppRouter.generateRoute({ name: 'event', arguments: args })).toThrow(/EventViewArguments/);
+    expect(AppRouter.generateRoute({ name: 'event', arguments: new EventViewArguments(9001) }).kind).toBe(
+      'plain',
+    );
+  });
+
+  it('opens the injury screen full screen for a member number only', () => {
+    expect(() => AppRouter.generateRoute({ name: 'blessure', arguments: { regnr: 2005 } })).toThrow(
+      /BlessureViewArguments/,
+    );
+    expect(() => AppRouter.generateRoute({ name: 'blessure' })).toThrow(/BlessureViewArguments/);
+    expect(
+      AppRouter.generateRoute({ name: 'blessure', arguments: new BlessureViewArguments(2005) }).kind,
+    ).toBe('fullscreen');
+  });
+
+  it.each(['instellingen', 'profielfoto', 'lidmaatschap', 'familieaccounts', 'documenten', 'slogankeuze'])(
+    'has a screen for the account route %s',
+    (name) => {
+      expect(screens[name as keyof typeof screens]).toBeDefined();
+    },
+  );
 
   it('opens the whole wall without arguments', () => {
     expect(AppRouter.generateRoute({ name: 'community' }).kind).toBe('plain');

@@ -1,4 +1,6 @@
 import { lazy, type ReactNode } from 'react';
+import type { BlessureViewArguments } from '../Route/BlessureViewArguments';
+import type { EventViewArguments } from '../Route/EventViewArguments';
 import type { FoutViewArguments } from '../Route/FoutViewArguments';
 import type { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
 import type { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
@@ -49,6 +51,27 @@ const SocialberichtView = lazy(() =>
   import('../View/Socialbericht/View').then((m) => ({ default: m.SocialberichtView })),
 );
 const LikesView = lazy(() => import('../View/Likes/View').then((m) => ({ default: m.LikesView })));
+const InstellingenView = lazy(() =>
+  import('../View/Instellingen/View').then((m) => ({ default: m.InstellingenView })),
+);
+const ProfielfotoView = lazy(() =>
+  import('../View/Profielfoto/View').then((m) => ({ default: m.ProfielfotoView })),
+);
+const SloganKeuzeView = lazy(() =>
+  import('../View/SloganKeuze/View').then((m) => ({ default: m.SloganKeuzeView })),
+);
+const LidmaatschapView = lazy(() =>
+  import('../View/Lidmaatschap/View').then((m) => ({ default: m.LidmaatschapView })),
+);
+const FamilieaccountsView = lazy(() =>
+  import('../View/Familieaccounts/View').then((m) => ({ default: m.FamilieaccountsView })),
+);
+const BlessureView = lazy(() => import('../View/Blessure/View').then((m) => ({ default: m.BlessureView })));
+const DocumentenView = lazy(() =>
+  import('../View/Documenten/View').then((m) => ({ default: m.DocumentenView })),
+);
+
+const EventView = lazy(() => import('../View/Event/View').then((m) => ({ default: m.EventView })));
 
 /**
  * The screens that have landed, by route name, each loaded with its screen group's chunk.
@@ -69,6 +92,7 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
   'sportlocatie-zoeken': () => <SportlocatieZoekenView />,
   'opgeslagen-sportlocaties': () => <OpgeslagenSportlocatiesView />,
   inappbrowser: (args) => <InAppBrowser arguments={args as InAppBrowserArguments} />,
+  event: (args) => <EventView eventId={(args as EventViewArguments).eventId} />,
   community: (args) => <CommunityView berichtIdWall={(args as CommunityViewArguments).berichtIdWall} />,
   socialbericht: (args) => <SocialberichtView arguments={args as SocialberichtViewArguments} />,
   likes: (args) => {
@@ -76,4 +100,11 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
     return <LikesView workoutLogId={workoutLogId} berichtId={berichtId} />;
   },
   'rooster-keuze': (args) => <RoosterKeuzeRoute arguments={args as RoosterKeuzeViewArguments} />,
+  instellingen: () => <InstellingenView />,
+  profielfoto: () => <ProfielfotoView afbeeldingHoogte={350} />,
+  slogankeuze: () => <SloganKeuzeView />,
+  lidmaatschap: () => <LidmaatschapView />,
+  familieaccounts: () => <FamilieaccountsView />,
+  blessure: (args) => <BlessureView regnr={(args as BlessureViewArguments).regnr} />,
+  documenten: () => <DocumentenView />,
 };

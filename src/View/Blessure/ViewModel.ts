@@ -1,4 +1,3 @@
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { vertaalbaar } from '../../Service/TranslationService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { Blessure } from './Models';
@@ -20,7 +19,7 @@ export class ViewModel extends AbstractViewModel {
 
   constructor(
     readonly regnr: number,
-    private readonly service: Service = serviceLocator.get(Service),
+    private readonly service: Service = new Service(),
     private readonly nu: () => Date = () => new Date(),
   ) {
     super();

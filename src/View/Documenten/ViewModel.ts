@@ -1,4 +1,3 @@
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { BestandResultaat, BestandService } from '../../Service/BestandService';
 import { UrlService } from '../../Service/UrlService';
 import { vertaalbaar } from '../../Service/TranslationService';
@@ -12,7 +11,7 @@ export class ViewModel extends AbstractViewModel {
   private openen = false;
 
   constructor(
-    private readonly service: Service = serviceLocator.get(Service),
+    private readonly service: Service = new Service(),
     private readonly openUrl: (url: string) => Promise<boolean> = (url) => UrlService.openUrl(url),
   ) {
     super();

@@ -18,7 +18,7 @@ export class ViewModel extends AbstractViewModel {
   data?: FamilieaccountData;
 
   constructor(
-    private readonly service: Service = serviceLocator.get(Service),
+    private readonly service: Service = new Service(),
     private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
   ) {
     super();

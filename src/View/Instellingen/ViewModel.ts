@@ -19,7 +19,7 @@ export class ViewModel extends AbstractViewModel {
   private verzonden?: string;
 
   constructor(
-    private readonly service: Service = serviceLocator.get(Service),
+    private readonly service: Service = new Service(),
     private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
   ) {
     super();

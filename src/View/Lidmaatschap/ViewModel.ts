@@ -1,4 +1,3 @@
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { ToegangGroep } from './Models';
 import { Service } from './Service';
@@ -7,7 +6,7 @@ import { Service } from './Service';
 export class ViewModel extends AbstractViewModel {
   groepen?: readonly ToegangGroep[];
 
-  constructor(private readonly service: Service = serviceLocator.get(Service)) {
+  constructor(private readonly service: Service = new Service()) {
     super();
   }
 

@@ -10,7 +10,7 @@ export class ViewModel extends AbstractViewModel {
   laden = false;
 
   constructor(
-    private readonly service: Service = serviceLocator.get(Service),
+    private readonly service: Service = new Service(),
     private readonly mediaService: MediaService = serviceLocator.get(MediaService),
     private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
   ) {

@@ -1,4 +1,3 @@
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { AbstractViewModel } from '../AbstractViewModel';
 import { Service } from './Service';
 
@@ -6,7 +5,7 @@ import { Service } from './Service';
 export class ViewModel extends AbstractViewModel {
   slogans?: readonly string[];
 
-  constructor(private readonly service: Service = serviceLocator.get(Service)) {
+  constructor(private readonly service: Service = new Service()) {
     super();
   }
 
