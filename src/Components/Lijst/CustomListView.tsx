@@ -53,6 +53,8 @@ export function CustomListView(props: CustomListViewProps) {
   stickyRef.current = isSticky;
   const actieveSticky = useRef(-1);
 
+  // The app is built without the React compiler, and the virtualizer re-renders this list itself.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: aantalItems,
     getScrollElement: () => scrollRef.current,
