@@ -125,18 +125,34 @@ describe('the event view model', () => {
     vm.init();
     await http.antwoord(0, groepseventJson());
     const geweigerd = vm.afmelden();
+    await vi.waitFor(() => expect(http.verzoeken).toHaveLength(2));
     await http.antwoord(1, { success: false, weigerreden: 'Te laat' });
     expect((await geweigerd)?.weigerreden).toBe('Te laat');
     expect(http.verzoeken).toHaveLength(2);
 
     let klaar = false;
     const gelukt = vm.afmelden().then((r) => ((klaar = true), r));
+    await vi.waitFor(() => expect(http.verzoeken).toHaveLength(3));
     await http.antwoord(2, { success: true });
     expect(http.verzoeken[3].url).toBe('/kzv/api/mobile/event/9001/v2/');
     expect([klaar, vm.laden]).toEqual([false, true]);
     await http.antwoord(3, groepseventJson({ naam: 'Herladen' }));
     expect((await gelukt)?.success).toBe(true);
     expect(vm.event?.naam).toBe('Herladen');
+  });
+
+  it('asks before a sign-off: "no" sends nothing, and taps while the question is open do nothing', async () => {
+    const vm = maak();
+    vm.init();
+    await http.antwoord(0, groepseventJson());
+    let antwoord: (ja: boolean) => void = () => undefined;
+    const vraag = vi.fn(() => new Promise<boolean>((r) => (antwoord = r)));
+    const eerste = vm.afmelden(vraag);
+    expect(await vm.afmelden(vraag)).toBeUndefined();
+    expect(await vm.aanmelden()).toBeUndefined();
+    antwoord(false);
+    expect(await eerste).toBeUndefined();
+    expect([vraag.mock.calls.length, http.verzoeken.length, vm.bezigMetVersturen]).toEqual([1, 1, false]);
   });
 
   it.each([

@@ -50,9 +50,15 @@ export class ViewModel extends AbstractViewModel {
     return this.verstuur(() => this.service.aanmelden(event));
   }
 
-  /** The member's own sign-off; a successful one returns after the reload. Undefined while one runs. */
-  afmelden(): Promise<AfmeldResultaat | undefined> {
+  /**
+   * The member's own sign-off once `bevestig` says yes; a successful one returns after the reload.
+   * Undefined when not confirmed or while one runs, the question included.
+   */
+  afmelden(
+    bevestig: () => Promise<boolean> = () => Promise.resolve(true),
+  ): Promise<AfmeldResultaat | undefined> {
     return this.verstuur(async () => {
+      if (!(await bevestig())) return undefined;
       const resultaat = await this.service.afmelden(this.eventId);
       if (resultaat.success) await this.fetchEvent();
       return resultaat;
