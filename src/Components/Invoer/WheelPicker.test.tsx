@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BottomSheetItemPicker, toonBottomSheetItemPicker } from './BottomSheetItemPicker';
+import { WheelPicker } from './WheelPicker';
 import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
 
 const items = ['Anna', 'Bram', 'Cas', 'Dirk', 'Eva'];
@@ -94,5 +95,53 @@ describe('BottomSheetItemPicker', () => {
     expect(gemeld(onGekozen)).toEqual([1]);
     fireEvent.keyDown(sheet, { key: 'Escape' });
     await expect(resultaat).resolves.toBeNull();
+  });
+});
+
+describe('WheelPicker that loops', () => {
+  function wiel(aantal: number, initieleIndex: number) {
+    const onGekozen = vi.fn();
+    render(
+      <WheelPicker
+        aantal={aantal}
+        initieleIndex={initieleIndex}
+        onGekozen={onGekozen}
+        itemBuilder={(i) => String(i)}
+        label="ms"
+        lus
+      />,
+    );
+    return { onGekozen, wiel: screen.getByRole('listbox', { name: 'ms' }) };
+  }
+
+  it.each([
+    [1000, 0, 'ArrowUp', [999]],
+    [60, 59, 'ArrowDown', [0]],
+    [60, 58, 'PageDown', [3]],
+    [60, 2, 'PageUp', [57]],
+  ])('of %i rows from %i on %s reports %j', (aantal, start, key, verwacht) => {
+    const { onGekozen, wiel: w } = wiel(aantal, start);
+    fireEvent.keyDown(w, { key });
+    expect(gemeld(onGekozen)).toEqual(verwacht);
+    expect(gekozen()).toBe(String(verwacht[0]));
+  });
+
+  it('runs on past its ends when turned by touch and keeps its place in the set of rows', () => {
+    const { onGekozen, wiel: w } = wiel(60, 0);
+    const start = w.scrollTop;
+    expect(start).toBeGreaterThan(0);
+    w.scrollTop = start - 40;
+    fireEvent.scroll(w);
+    expect(gemeld(onGekozen)).toEqual([59]);
+    const keuze = screen.getByRole('option', { selected: true });
+    expect(keuze).toHaveAttribute('aria-posinset', '60');
+    expect(keuze).toHaveAttribute('aria-setsize', '60');
+  });
+
+  it('goes to the first and last row of the set with Home and End', () => {
+    const { onGekozen, wiel: w } = wiel(60, 30);
+    fireEvent.keyDown(w, { key: 'End' });
+    fireEvent.keyDown(w, { key: 'Home' });
+    expect(gemeld(onGekozen)).toEqual([59, 0]);
   });
 });

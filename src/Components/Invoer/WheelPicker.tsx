@@ -20,34 +20,59 @@ export interface WheelPickerProps {
   label?: string;
   labelledBy?: string;
   rijHoogte?: number;
+  /** The wheel runs on past its ends: one row back from the first lands on the last. */
+  lus?: boolean;
 }
 
 const PAGINA = 5;
+// Enough rows around the middle copy of a looping wheel that a fling never reaches the ends before it settles.
+const MIN_LUS_RIJEN = 150;
+
+function aantalKopieen(aantal: number, lus: boolean): number {
+  if (!lus || aantal === 0) return 1;
+  return Math.max(3, 2 * Math.ceil(MIN_LUS_RIJEN / 2 / aantal) + 1);
+}
+
 // A programmatic scroll that has not reached its row by then was taken over by the member.
 const DOEL_VERLOOPT_MS = 600;
 
 /**
  * A wheel of rows on CSS scroll-snap: turned by touch, mouse wheel, keyboard (arrows, Page Up/Down,
- * Home/End) or by tapping a row.
+ * Home/End) or by tapping a row. A looping wheel holds copies of its rows around a middle copy and, once
+ * it comes to rest, moves back to the same row of the middle copy without reporting anything.
  */
 export function WheelPicker(props: WheelPickerProps) {
-  const { aantal, initieleIndex, itemBuilder, label, labelledBy, rijHoogte = 40 } = props;
+  const { aantal, initieleIndex, itemBuilder, label, labelledBy, rijHoogte = 40, lus = false } = props;
   const id = useId();
   const ref = useRef<HTMLDivElement>(null);
+  const kopieen = aantalKopieen(aantal, lus);
+  const midden = Math.floor(kopieen / 2) * aantal;
+  const rijen = aantal * kopieen;
   const inLijst = initieleIndex >= 0 && initieleIndex < aantal;
-  const [gekozen, setGekozen] = useState<number | null>(inLijst ? initieleIndex : null);
-  const positie = useRef(inLijst ? initieleIndex : 0);
+  // Rows are counted over all copies; only the report is taken modulo the number of items.
+  const [gekozen, setGekozen] = useState<number | null>(inLijst ? midden + initieleIndex : null);
+  const positie = useRef(inLijst ? midden + initieleIndex : midden);
   const doel = useRef<number | null>(null);
   const doelTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const wielRest = useRef(0);
   const onGekozen = useRef(props.onGekozen);
   onGekozen.current = props.onGekozen;
-  const laatste = aantal - 1;
+  const laatste = rijen - 1;
 
   const meld = (index: number) => {
     positie.current = index;
     setGekozen(index);
-    onGekozen.current(index);
+    onGekozen.current(index % aantal);
+  };
+
+  const hercentreer = () => {
+    const el = ref.current;
+    if (!lus || !el || aantal === 0) return;
+    const naar = midden + (positie.current % aantal);
+    if (naar === positie.current) return;
+    positie.current = naar;
+    el.scrollTop = naar * rijHoogte;
+    setGekozen((g) => (g === null ? null : naar));
   };
 
   const kies = (index: number) => {
@@ -64,6 +89,7 @@ export function WheelPicker(props: WheelPickerProps) {
     if (naar !== gekozen || naar !== positie.current) meld(naar);
   };
   const stap = (delta: number) => kies(gekozen === null ? positie.current : positie.current + delta);
+  const kopieBegin = () => positie.current - (positie.current % Math.max(1, aantal));
 
   useLayoutEffect(() => {
     if (ref.current) ref.current.scrollTop = positie.current * rijHoogte;
@@ -72,6 +98,19 @@ export function WheelPicker(props: WheelPickerProps) {
   }, []);
 
   useEffect(() => () => clearTimeout(doelTimer.current), []);
+
+  const hercentreerRef = useRef(hercentreer);
+  hercentreerRef.current = hercentreer;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !lus) return;
+    const opRust = () => {
+      doel.current = null;
+      hercentreerRef.current();
+    };
+    el.addEventListener('scrollend', opRust);
+    return () => el.removeEventListener('scrollend', opRust);
+  }, [lus]);
 
   const onScroll = () => {
     const el = ref.current;
@@ -82,6 +121,8 @@ export function WheelPicker(props: WheelPickerProps) {
       return;
     }
     if (index !== positie.current) meld(index);
+    // Without an end-of-scroll event the outer copies still never run out.
+    if (lus && (index < aantal || index >= rijen - aantal)) hercentreer();
   };
 
   // A native listener: React's wheel listeners are passive and cannot keep the page from scrolling.
@@ -113,8 +154,8 @@ export function WheelPicker(props: WheelPickerProps) {
       ArrowUp: () => stap(-1),
       PageDown: () => stap(PAGINA),
       PageUp: () => stap(-PAGINA),
-      Home: () => kies(0),
-      End: () => kies(laatste),
+      Home: () => kies(lus ? kopieBegin() : 0),
+      End: () => kies(lus ? kopieBegin() + aantal - 1 : laatste),
     };
     const actie = acties[event.key];
     if (!actie) return;
@@ -158,29 +199,33 @@ export function WheelPicker(props: WheelPickerProps) {
           '&::-webkit-scrollbar': { display: 'none' },
           maskImage: 'linear-gradient(transparent, #000 30%, #000 70%, transparent)',
           '&:focus-visible': { outline: '2px solid', outlineOffset: '-2px' },
+          '& > .wiel-rij': {
+            flex: 'none',
+            height: `${rijHoogte}px`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            scrollSnapAlign: 'center',
+            cursor: 'pointer',
+            overflow: 'hidden',
+          },
         }}
       >
         {spacer}
-        {Array.from({ length: aantal }, (_, i) => (
-          <Box
+        {Array.from({ length: rijen }, (_, i) => (
+          // plain elements: a looping wheel of 0 to 999 holds thousands of rows
+          <div
             key={i}
             id={`${id}-${i}`}
             role="option"
+            className="wiel-rij"
             aria-selected={i === gekozen}
+            aria-posinset={lus ? (i % aantal) + 1 : undefined}
+            aria-setsize={lus ? aantal : undefined}
             onClick={() => kies(i)}
-            sx={{
-              flex: 'none',
-              height: `${rijHoogte}px`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              scrollSnapAlign: 'center',
-              cursor: 'pointer',
-              overflow: 'hidden',
-            }}
           >
-            {itemBuilder(i)}
-          </Box>
+            {itemBuilder(i % aantal)}
+          </div>
         ))}
         {spacer}
       </Box>
