@@ -1,0 +1,23 @@
+import type { ReactNode, UIEvent } from 'react';
+import Box from '@mui/material/Box';
+
+export interface BottomEdgeNotificationListenerProps {
+  children: ReactNode;
+  /** On every scroll of the content: whether it has reached its end. */
+  onBodem: (opBodem: boolean) => void;
+}
+
+/** Tells on every scroll of its content whether the end was reached; the scroll goes no further up. */
+export function BottomEdgeNotificationListener({ children, onBodem }: BottomEdgeNotificationListenerProps) {
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    event.stopPropagation();
+    const el = event.target;
+    if (!(el instanceof HTMLElement)) return;
+    onBodem(el.scrollTop >= el.scrollHeight - el.clientHeight - 1);
+  };
+  return (
+    <Box onScrollCapture={onScroll} sx={{ height: '100%', minHeight: 0 }}>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,12 @@
+import { AbstractViewModel } from '../../AbstractViewModel';
+
+/** Base of the week list's and the grid's view models: the add button hides at the bottom of the list. */
+export abstract class AbstractRoosterViewModel extends AbstractViewModel {
+  opBodem = false;
+
+  isAtBottom(opBodem: boolean): void {
+    if (opBodem === this.opBodem) return;
+    this.opBodem = opBodem;
+    this.notifyListeners();
+  }
+}
