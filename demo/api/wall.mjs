@@ -180,7 +180,7 @@ export function maakWall(api, store) {
       aangemaaktOpDiff: geleden(b.aangemaaktOp),
       aantalLikes: aantalLikes(b.id),
       likeId: area.likes.find((l) => l.berichtId === b.id && l.regnr === regnr)?.id ?? null,
-      likeIcoon: { type: 'thumb_up', hexkleur: '#1B8A9E' },
+      likeIcoon: { type: 'duimpje', hexkleur: '#1B8A9E' },
       magBewerken: eigen,
       magVerwijderen: eigen || isModerator(regnr),
       magReageren: true,

@@ -96,8 +96,11 @@ describe('DialogHost', () => {
   it('closes with null on Escape, even when a tap outside does not close it', async () => {
     await renderApp();
     const resultaat = openVraag({ barrierDismissible: false });
+    // its own back traversal lands before the next test pushes anything
+    const geland = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
     await expect(resultaat).resolves.toBeNull();
+    await geland;
   });
 
   it('the back action closes the dialog with null and leaves the page under it', async () => {
@@ -122,6 +125,25 @@ describe('DialogHost', () => {
     expect(navigator.entries).toHaveLength(2);
     act(() => history.back());
     await waitFor(() => expect(navigator.entries).toHaveLength(1));
+  });
+
+  it('a dialog opened as another closes by its button stays open until the back action', async () => {
+    await renderApp();
+    act(() => void navigator.pushNamed('tweede'));
+    const tweede = openVraag().then(() =>
+      showDialog(() => (
+        <DialogDefault titel="Nog een" inhoud="" knop1Tekst="A" knop1OnTap={(sluit) => sluit(1)} />
+      )),
+    );
+    const geland = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Een' }));
+    await geland;
+    await act(async () => {});
+    expect(screen.getByRole('dialog', { name: 'Nog een' })).toBeInTheDocument();
+    expect(modalEntry()).toBeDefined();
+    act(() => history.back());
+    await expect(tweede).resolves.toBeNull();
+    expect(navigator.entries).toHaveLength(2);
   });
 
   it('closes a dialog that fails to draw with null instead of leaving the screen blank', async () => {

@@ -47,6 +47,8 @@ class ModalStack extends ChangeNotifier {
   private listening = false;
   /** The closers of the open ones that did not start closing, in the order they were opened. */
   private readonly closers = new Map<number, Sluit>();
+  /** Opened while an own back traversal was under way: their history entries wait until it has landed. */
+  private uitgesteld: number[] = [];
 
   hostMounted(): void {
     this.hosts++;
@@ -93,7 +95,17 @@ class ModalStack extends ChangeNotifier {
   private pushHistoryEntry(id: number, sluit: Sluit): void {
     this.closers.set(id, sluit);
     this.listen();
-    history.pushState({ clubappModal: id }, '');
+    // Pushed now, the pending traversal would land on the closed one's entry and close this one too.
+    if (this.eigenTerug !== undefined) this.uitgesteld.push(id);
+    else history.pushState({ clubappModal: id }, '');
+  }
+
+  private terugGeland(): void {
+    clearTimeout(this.eigenTerug);
+    this.eigenTerug = undefined;
+    for (const id of this.uitgesteld.splice(0)) {
+      if (this.closers.has(id)) history.pushState({ clubappModal: id }, '');
+    }
   }
 
   // Closed by its own button or barrier: the history entry it pushed goes too, quietly, when it is on top.
@@ -101,7 +113,7 @@ class ModalStack extends ChangeNotifier {
     if (modalId(history.state) !== id) return;
     clearTimeout(this.eigenTerug);
     // a traversal the browser drops must not swallow a later back action
-    this.eigenTerug = setTimeout(() => (this.eigenTerug = undefined), EIGEN_TERUG_MS);
+    this.eigenTerug = setTimeout(() => this.terugGeland(), EIGEN_TERUG_MS);
     history.back();
   }
 
@@ -113,10 +125,9 @@ class ModalStack extends ChangeNotifier {
 
   private onPopState = (event: PopStateEvent): boolean => {
     const positie = modalId(event.state) ?? 0;
-    const boven = [...this.closers].filter(([id]) => id > positie);
+    const boven = [...this.closers].filter(([id]) => id > positie && !this.uitgesteld.includes(id));
     if (this.eigenTerug !== undefined && boven.length === 0) {
-      clearTimeout(this.eigenTerug);
-      this.eigenTerug = undefined;
+      this.terugGeland();
       return true;
     }
     if (boven.length === 0) return false;

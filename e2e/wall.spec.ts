@@ -1,0 +1,140 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { checkA11y, closeBrowser, naarHoofdmenu, phone, resetDemo, screenshot, tegel } from './support';
+
+beforeAll(resetDemo);
+afterAll(closeBrowser);
+
+// A 1 x 1 PNG, as a photo picked from the film roll.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function naarWall(page: Page): Promise<void> {
+  await naarHoofdmenu(page);
+  await tegel(page, 'Fit community').click();
+  await page.getByTestId('tab-community').click();
+  await page.getByTestId('wallbericht-100').waitFor();
+}
+
+const post = (page: Page, id: number) => page.getByTestId(`wallbericht-${id}`);
+
+describe('the club wall', () => {
+  it('reads the wall, likes a post once with a double tap, opens its likes, and runs no hostile HTML', async () => {
+    const { context, page, errors } = await phone();
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await naarWall(page);
+    await page.getByText('Oudere reacties weergeven...').first().waitFor();
+    await checkA11y(page, 'community wall');
+    await screenshot(page, 'community');
+
+    const likes: string[] = [];
+    page.on('request', (r) => r.url().includes('/wall/like/') && likes.push(r.method()));
+    const like = post(page, 99).getByRole('button', { name: 'Vind ik leuk' });
+    await expect.poll(() => like.getAttribute('aria-pressed')).toBe('false');
+    await like.dblclick();
+    await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
+    await post(page, 99).getByRole('button', { name: '1 like(s)' }).click();
+    await page.getByTestId('likes').getByText('Noor Jansen').waitFor();
+    await checkA11y(page, 'like list');
+    await screenshot(page, 'likes');
+    await page.getByRole('button', { name: 'Sluiten' }).click();
+    await expect.poll(() => page.getByTestId('likes').count()).toBe(0);
+    await checkA11y(page, 'community wall after the like list');
+    // The double tap liked once: a second like request would have unliked it again.
+    expect(likes).toEqual(['POST']);
+    expect(await like.getAttribute('aria-pressed')).toBe('true');
+
+    const vijandig = post(page, 98);
+    await vijandig.scrollIntoViewIfNeeded();
+    await vijandig.getByText('hier', { exact: true }).click();
+    await vijandig.getByText('Nog meer tekst').click();
+    expect(await vijandig.locator('script, [onerror], [onclick]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+
+    // Scrolled to its very end, the wall loads the next older page.
+    await page
+      .getByTestId('community-lijst')
+      .getByRole('list')
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    await post(page, 95).waitFor();
+    await screenshot(page, 'community-ouder');
+
+    // The wall is the tab's first page: its back button closes the tab bar.
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByTestId('hoofdmenu').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('writes a post with an image as moderator, reacts, edits and deletes the reaction', async () => {
+    const { context, page, errors } = await phone();
+    await naarWall(page);
+    await page.getByText('Plaats bericht...').click();
+    await page.getByRole('heading', { name: 'Nieuw bericht' }).waitFor();
+    await checkA11y(page, 'new post');
+    await screenshot(page, 'socialbericht-nieuw');
+
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    await page.getByText('Vul een bericht in').waitFor();
+
+    await page.getByRole('button', { name: 'Kies afbeelding' }).click();
+    const kiezer = page.waitForEvent('filechooser');
+    await page.getByText('Kies afbeelding uit filmrol').click();
+    await (await kiezer).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('socialbericht|afbeelding').waitFor();
+    await page.getByTestId('socialbericht|tekst').fill('Vanavond extra bootcamp!');
+    await checkA11y(page, 'new post with an image');
+    await screenshot(page, 'socialbericht-afbeelding');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+
+    const nieuw = page.locator('[data-testid^="wallbericht-"]').first();
+    await nieuw.getByText('Vanavond extra bootcamp!').waitFor();
+    await nieuw.getByRole('img', { name: 'Afbeelding bij het bericht' }).waitFor();
+    await checkA11y(page, 'wall with the new post');
+
+    await nieuw.getByRole('button', { name: 'Reageer' }).click();
+    await page.getByRole('heading', { name: 'Reageer op bericht' }).waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'Kies afbeelding' }).count()).toBe(0);
+    await checkA11y(page, 'reaction');
+    await screenshot(page, 'socialbericht-reactie');
+    await page.getByTestId('socialbericht|tekst').fill('Ik kom!');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    const reactie = page.getByRole('article').filter({ hasText: 'Ik kom!' });
+    await reactie.waitFor();
+    await checkA11y(page, 'wall with the reaction');
+
+    await reactie.getByRole('button', { name: 'Opties' }).click();
+    await page.getByText('Bewerken', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Bewerk bericht' }).waitFor();
+    const veld = page.getByTestId('socialbericht|tekst');
+    await expect.poll(() => veld.inputValue()).toBe('Ik kom!');
+    await checkA11y(page, 'edit reaction');
+    await screenshot(page, 'socialbericht-bewerken');
+    await veld.fill('Ik kom zeker!');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    const bewerkt = page.getByRole('article').filter({ hasText: 'Ik kom zeker!' });
+    await bewerkt.waitFor();
+    await checkA11y(page, 'wall with the edited reaction');
+
+    await bewerkt.getByRole('button', { name: 'Opties' }).click();
+    await page.getByText('Verwijderen', { exact: true }).click();
+    await page.getByText('Weet je zeker dat je dit bericht wilt verwijderen?').waitFor();
+    await checkA11y(page, 'delete confirmation');
+    await screenshot(page, 'reactie-verwijderen');
+    await page.getByRole('dialog').getByRole('button', { name: 'Ja', exact: true }).click();
+    await expect.poll(() => page.getByRole('article').filter({ hasText: 'Ik kom zeker!' }).count()).toBe(0);
+    await checkA11y(page, 'wall after the deletion');
+    await screenshot(page, 'community-na-verwijderen');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
