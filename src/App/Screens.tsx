@@ -67,6 +67,9 @@ const FamilieaccountsView = lazy(() =>
   import('../View/Familieaccounts/View').then((m) => ({ default: m.FamilieaccountsView })),
 );
 const BlessureView = lazy(() => import('../View/Blessure/View').then((m) => ({ default: m.BlessureView })));
+const ReserveringenView = lazy(() =>
+  import('../View/Reserveringen/View').then((m) => ({ default: m.ReserveringenView })),
+);
 const DocumentenView = lazy(() =>
   import('../View/Documenten/View').then((m) => ({ default: m.DocumentenView })),
 );
@@ -100,6 +103,7 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
     return <LikesView workoutLogId={workoutLogId} berichtId={berichtId} />;
   },
   'rooster-keuze': (args) => <RoosterKeuzeRoute arguments={args as RoosterKeuzeViewArguments} />,
+  reserveringen: () => <ReserveringenView />,
   instellingen: () => <InstellingenView />,
   profielfoto: () => <ProfielfotoView afbeeldingHoogte={350} />,
   slogankeuze: () => <SloganKeuzeView />,
