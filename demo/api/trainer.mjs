@@ -77,7 +77,7 @@ export function register(api, store) {
   };
 
   api.post(`${PAD}/signin/`, (req) => {
-    api.requireMember(req);
+    api.requireTrainer(req);
     const event = zoekEvent(req);
     const { regnr, options } = leesAanvraag(req.body);
     if (event.deelnemers.includes(regnr) || event.wachtlijst.includes(regnr)) {
@@ -97,7 +97,7 @@ export function register(api, store) {
   });
 
   api.post(`${PAD}/signout/`, (req) => {
-    api.requireMember(req);
+    api.requireTrainer(req);
     const event = zoekEvent(req);
     const { regnr, options } = leesAanvraag(req.body);
     if (!event.deelnemers.includes(regnr) && !event.wachtlijst.includes(regnr)) {
