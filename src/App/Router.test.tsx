@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { EventViewArguments } from '../Route/EventViewArguments';
 import { BlessureViewArguments } from '../Route/BlessureViewArguments';
@@ -7,8 +7,10 @@ import { RoosterKeuzeViewArguments } from '../Route/RoosterKeuzeViewArguments';
 import { CommunityViewArguments } from '../Route/CommunityViewArguments';
 import { LikesViewArguments } from '../Route/LikesViewArguments';
 import { SocialberichtViewArguments } from '../Route/SocialberichtViewArguments';
+import { LoggenViewArguments } from '../Route/LoggenViewArguments';
 import { AppRouter, routeTabel } from './Router';
 import { screens } from './Screens';
+import { renderWeergave, zetWeergaveTestOp } from '../Components/WeergaveTestOmgeving.testdata';
 
 describe('AppRouter', () => {
   it('knows all routes of the app', () => {
@@ -16,8 +18,9 @@ describe('AppRouter', () => {
     expect(new Set(routeTabel.map(([name]) => name)).size).toBe(47);
   });
 
-  it('shows an unknown name on the page of unknown routes', () => {
-    render(<>{AppRouter.generateRoute({ name: 'bestaat-niet' }).build() as ReactNode}</>);
+  it('shows an unknown name on the page of unknown routes', async () => {
+    const pagina = AppRouter.generateRoute({ name: 'bestaat-niet' }).build() as ReactNode;
+    renderWeergave(await zetWeergaveTestOp(), pagina);
     expect(screen.getByText(/Route niet gevonden: bestaat-niet/)).toBeInTheDocument();
   });
 
@@ -82,6 +85,15 @@ describe('AppRouter', () => {
       expect(screens[name as keyof typeof screens]).toBeDefined();
     },
   );
+
+  it.each([[{ logId: 4711 }], [4711], [undefined]])('refuses to open the log screen with %j', (args) => {
+    expect(() => AppRouter.generateRoute({ name: 'loggen', arguments: args })).toThrow(/LoggenViewArguments/);
+    const route = AppRouter.generateRoute({
+      name: 'loggen',
+      arguments: new LoggenViewArguments(undefined, undefined, 4711),
+    });
+    expect(route.kind).toBe('fullscreen');
+  });
 
   it('opens the whole wall without arguments', () => {
     expect(AppRouter.generateRoute({ name: 'community' }).kind).toBe('plain');

@@ -9,6 +9,7 @@ import type { RouteNaam } from '../Route/Routes';
 import type { CommunityViewArguments } from '../Route/CommunityViewArguments';
 import type { LikesViewArguments } from '../Route/LikesViewArguments';
 import type { SocialberichtViewArguments } from '../Route/SocialberichtViewArguments';
+import type { LoggenViewArguments } from '../Route/LoggenViewArguments';
 
 const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
 const HoofdmenuView = lazy(() =>
@@ -41,6 +42,7 @@ const OpgeslagenSportlocatiesView = lazy(() =>
 const InAppBrowser = lazy(() =>
   import('../View/InAppBrowser/View').then((m) => ({ default: m.InAppBrowser })),
 );
+const RoosterView = lazy(() => import('../View/Rooster/View').then((m) => ({ default: m.RoosterView })));
 const RoosterKeuzeRoute = lazy(() =>
   import('../View/RoosterKeuze/View').then((m) => ({ default: m.RoosterKeuzeRoute })),
 );
@@ -75,6 +77,9 @@ const DocumentenView = lazy(() =>
 );
 
 const EventView = lazy(() => import('../View/Event/View').then((m) => ({ default: m.EventView })));
+// the workout group's screens share one chunk
+const laadWorkouts = () => import('./WorkoutSchermen');
+const LoggenView = lazy(() => laadWorkouts().then((m) => ({ default: m.LoggenView })));
 
 /**
  * The screens that have landed, by route name, each loaded with its screen group's chunk.
@@ -102,6 +107,7 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
     const { workoutLogId, berichtId } = args as LikesViewArguments;
     return <LikesView workoutLogId={workoutLogId} berichtId={berichtId} />;
   },
+  rooster: () => <RoosterView />,
   'rooster-keuze': (args) => <RoosterKeuzeRoute arguments={args as RoosterKeuzeViewArguments} />,
   reserveringen: () => <ReserveringenView />,
   instellingen: () => <InstellingenView />,
@@ -111,4 +117,5 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
   familieaccounts: () => <FamilieaccountsView />,
   blessure: (args) => <BlessureView regnr={(args as BlessureViewArguments).regnr} />,
   documenten: () => <DocumentenView />,
+  loggen: (args) => <LoggenView arguments={args as LoggenViewArguments} />,
 };

@@ -279,6 +279,12 @@ export class ViewModel extends AbstractViewModel {
     }
   }
 
+  /** The pause after a new personal record; a disposed view model never runs it. */
+  startTimer(ms: number, daarna: () => void): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(daarna, ms);
+  }
+
   override dispose(): void {
     clearTimeout(this.timer);
     super.dispose();

@@ -1,0 +1,2 @@
+// One chunk for the workout screens: they open one another.
+export { LoggenView } from '../View/Loggen/View';
