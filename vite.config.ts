@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadClub } from './scripts/club.mjs';
+import { connectSources, loadClub } from './scripts/club.mjs';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -46,8 +46,18 @@ export default defineConfig(() => {
       clubFlavor(club.flavorDir),
       {
         name: 'club-html',
-        transformIndexHtml: (html: string) =>
-          html.replaceAll('%CLUB_NAME%', escapeHtml(club.name)).replaceAll('%SPLASH_COLOR%', splash),
+        transformIndexHtml: (html: string, ctx) => {
+          let policy = connectSources(club);
+          // the dev server's hot reload needs its inline preamble and its socket
+          if (ctx.server) {
+            html = html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'");
+            policy += ' ws: wss:';
+          }
+          return html
+            .replaceAll('%CLUB_NAME%', escapeHtml(club.name))
+            .replaceAll('%SPLASH_COLOR%', splash)
+            .replaceAll('%CSP_CONNECT_SRC%', policy);
+        },
       },
       VitePWA({
         strategies: 'injectManifest',

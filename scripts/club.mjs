@@ -2,31 +2,18 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { resolve, join } from 'node:path';
 
-/** Keys of "app" that the app may read; signing settings and anything else stay out of the build. */
-const PUBLIC_APP_KEYS = ['naam', 'android.applicationId', 'ios.bundleId'];
+/** Keys of a club's configuration that the app reads; every other key stays out of the build. */
+const APP_CONFIG_KEYS = [
+  'taalIso',
+  'splashKleur',
+  'urlSportlocaties',
+  'sportlocatie',
+  'welkomCarousel',
+  'themeConfigLight',
+];
 
 /**
- * @param {any} app
- * @returns {any}
- */
-function publicApp(app) {
-  if (!app || typeof app !== 'object') return undefined;
-  /** @type {any} */
-  const out = {};
-  for (const key of PUBLIC_APP_KEYS) {
-    const path = key.split('.');
-    let value = app;
-    for (const p of path) value = value && typeof value === 'object' ? value[p] : undefined;
-    if (typeof value !== 'string') continue;
-    let target = out;
-    for (const p of path.slice(0, -1)) target = target[p] ??= {};
-    target[path[path.length - 1]] = value;
-  }
-  return out;
-}
-
-/**
- * Reads a club folder: its configuration (with secrets removed) as the Base64 text the app embeds,
+ * Reads a club folder: the keys of its configuration that the app reads, as the Base64 text it embeds,
  * and the build settings (crash-report endpoint, push settings), which the environment may override.
  * @param {string} [dir]
  */
@@ -46,9 +33,9 @@ export function loadClub(dir = process.env.CLUB || 'clubs/demo') {
   }
   let embedded = text;
   if (config && typeof config === 'object' && !Array.isArray(config)) {
-    const { app, ...rest } = config;
-    const pub = publicApp(app);
-    embedded = JSON.stringify(pub ? { app: pub, ...rest } : rest);
+    embedded = JSON.stringify(
+      Object.fromEntries(APP_CONFIG_KEYS.filter((k) => k in config).map((k) => [k, config[k]])),
+    );
   }
   const settingsFile = join(root, 'build.json');
   /** @type {Record<string, any>} */
@@ -78,4 +65,31 @@ export function loadClub(dir = process.env.CLUB || 'clubs/demo') {
         ? config.themeConfigLight.appBarColor
         : '#ffffff',
   };
+}
+
+/**
+ * @param {unknown} url
+ * @returns {string | undefined}
+ */
+function httpsOrigin(url) {
+  try {
+    const u = new URL(String(url));
+    return u.protocol === 'https:' ? u.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Where the app may connect besides its own origin: every https address while members choose their
+ * location at run time; only the club's backend, the crash collector and the push service when the
+ * configuration fixes the location.
+ * @param {ReturnType<typeof loadClub>} club
+ */
+export function connectSources(club) {
+  const vast = httpsOrigin(club.config?.sportlocatie?.url);
+  if (!vast) return 'https:';
+  const bronnen = [vast, httpsOrigin(club.config?.urlSportlocaties), httpsOrigin(club.settings.sentryDsn)];
+  if (club.settings.firebaseConfig) bronnen.push('https://*.googleapis.com');
+  return [...new Set(bronnen.filter(Boolean))].join(' ');
 }

@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  appUrl,
+  checkA11y,
+  closeBrowser,
+  naarHoofdmenu,
+  phone,
+  resetDemo,
+  screenshot,
+  tegel,
+  vulInloggen,
+  welkomIdle,
+  DEMO,
+} from './support';
+
+beforeAll(resetDemo);
+afterAll(closeBrowser);
+
+const INLOGGEN = '/kzv/api/mobile/flutter/authenticatie/inloggen_credentials/';
+
+/** Collects every content security policy violation of the page and its frames. */
+async function volgSchendingen(page: Page): Promise<string[]> {
+  const schendingen: string[] = [];
+  await page.exposeFunction('__cspSchending', (tekst: string) => schendingen.push(tekst));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const melden = (window as unknown as { __cspSchending?: (t: string) => void }).__cspSchending;
+      melden?.(`${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  page.on('console', (m) => {
+    if (/content security policy/i.test(m.text())) schendingen.push(m.text());
+  });
+  return schendingen;
+}
+
+describe('the hardened app', () => {
+  it('runs sign-in, menu, an in-app page and the HTML view under its content security policy', async () => {
+    const { context, page, errors } = await phone();
+    const schendingen = await volgSchendingen(page);
+    const antwoord = await page.request.get(`${appUrl}/`);
+    expect(antwoord.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    await naarHoofdmenu(page);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toMatch(/object-src 'none'/);
+    expect(policy).toMatch(/base-uri 'none'/);
+    expect(policy).toMatch(/script-src 'self';/);
+
+    await tegel(page, 'De club').click();
+    await page.getByTestId('submenu').getByText('Clubnieuws').click();
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    await expect.poll(() => frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+    await page.frameLocator('iframe').getByText('spinningzaal').waitFor();
+    await checkA11y(page, 'in-app page');
+    await screenshot(page, 'csp-inapp-pagina');
+    await page.getByRole('button', { name: 'Terug' }).first().click();
+    await page.getByTestId('submenu').getByRole('button', { name: 'Terug' }).click();
+
+    await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Dit kan de app' }).click();
+    await page.getByTestId('feature').first().waitFor();
+    await checkA11y(page, 'feature tour under the policy');
+    await screenshot(page, 'csp-features');
+    expect(schendingen).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('ends a sign-in that gets no answer as "Geen verbinding" and keeps the form for another try', async () => {
+    const { context, page } = await phone();
+    await page.goto(`${appUrl}/`);
+    await welkomIdle(page);
+    const storing = await page.request.post(`${appUrl}/demo/storing`, {
+      data: { pad: INLOGGEN, status: 200, json: {}, vertragingMs: 15_000 },
+    });
+    expect(storing.ok()).toBe(true);
+    await page.getByTestId('welkom|knop-inloggen').click();
+    await vulInloggen(page, 'demo', DEMO.email, DEMO.wachtwoord);
+    const fout = page.getByTestId('fout-scherm');
+    await fout.getByRole('heading', { name: 'Geen verbinding' }).waitFor({ timeout: 20_000 });
+    await fout.getByText(/Er kan geen verbinding worden gemaakt met de server/).waitFor();
+    await checkA11y(page, 'error screen after a time-out');
+    await screenshot(page, 'timeout-fout');
+    await fout.getByRole('button', { name: 'Keer terug naar beginscherm' }).click();
+    // the sign-in form is back with what the member typed, and its button can be used again
+    await expect.poll(() => page.getByTestId('inloggen|invoer-emailadres').inputValue()).toBe(DEMO.email);
+    await checkA11y(page, 'sign-in form after a time-out');
+    await page.getByTestId('inloggen|knop-inloggen').click();
+    await page.getByTestId('hoofdmenu').waitFor();
+    await context.close();
+  });
+});
