@@ -10,6 +10,8 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { foreground } from '../../Extension/ColorExtension';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
+import { Fout } from '../../Exception/Fout';
+import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
@@ -88,6 +90,8 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
         kleur: ROOD,
         tekst: vertaal('Dit bericht kan niet worden bewerkt'),
       });
+    } else if (resultaat === 'mislukt') {
+      await toonDialogMetOkKnop({ ...foutmelding(vm.fout, vertaal), kleur: ROOD });
     }
   };
 
@@ -159,6 +163,20 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
       </Box>
     </Box>
   );
+}
+
+/** A failed save in words: the backend's own texts where it gave them, else the app's default. */
+function foutmelding(fout: unknown, vertaal: (tekst: string) => string): { titel: string; tekst: string } {
+  if (fout instanceof HerstelbareAanvraag && fout.invoerfouten.length > 0) {
+    return { titel: fout.getoondeTitel(vertaal), tekst: fout.invoerfouten.join('\n') };
+  }
+  if (fout instanceof Fout) {
+    return { titel: fout.getoondeTitel(vertaal), tekst: fout.getoondeOmschrijving(vertaal) };
+  }
+  return {
+    titel: vertaal('Mislukt'),
+    tekst: vertaal('Er is een fout opgetreden, probeer het later nogmaals'),
+  };
 }
 
 /** The picked image, or the stored one while it is kept, with a button that removes it. */

@@ -14,8 +14,11 @@ export interface SocialberichtWaarden {
   eventtypeId?: number;
 }
 
-/** What a press on "Opslaan" came to: saved (the screen closes) or an edit the app cannot send. */
-export type Opslagresultaat = 'opgeslagen' | 'niet-bewerkbaar';
+/**
+ * What a press on "Opslaan" came to: saved (the screen closes), an edit the app cannot send, or a request
+ * that failed (`fout` says why; the form keeps what was typed for another try).
+ */
+export type Opslagresultaat = 'opgeslagen' | 'niet-bewerkbaar' | 'mislukt';
 
 /** Writes a wall post, a reaction on a post, a score or a whiteboard, or edits any of these. */
 export class ViewModel extends AbstractViewModel {
@@ -33,6 +36,8 @@ export class ViewModel extends AbstractViewModel {
   /** The stored post's image while the member keeps it. */
   afbeeldingUrl?: string;
   bericht?: Bericht;
+  /** Why the last save failed. */
+  fout?: unknown;
 
   constructor(
     waarden: SocialberichtWaarden,
@@ -109,7 +114,15 @@ export class ViewModel extends AbstractViewModel {
 
   /** Sends once: a press while the save runs gives undefined and sends nothing. */
   opslaan(): Promise<Opslagresultaat | undefined> {
-    return this.verstuur(() => this.submit());
+    return this.verstuur(async () => {
+      this.fout = undefined;
+      try {
+        return await this.submit();
+      } catch (fout) {
+        this.fout = fout;
+        return 'mislukt';
+      }
+    });
   }
 
   private async submit(): Promise<Opslagresultaat> {
