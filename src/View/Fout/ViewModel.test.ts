@@ -69,13 +69,23 @@ describe('what the error screen says', () => {
     [
       'a refused login with JSON but no "algemeen"',
       httpFout(401, {}),
-      { icoon: 'exit_to_app', titel: 'Niet geautoriseerd', omschrijving: 'Je bent niet (meer) ingelogd' },
+      {
+        icoon: 'exit_to_app',
+        titel: 'EN:Niet geautoriseerd',
+        omschrijving: 'EN:Je bent niet (meer) ingelogd',
+      },
       true,
     ],
     [
       'maintenance with its own texts',
       httpFout(503, { algemeen: { titel: 'Even geduld', omschrijving: 'We zijn zo terug' } }),
       { icoon: 'settings', titel: 'Even geduld', omschrijving: 'We zijn zo terug' },
+      false,
+    ],
+    [
+      'not found with an empty JSON body',
+      httpFout(404, {}),
+      { icoon: 'help', titel: 'EN:Niet gevonden', omschrijving: 'EN:Jouw verzoek kan niet worden verwerkt' },
       false,
     ],
     [
@@ -90,7 +100,7 @@ describe('what the error screen says', () => {
       {
         icoon: 'warning',
         titel: 'Kapot',
-        omschrijving: 'Er is een onbekende fout opgetreden, probeer het later opnieuw',
+        omschrijving: 'EN:Er is een onbekende fout opgetreden, probeer het later opnieuw',
       },
       false,
     ],

@@ -1,6 +1,5 @@
 import type { Color } from '../../Extension/StringExtension';
 import { Fout } from '../../Exception/Fout';
-import { HttpCommunicatieFout } from '../../Exception/HttpCommunicatieFout';
 import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import { NietGevonden } from '../../Exception/NietGevonden';
 import { Onderhoud } from '../../Exception/Onderhoud';
@@ -76,8 +75,8 @@ export class ViewModel extends AbstractViewModel {
   }
 
   /**
-   * Icon, title and description. The texts of a Fout are translated only when the failed answer had no
-   * JSON body (they are then the app's own Dutch defaults); otherwise they are shown as they are.
+   * Icon, title and description. Each text of a Fout that is the app's own Dutch default is translated,
+   * whether or not the answer had a JSON body; a backend's own text is shown as it came.
    */
   inhoud(vertaal: Vertaal): FoutInhoud {
     const fout = this.fout;
@@ -92,10 +91,7 @@ export class ViewModel extends AbstractViewModel {
     if (fout instanceof NietGevonden) icoon = 'help';
     else if (fout instanceof Onderhoud) icoon = 'settings';
     else if (fout instanceof NietGeautoriseerd) icoon = 'exit_to_app';
-    const vertalen =
-      fout instanceof HttpCommunicatieFout ? fout.httpExchange.response.json === undefined : fout.vertalen;
-    const tekst = (t: string) => (vertalen ? vertaal(t) : t);
-    return { icoon, titel: tekst(fout.titel), omschrijving: tekst(fout.omschrijving) };
+    return { icoon, titel: fout.getoondeTitel(vertaal), omschrijving: fout.getoondeOmschrijving(vertaal) };
   }
 
   async uitloggenLokaal(): Promise<void> {
