@@ -8,8 +8,8 @@ import type { HerstelbareAanvraag } from '../Exception/HerstelbareAanvraag';
 import { DialogMetOkKnop } from './DialogMetOkKnop';
 import { DialogTrueFalse } from './DialogTrueFalse';
 import { showDialog, type ModalOpties } from './ModalRoute';
+import { ROOD_ACCENT } from '../Extension/ColorExtension';
 
-const RED_ACCENT: Color = 0xffff5252;
 const ORANGE_ACCENT: Color = 0xffffab40;
 const BLACK_26: Color = 0x42000000;
 const REMOVE_CIRCLE: AppIcon = { font: 'material', glyph: 'remove_circle' };
@@ -28,7 +28,7 @@ export function DialogHerstelbareAanvraag(props: { fout: HerstelbareAanvraag }) 
     return (
       <DialogMetOkKnop
         titel={titel}
-        kleur={RED_ACCENT}
+        kleur={ROOD_ACCENT}
         inhoud={
           <>
             <Box sx={{ mb: '16px' }}>{omschrijving}:</Box>

@@ -39,3 +39,16 @@ export function toCss(color: Color): string {
   const rgb = `${channel(color, 16)}, ${channel(color, 8)}, ${channel(color, 0)}`;
   return a === 255 ? `rgb(${rgb})` : `rgba(${rgb}, ${+(a / 255).toFixed(3)})`;
 }
+
+/** The same colour with this opacity (0 to 1) in place of its own. */
+export function metOpacity(kleur: Color, opacity: number): Color {
+  return (Math.round(opacity * 255) * 0x1000000 + (kleur & 0xffffff)) >>> 0;
+}
+
+/** The named colours of the screens. */
+export const WIT: Color = 0xffffffff;
+export const ZWART: Color = 0xff000000;
+/** Red for failures and refusals. */
+export const ROOD: Color = 0xfff44336;
+/** The brighter red of sign-out buttons and recoverable-request dialogs. */
+export const ROOD_ACCENT: Color = 0xffff5252;

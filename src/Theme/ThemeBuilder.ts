@@ -5,7 +5,7 @@ import {
   type TypographyVariantsOptions,
 } from '@mui/material/styles';
 import { isScreenSmall } from '../Components/Weergave/ScreenHeight';
-import { foreground, fromArgb, toCss } from '../Extension/ColorExtension';
+import { WIT, ZWART, foreground, fromArgb, toCss } from '../Extension/ColorExtension';
 import type { Color } from '../Extension/StringExtension';
 import type { ThemeConfig } from '../Config/ThemeConfig';
 
@@ -57,8 +57,6 @@ declare module '@mui/material/styles' {
   }
 }
 
-export const BLACK: Color = 0xff000000;
-export const WHITE: Color = 0xffffffff;
 export const BLACK54: Color = 0x8a000000;
 export const ERROR_RED: Color = 0xffe80000;
 export const LIGHT_GREY: Color = 0xffe0e0e0;
@@ -71,14 +69,14 @@ export const standaardLichtSchema: Kleurenschema = {
   primaryVariant: 0xff3700b3,
   secondary: 0xff03dac6,
   secondaryVariant: 0xff018786,
-  surface: WHITE,
-  background: WHITE,
+  surface: WIT,
+  background: WIT,
   error: 0xffb00020,
-  onPrimary: WHITE,
-  onSecondary: BLACK,
-  onSurface: BLACK,
-  onBackground: BLACK,
-  onError: WHITE,
+  onPrimary: WIT,
+  onSecondary: ZWART,
+  onSurface: ZWART,
+  onBackground: ZWART,
+  onError: WIT,
 };
 
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
@@ -111,7 +109,7 @@ export function paletteVanKleurenschema(schema: Kleurenschema, primaryLight?: Co
       contrastText: toCss(schema.onSecondary),
     },
     error: { main: toCss(schema.error), contrastText: toCss(schema.onError) },
-    background: { default: toCss(schema.background), paper: toCss(WHITE) },
+    background: { default: toCss(schema.background), paper: toCss(WIT) },
   };
 }
 
@@ -133,14 +131,14 @@ export const ThemeBuilder = {
       background: config.backgroundColor,
       error: ERROR_RED,
       onPrimary: foreground(config.primaryColor),
-      onError: WHITE,
+      onError: WIT,
     };
     const appBarFg = toCss(foreground(config.appBarColor));
     const navFg = foreground(config.bottomNavigationBar);
     const brand = toCss(config.brandColor);
     const brandFg = toCss(foreground(config.brandColor));
     const active = toCss(g.shades[900]);
-    const black = toCss(BLACK);
+    const black = toCss(ZWART);
 
     return createTheme({
       palette: paletteVanKleurenschema(kleurenschema, p.shades[300]),
@@ -152,7 +150,7 @@ export const ThemeBuilder = {
       backgroundSwatch: g,
       indicatorColor: config.brandColor,
       toggleableActiveColor: g.shades[900],
-      cupertino: { primaryColor: BLACK54, pickerTekst: { color: BLACK, fontSize: 18 } },
+      cupertino: { primaryColor: BLACK54, pickerTekst: { color: ZWART, fontSize: 18 } },
       components: {
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { AppIcon } from '../../Model/Iconen';
 import type { ThemeConfig } from '../../Config/ThemeConfig';
-import { foreground, toCss } from '../../Extension/ColorExtension';
+import { WIT, foreground, metOpacity, toCss } from '../../Extension/ColorExtension';
 import type { Color } from '../../Extension/StringExtension';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { useViewModel } from '../../Mixin/useViewModel';
@@ -11,12 +11,7 @@ import { Icoon } from '../Weergave/Icoon';
 import { RondeBadge } from '../Weergave/RondeBadge';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
 
-const WIT: Color = 0xffffffff;
 const BLACK87: Color = 0xdd000000;
-
-function metOpacity(kleur: Color, opacity: number): Color {
-  return (Math.round(opacity * 255) * 0x1000000 + (kleur & 0xffffff)) >>> 0;
-}
 
 /** The colours of one tile; the text colour follows the press highlight. */
 class _ViewModel extends AbstractViewModel {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import { toCss } from '../../Extension/ColorExtension';
+import { WIT, toCss } from '../../Extension/ColorExtension';
 import { format, volgendJaar, vorigJaar } from '../../Extension/DateTimeExtension';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { toonDatumKiezer } from '../Invoer/DatumKiezer';
@@ -15,8 +15,6 @@ export interface KalenderNavigatieProps {
   onVolgende: () => void;
   onDatumGekozen: (datum: Date) => void;
 }
-
-const WIT = '#FFFFFF';
 
 /** The week bar: previous week, week number with month and year (opens a date picker), next week. */
 export function KalenderNavigatie(props: KalenderNavigatieProps) {
@@ -46,13 +44,20 @@ export function KalenderNavigatie(props: KalenderNavigatieProps) {
         backgroundColor: toCss(appBarColor),
       }}
     >
-      <Button onClick={onVorige} aria-label={vertaal('Vorige week')} sx={{ color: WIT, minWidth: 0 }}>
+      <Button onClick={onVorige} aria-label={vertaal('Vorige week')} sx={{ color: toCss(WIT), minWidth: 0 }}>
         <Icoon icoon={{ font: 'material', glyph: 'arrow_left' }} kleur={0xffffffff} />
       </Button>
-      <Button onClick={() => void kiesDatum()} sx={{ color: WIT, fontSize: '13px', textTransform: 'none' }}>
+      <Button
+        onClick={() => void kiesDatum()}
+        sx={{ color: toCss(WIT), fontSize: '13px', textTransform: 'none' }}
+      >
         {`${vertaal('Week')} ${weeknummer}, ${format(datum, 'MMMM yyyy')}`}
       </Button>
-      <Button onClick={onVolgende} aria-label={vertaal('Volgende week')} sx={{ color: WIT, minWidth: 0 }}>
+      <Button
+        onClick={onVolgende}
+        aria-label={vertaal('Volgende week')}
+        sx={{ color: toCss(WIT), minWidth: 0 }}
+      >
         <Icoon icoon={{ font: 'material', glyph: 'arrow_right' }} kleur={0xffffffff} />
       </Button>
     </Box>

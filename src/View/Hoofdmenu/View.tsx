@@ -12,7 +12,7 @@ import { useNavigator, usePagina, useSluitMetTerug } from '../../Components/Navi
 import { RondeBadge } from '../../Components/Weergave/RondeBadge';
 import { isScreenBig, useScreenSize } from '../../Components/Weergave/ScreenHeight';
 import { TegelMenuItem } from '../../Components/Lijst/TegelMenuItem';
-import { toCss } from '../../Extension/ColorExtension';
+import { WIT, metOpacity, toCss } from '../../Extension/ColorExtension';
 import type { Color } from '../../Extension/StringExtension';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { useAppState, useBadgeState } from '../../Mixin/SharedState';
@@ -20,7 +20,6 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import type { Tegel } from '../../Model/Tegel';
 import { ViewModel } from './ViewModel';
 
-const WIT: Color = 0xffffffff;
 const GRIJS: Color = 0xffe3e3e3;
 const APP_BAR_HOOGTE = 56;
 
@@ -28,10 +27,6 @@ const icoon = (glyph: string, font: 'material' | 'material-outlined' = 'material
   font,
   glyph,
 });
-
-function metOpacity(kleur: Color, opacity: number): Color {
-  return (Math.round(opacity * 255) * 0x1000000 + (kleur & 0xffffff)) >>> 0;
-}
 
 export interface HoofdmenuViewProps {
   /** Absent: the main menu; present: the sub-menu of the tile at this position of the session's tiles. */

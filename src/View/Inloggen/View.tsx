@@ -8,16 +8,13 @@ import { useNavigator } from '../../Components/Navigatie/NavigatorView';
 import { usePaginaSheetRoute } from '../../Components/Navigatie/PaginaSheet';
 import { isScreenBig, isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
-import { alpha, foreground, fromArgb, toCss } from '../../Extension/ColorExtension';
+import { ROOD, WIT, alpha, foreground, fromArgb, toCss } from '../../Extension/ColorExtension';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { UrlService } from '../../Service/UrlService';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { ViewModel } from './ViewModel';
-
-const ROOD = 0xfff44336;
-const WIT = 0xffffffff;
 
 /** The sign-in form, shown in a sheet by the welcome screen and the saved-logins screen. */
 export function InloggenView() {

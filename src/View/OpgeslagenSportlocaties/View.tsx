@@ -21,8 +21,7 @@ import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog'
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Sportlocatie } from '../../Model/Sportlocatie';
 import { ViewModel } from './ViewModel';
-
-const RED_ACCENT = '#ff5252';
+import { ROOD_ACCENT, toCss } from '../../Extension/ColorExtension';
 
 function Logo(props: { sportlocatie: Sportlocatie }) {
   return (
@@ -82,10 +81,10 @@ export function OpgeslagenSportlocatiesView() {
               startIcon={<Icoon icoon={{ font: 'material', glyph: 'exit_to_app' }} kleur={0xffffffff} />}
               sx={{
                 p: '12px',
-                bgcolor: RED_ACCENT,
+                bgcolor: toCss(ROOD_ACCENT),
                 color: '#ffffff',
                 textTransform: 'none',
-                '&:hover': { bgcolor: RED_ACCENT },
+                '&:hover': { bgcolor: toCss(ROOD_ACCENT) },
               }}
             >
               {vertaal('Uitloggen')}
