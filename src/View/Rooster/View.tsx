@@ -1,0 +1,195 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import { kiesTrainer } from '../../Components/BottomSheetTrainerPicker/View';
+import { TabMetTekstEnIcoon } from '../../Components/Navigatie/TabMetTekstEnIcoon';
+import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
+import { ThemedTabBar } from '../../Components/Navigatie/ThemedTabBar';
+import { useNavigator } from '../../Components/Navigatie/NavigatorView';
+import { RoosterKeuzeView } from '../../Components/RoosterKeuze/View';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { useViewModel } from '../../Mixin/useViewModel';
+import { Rooster } from '../../Model/Rooster';
+import { RoosterKeuzeViewArguments } from '../../Route/RoosterKeuzeViewArguments';
+import type { AppNavigator } from '../../Route/Routes';
+import { isAlleGroeproosters } from '../../Service/AlleGroeproosters';
+import { KalenderweergaveView } from './Components/Kalenderweergave/View';
+import { LijstweergaveView } from './Components/Lijstweergave/View';
+import { WeergaveType } from './Service';
+import { ViewModel } from './ViewModel';
+
+/** The schedule: the week as a calendar grid or a list, with the chosen schedule and trainer in the bar. */
+export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel }) {
+  const vertaal = useVertaal();
+  const navigator = useNavigator();
+  const vm = useViewModel(maakViewModel ?? (() => new ViewModel()), { onReady: (vm) => vm.init() });
+  const service = vm.roosterService;
+
+  if (!vm.geinitialiseerd) {
+    return (
+      <Pagina>
+        <AppBar position="static">
+          <Toolbar sx={{ px: '4px !important' }}>
+            <TerugKnop />
+          </Toolbar>
+        </AppBar>
+        <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
+          <LoadingOverlay laden toonIndicator />
+        </Box>
+      </Pagina>
+    );
+  }
+
+  if (service.weergave === undefined || !service.rooster) {
+    return (
+      <LoadingOverlay laden={vm.bezig} toonIndicator>
+        <RoosterKeuzeView
+          arguments={new RoosterKeuzeViewArguments()}
+          onGekozen={(r) => void vm.initMetRooster(r)}
+        />
+      </LoadingOverlay>
+    );
+  }
+
+  const rooster = service.rooster;
+  const trainer = service.trainer;
+  const naam = isAlleGroeproosters(rooster) ? vertaal(rooster.naam) : rooster.naam;
+  const onderschrift = trainer ? trainer.naam : `- ${vertaal('Selecteer ander rooster')} -`;
+  const kiesRooster = () => void openRoosterKeuze(navigator, vm);
+  const tab = service.weergave === WeergaveType.KALENDERWEERGAVE ? 0 : 1;
+  const callbacks = {
+    vorigeWeek: () => void vm.vorigeWeek(),
+    volgendeWeek: () => void vm.volgendeWeek(),
+    verversen: (opties?: Parameters<ViewModel['verversen']>[0]) => vm.verversen(opties),
+    pullToRefresh: () => vm.pullToRefresh(),
+    kiesDatum: (datum: Date) => void vm.kiesDatum(datum),
+  };
+
+  return (
+    <Pagina>
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
+          <TerugKnop />
+          <ButtonBase
+            onClick={kiesRooster}
+            sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', py: '4px' }}
+          >
+            <Box
+              component="h1"
+              sx={{ m: 0, fontSize: '20px', fontWeight: 500, lineHeight: 1.2, maxWidth: '100%' }}
+            >
+              <Box
+                component="span"
+                sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              >
+                {naam}
+              </Box>
+              <Box
+                component="span"
+                sx={{
+                  display: 'block',
+                  fontSize: '11px',
+                  opacity: 0.75,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {onderschrift}
+              </Box>
+            </Box>
+          </ButtonBase>
+          {trainer && (
+            <IconButton
+              color="inherit"
+              aria-label={vertaal('Kies trainer')}
+              onClick={() =>
+                void kiesTrainer(trainer, vertaal('Kies trainer')).then((gekozen) => vm.setTrainer(gekozen))
+              }
+            >
+              <Icoon icoon={{ font: 'material-outlined', glyph: 'people' }} />
+            </IconButton>
+          )}
+          <IconButton color="inherit" aria-label={vertaal('Roosterkeuze')} onClick={kiesRooster}>
+            <Icoon icoon={{ font: 'material-outlined', glyph: 'place' }} />
+          </IconButton>
+        </Toolbar>
+        <ThemedTabBar
+          tabBar={
+            <Tabs value={tab} variant="fullWidth" textColor="inherit" sx={{ color: '#000000' }}>
+              <Tab
+                label={
+                  <TabMetTekstEnIcoon
+                    tekst={vertaal('Kalenderweergave')}
+                    icoon={{ font: 'material', glyph: 'calendar_today' }}
+                  />
+                }
+                onClick={() => void vm.onTapTab(0)}
+              />
+              <Tab
+                label={
+                  <TabMetTekstEnIcoon
+                    tekst={vertaal('Lijstweergave')}
+                    icoon={{ font: 'material', glyph: 'list' }}
+                  />
+                }
+                onClick={() => void vm.onTapTab(1)}
+              />
+            </Tabs>
+          }
+        />
+      </AppBar>
+      <Box component="main" role="tabpanel" sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <LoadingOverlay laden={vm.bezig} toonIndicator={vm.toonIndicator}>
+          {tab === 0 ? (
+            service.kalenderweergave ? (
+              <KalenderweergaveView
+                rooster={rooster}
+                trainer={trainer}
+                kalenderweergave={service.kalenderweergave}
+                {...callbacks}
+              />
+            ) : (
+              <Box />
+            )
+          ) : service.lijstweergave ? (
+            <LijstweergaveView
+              key={`lijstweergave-${service.lijstweergave.weeknummer}`}
+              rooster={rooster}
+              trainer={trainer}
+              lijstweergave={service.lijstweergave}
+              weekdag={service.weekdag}
+              {...callbacks}
+            />
+          ) : (
+            <Box />
+          )}
+        </LoadingOverlay>
+      </Box>
+    </Pagina>
+  );
+}
+
+function Pagina({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The full-screen schedule choice, marking the current schedule; only a chosen schedule changes it. */
+async function openRoosterKeuze(navigator: AppNavigator, vm: ViewModel): Promise<void> {
+  const gekozen = await navigator.pushNamed(
+    'rooster-keuze',
+    new RoosterKeuzeViewArguments(undefined, vm.roosterService.rooster, undefined),
+  );
+  if (gekozen instanceof Rooster) await vm.setRooster(gekozen);
+}
