@@ -99,13 +99,43 @@ describe('ApmService with an endpoint', () => {
       service.captureException(nietGevonden(false), undefined, { geforceerd: true }),
     ).resolves.toBe(true);
     expect(rapporten[0].contexts['app.http']).toEqual({
-      request: {
-        method: 'GET',
-        url: 'https://club.test/kzv/x/?wachtwoord=%5Bverwijderd%5D&week=3',
-        body: null,
-      },
-      response: { body: '{"algemeen":{"loggen":false}}', statusCode: 404 },
+      request: { method: 'GET', url: 'https://club.test/kzv/x/', body: null },
+      response: { body: null, statusCode: 404 },
     });
+  });
+
+  it('sends no body of the request or the answer, which may echo the password', async () => {
+    const { service, rapporten } = await metClient();
+    const fout = new NietGevonden(
+      new HttpExchange(
+        new HttpRequest('POST', 'https://club.test/kzv/inloggen/', '{"wachtwoord":"demo1234"}'),
+        new HttpResponse('{"algemeen":{"loggen":true},"echo":"demo1234 demo@sportclub.test"}', 404),
+      ),
+    );
+    await service.captureException(fout);
+    expect(JSON.stringify(rapporten[0].contexts)).not.toMatch(/demo1234|sportclub/);
+  });
+
+  it('scrubs every report and breadcrumb the client sends', async () => {
+    const { init } = await metClient();
+    const { beforeSend, beforeBreadcrumb } = init.mock.calls[0][0] as {
+      beforeSend: (e: object, h: object) => object;
+      beforeBreadcrumb: (b: object) => object | null;
+    };
+    const rapport = beforeSend(
+      {
+        exception: {
+          values: [{ type: 'SyntaxError', value: `Unexpected token 'w', "wachtwoord"... is not valid JSON` }],
+        },
+        request: { url: 'https://app.test/?token=abc', headers: { Referer: 'https://app.test/?token=abc' } },
+      },
+      { originalException: new SyntaxError('x') },
+    );
+    expect(JSON.stringify(rapport)).not.toMatch(/wachtwoord|abc/);
+    expect(beforeBreadcrumb({ category: 'console', message: 'demo1234' })).toBeNull();
+    expect(
+      JSON.stringify(beforeBreadcrumb({ category: 'fetch', data: { url: 'https://club.test/x?token=abc' } })),
+    ).not.toContain('abc');
   });
 
   it('sends a failed call that asked for it', async () => {

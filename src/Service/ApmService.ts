@@ -2,27 +2,13 @@ import { HttpCommunicatieFout } from '../Exception/HttpCommunicatieFout';
 import { AppState } from '../Model/AppState';
 import { taalIsoTekst } from '../Model/Taal';
 import { serviceLocator } from '../Core/ServiceLocator';
+import { schoonBreadcrumb, schoonRapport, zonderQuery } from './RapportSchoonmaak';
 
 type Sentry = typeof import('../Platform/SentryClient');
 
 export interface ApmScope {
   user?: { id: string };
   contexts: Record<string, Record<string, unknown>>;
-}
-
-/** Query values that may carry a secret never leave the device. */
-const GEHEIM = /token|wachtwoord|password|secret/i;
-
-export function zonderGeheimen(url: string): string {
-  try {
-    const adres = new URL(url);
-    for (const naam of [...adres.searchParams.keys()]) {
-      if (GEHEIM.test(naam)) adres.searchParams.set(naam, '[verwijderd]');
-    }
-    return adres.href;
-  } catch {
-    return url.split('?')[0];
-  }
 }
 
 /** Uncaught errors the guarded zone already reports; the client must not report them a second time. */
@@ -51,11 +37,8 @@ export class ApmService {
         sentry.init({
           dsn: this.dsn,
           integrations: (standaard) => standaard.filter((i) => !EIGEN_MELDINGEN.has(i.name)),
-          beforeBreadcrumb: (crumb) => {
-            if (crumb.category === 'console') return null;
-            if (typeof crumb.data?.url === 'string') crumb.data.url = zonderGeheimen(crumb.data.url);
-            return crumb;
-          },
+          beforeBreadcrumb: schoonBreadcrumb,
+          beforeSend: schoonRapport,
         });
         return sentry;
       })
@@ -116,10 +99,11 @@ export class ApmService {
       };
     }
     if (fout instanceof HttpCommunicatieFout) {
-      const request = fout.httpExchange.request.toJson();
+      // bodies may echo a password or member data, a query a token: only method, path and status go
+      const { request, response } = fout.httpExchange;
       scope.contexts['app.http'] = {
-        request: { ...request, url: zonderGeheimen(String(request.url)) },
-        response: fout.httpExchange.response.toJson(),
+        request: { method: request.method, url: zonderQuery(request.url), body: null },
+        response: { body: null, statusCode: response.statusCode ?? null },
       };
     }
     return scope;
