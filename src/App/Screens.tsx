@@ -43,7 +43,6 @@ const InAppBrowser = lazy(() =>
   import('../View/InAppBrowser/View').then((m) => ({ default: m.InAppBrowser })),
 );
 const RoosterView = lazy(() => import('../View/Rooster/View').then((m) => ({ default: m.RoosterView })));
-const RoosterView = lazy(() => import('../View/Rooster/View').then((m) => ({ default: m.RoosterView })));
 const RoosterKeuzeRoute = lazy(() =>
   import('../View/RoosterKeuze/View').then((m) => ({ default: m.RoosterKeuzeRoute })),
 );
@@ -108,7 +107,6 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
     const { workoutLogId, berichtId } = args as LikesViewArguments;
     return <LikesView workoutLogId={workoutLogId} berichtId={berichtId} />;
   },
-  rooster: () => <RoosterView />,
   rooster: () => <RoosterView />,
   'rooster-keuze': (args) => <RoosterKeuzeRoute arguments={args as RoosterKeuzeViewArguments} />,
   reserveringen: () => <ReserveringenView />,
