@@ -91,6 +91,52 @@ describe('logins', () => {
     expect(String(meld.mock.calls[0][0])).not.toContain('lek-token');
   });
 
+  describe('deletes a stored value that cannot be read', () => {
+    const ruw = (key: string) => get(key, createStore(`${naam}-secure`, 'waarden'));
+    // the clean-up runs under the store's lock once the reader is done
+    const opgeruimd = () => lock('clubapp-opslag', async () => undefined);
+    const httpLogin = { token: 'lek', sportlocatie: { id: 'x', url: 'http://club.test', naam: 'x' } };
+
+    it.each([
+      ['text that is no JSON', '{kapot'],
+      ['a login without its location', JSON.stringify({ token: 'a' })],
+      ['a login of a location over plain http', JSON.stringify(httpLogin)],
+    ])('the current login: %s', async (_, tekst) => {
+      const secure = new IndexedDbSecureStore(`${naam}-secure`, lock);
+      await secure.set('credentials', tekst);
+      expect(await opslag.getCredentials()).toBeUndefined();
+      await opgeruimd();
+      expect(await ruw('credentials')).toBeUndefined();
+      expect(meld).toHaveBeenCalledTimes(1);
+    });
+
+    it('the list: an entry of a plain http location goes, the others are written back', async () => {
+      const secure = new IndexedDbSecureStore(`${naam}-secure`, lock);
+      await secure.set('credentialsList', JSON.stringify([login('A').toJson(), httpLogin]));
+      expect(tokens(await opslag.getCredentialsList())).toEqual(['A']);
+      await opgeruimd();
+      expect(JSON.parse((await secure.get('credentialsList'))!)).toEqual([login('A').toJson()]);
+    });
+
+    it('the list: one that is no list goes whole', async () => {
+      const secure = new IndexedDbSecureStore(`${naam}-secure`, lock);
+      await secure.set('credentialsList', '{"token":"a"}');
+      expect(await opslag.getCredentialsList()).toEqual([]);
+      await opgeruimd();
+      expect(await ruw('credentialsList')).toBeUndefined();
+    });
+
+    it('a value that cannot be decrypted', async () => {
+      const store = createStore(`${naam}-secure`, 'waarden');
+      await opslag.saveCredentials(login('A'));
+      await set('fcmToken', await get('credentials', store), store);
+      expect(await opslag.getFcmToken()).toBeUndefined();
+      await opgeruimd();
+      expect(await ruw('fcmToken')).toBeUndefined();
+      expect((await opslag.getCredentials())?.token).toBe('A');
+    });
+  });
+
   it('signs out although the current login cannot be read', async () => {
     const secure = new IndexedDbSecureStore(`${naam}-secure`, lock);
     await opslag.voegCredentialsToe(login('A'));

@@ -10,6 +10,34 @@ export type Leesfoutmelder = (fout: Error) => void;
 /** Held from read to write of every list and flag that is read, changed and written back. */
 const LOCK = 'clubapp-opslag';
 
+function leesJson(tekst: string): unknown {
+  try {
+    return JSON.parse(tekst) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A stored login, only when it is whole and its location an https address. */
+function leesLogin(json: unknown): Credentials | undefined {
+  if (!isJsonObject(json)) return undefined;
+  let credentials: Credentials;
+  try {
+    credentials = Credentials.fromJson(json);
+  } catch {
+    return undefined;
+  }
+  let adres: URL;
+  try {
+    adres = new URL(credentials.sportlocatie.url);
+  } catch {
+    return undefined;
+  }
+  return adres.protocol === 'https:' && adres.username === '' && adres.password === ''
+    ? credentials
+    : undefined;
+}
+
 /** What the app keeps on the device between runs: logins, push token, flags and background push data. */
 export class LocalStorageService {
   private readonly keyCredentials = 'credentials';
@@ -34,16 +62,19 @@ export class LocalStorageService {
     return new LocalStorageService(new IndexedDbSecureStore(), preferences, webLock, meldLeesfout);
   }
 
-  /** An unreadable current login counts as none (and is reported), so it cannot block sign-in or sign-out. */
+  /**
+   * An unreadable current login, or one of a location that is not https, counts as none: it is reported
+   * and deleted, so it can neither block sign-in or sign-out nor send a token elsewhere.
+   */
   async getCredentials(): Promise<Credentials | undefined> {
     const tekst = await this.leesGeheim(this.keyCredentials);
     if (tekst === undefined) return undefined;
-    try {
-      return Credentials.fromJson(JSON.parse(tekst) as Record<string, unknown>);
-    } catch {
+    const credentials = leesLogin(leesJson(tekst));
+    if (!credentials) {
       this.meldLeesfout(new Error('The stored current login cannot be read'));
-      return undefined;
+      this.ruimOp(this.keyCredentials);
     }
+    return credentials;
   }
 
   async saveCredentials(credentials: Credentials): Promise<boolean> {
@@ -51,29 +82,24 @@ export class LocalStorageService {
     return true;
   }
 
-  /** In stored order; an entry that cannot be read is left out (and reported). */
+  /** In stored order; an entry that cannot be read, or not of an https location, is reported and deleted. */
   async getCredentialsList(): Promise<Credentials[]> {
     const tekst = await this.leesGeheim(this.keyCredentialsList);
     if (tekst === undefined) return [];
-    let lijst: unknown;
-    try {
-      lijst = JSON.parse(tekst);
-    } catch {
-      lijst = undefined;
-    }
+    const lijst = leesJson(tekst);
     if (!Array.isArray(lijst)) {
       this.meldLeesfout(new Error('The stored list of logins cannot be read'));
+      this.ruimOp(this.keyCredentialsList);
       return [];
     }
-    return lijst.flatMap((item: unknown, i) => {
-      try {
-        if (!isJsonObject(item)) throw new TypeError();
-        return [Credentials.fromJson(item)];
-      } catch {
-        this.meldLeesfout(new Error(`Stored login ${i} cannot be read`));
-        return [];
-      }
+    const logins = lijst.flatMap((item: unknown, i) => {
+      const credentials = leesLogin(item);
+      if (credentials) return [credentials];
+      this.meldLeesfout(new Error(`Stored login ${i} cannot be read`));
+      return [];
     });
+    if (logins.length < lijst.length) this.ruimOp(this.keyCredentialsList);
+    return logins;
   }
 
   /** Appends without looking for an equal login already in the list. */
@@ -112,7 +138,7 @@ export class LocalStorageService {
   }
 
   getFcmToken(): Promise<string | undefined> {
-    return this.secure.get(this.keyFcmToken);
+    return this.leesGeheim(this.keyFcmToken);
   }
 
   saveFcmToken(token: string): Promise<void> {
@@ -130,7 +156,7 @@ export class LocalStorageService {
   /** Read once: a second call after a true gives false. */
   hasFlagForceerRegistratieFcmToken(): Promise<boolean> {
     return this.lock(LOCK, async () => {
-      if ((await this.secure.get(this.keyForceerRegistratieFcmToken)) === undefined) return false;
+      if ((await this.leesGeheim(this.keyForceerRegistratieFcmToken)) === undefined) return false;
       await this.secure.delete(this.keyForceerRegistratieFcmToken);
       return true;
     });
@@ -185,13 +211,41 @@ export class LocalStorageService {
     return this.secure.set(this.keyCredentialsList, JSON.stringify(lijst.map((c) => c.toJson())));
   }
 
-  /** A login value the platform cannot decrypt is treated like an unreadable one; the store is not reset. */
+  /** A value the platform cannot decrypt counts as absent and is deleted; the rest of the store stays. */
   private async leesGeheim(key: string): Promise<string | undefined> {
     try {
       return await this.secure.get(key);
     } catch {
-      this.meldLeesfout(new Error(`The stored value "${key}" cannot be decrypted`));
+      this.meldLeesfout(new Error(`The stored value ${key} cannot be decrypted`));
+      this.ruimOp(key);
       return undefined;
     }
+  }
+
+  /**
+   * Deletes what cannot be read under the lock, after reading it again: a value written meanwhile is kept.
+   * Not awaited, as the reader may itself hold the lock.
+   */
+  private ruimOp(key: string): void {
+    void this.lock(LOCK, async () => {
+      let tekst: string | undefined;
+      try {
+        tekst = await this.secure.get(key);
+      } catch {
+        await this.secure.delete(key);
+        return;
+      }
+      if (tekst === undefined) return;
+      if (key === this.keyCredentials) {
+        if (!leesLogin(leesJson(tekst))) await this.secure.delete(key);
+      } else if (key === this.keyCredentialsList) {
+        const lijst = leesJson(tekst);
+        const logins = Array.isArray(lijst) ? lijst.map(leesLogin) : [];
+        const goed = logins.filter((c): c is Credentials => c !== undefined);
+        if (goed.length === logins.length && Array.isArray(lijst)) return;
+        if (goed.length > 0) await this.schrijfLijst(goed);
+        else await this.secure.delete(key);
+      }
+    }).catch(() => undefined);
   }
 }
