@@ -7,6 +7,9 @@ import { RoosterKeuzeViewArguments } from '../Route/RoosterKeuzeViewArguments';
 import { CommunityViewArguments } from '../Route/CommunityViewArguments';
 import { LikesViewArguments } from '../Route/LikesViewArguments';
 import { SocialberichtViewArguments } from '../Route/SocialberichtViewArguments';
+import { DeelnemersViewArguments } from '../Route/DeelnemersViewArguments';
+import { Groepsevent } from '../Model/Event';
+import { groepseventJson } from '../View/Event/Event.testdata';
 import { LoggenViewArguments } from '../Route/LoggenViewArguments';
 import { AppRouter, routeTabel } from './Router';
 import { screens } from './Screens';
@@ -93,6 +96,20 @@ describe('AppRouter', () => {
       arguments: new LoggenViewArguments(undefined, undefined, 4711),
     });
     expect(route.kind).toBe('fullscreen');
+  });
+
+  const groepsevent = Groepsevent.fromJson(groepseventJson());
+  it.each([
+    ['deelnemers', new DeelnemersViewArguments(9001, groepsevent), 'plain', { eventId: 9001, groepsevent }],
+  ] as const)('opens %s with its own arguments only', (name, args, kind, nagemaakt) => {
+    for (const fout of [nagemaakt, 9001, undefined]) {
+      expect(() => AppRouter.generateRoute({ name, arguments: fout })).toThrow(args.constructor.name);
+    }
+    expect(AppRouter.generateRoute({ name, arguments: args }).kind).toBe(kind);
+  });
+
+  it('has a screen for the reservations', () => {
+    expect(screens.reserveringen).toBeDefined();
   });
 
   it('opens the whole wall without arguments', () => {

@@ -1,0 +1,270 @@
+import { Fragment } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { EventHeader } from '../../Components/Event/EventHeader';
+import { DeelnemerListtile } from '../../Components/Lijst/DeelnemerListtile';
+import { SlidableListTileOptie } from '../../Components/Lijst/SlidableListTile';
+import { TekstDivider } from '../../Components/Lijst/TekstDivider';
+import { useNavigator } from '../../Components/Navigatie/NavigatorView';
+import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
+import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
+import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
+import { ROOD } from '../../Extension/ColorExtension';
+import type { Color } from '../../Extension/StringExtension';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { useAanAfmeldMixin } from '../../Mixin/AanAfmeldMixin';
+import { useViewModel } from '../../Mixin/useViewModel';
+import type { Groepsevent } from '../../Model/Event';
+import { DeelnemerToevoegenViewArguments } from '../../Route/DeelnemerToevoegenViewArguments';
+import { DeelnemerViewArguments } from '../../Route/DeelnemerViewArguments';
+import { Weergave } from './Enums';
+import type { Deelnemer } from './Models';
+import { ViewModel } from './ViewModel';
+
+const LICHTGROEN: Color = 0xff8bc34a;
+const ORANJE: Color = 0xffffab40;
+
+/** The participants of a group event for the trainer, with presence or buddy status per row. */
+export function DeelnemersView({ eventId, groepsevent }: { eventId: number; groepsevent: Groepsevent }) {
+  const vertaal = useVertaal();
+  const navigator = useNavigator();
+  const klein = isScreenSmall(useScreenSize());
+  const mixin = useAanAfmeldMixin();
+  const vm = useViewModel(() => new ViewModel(eventId), { onReady: (vm) => vm.init() });
+  const event = vm.event;
+  const tekstGrootte = klein ? '14px' : '16px';
+
+  const onTapBuddyVerzoek = async (deelnemer: Deelnemer) => {
+    const naam = deelnemer.naam;
+    const ja = await toonJaNeeBevestigingDialog(
+      { vraag: vertaal('Weet je zeker dat je een buddyverzoek wilt versturen naar [NAAM]?', { naam }) },
+      { barrierDismissible: false },
+    );
+    if (ja !== true) return;
+    const gelukt = await vm.onTapBuddy(deelnemer);
+    if (gelukt === undefined) return;
+    void toonDialogMetOkKnop(
+      gelukt
+        ? { titel: vertaal('Buddyverzoek'), tekst: vertaal('Buddyverzoek verstuurd naar [NAAM]', { naam }) }
+        : {
+            titel: vertaal('Buddyverzoek'),
+            kleur: ROOD,
+            tekst: vertaal('Buddyverzoek kon niet worden verstuurd naar [NAAM]', { naam }),
+          },
+    );
+  };
+
+  const trailing = (deelnemer: Deelnemer) => {
+    if (vm.weergave === Weergave.AANWEZIGHEID) {
+      return (
+        <IconButton
+          aria-label={vertaal('Aanwezig')}
+          aria-pressed={deelnemer.isAanwezig}
+          disabled={vm.isAanwezigBezig(deelnemer)}
+          sx={{ p: '8px' }}
+          onClick={() => void vm.onTapAanwezig(deelnemer)}
+        >
+          <Icoon
+            icoon={{
+              font: 'material',
+              glyph: deelnemer.isAanwezig ? 'check_circle' : 'radio_button_unchecked',
+            }}
+            kleur={deelnemer.isAanwezig ? 0xdd000000 : 0x42000000}
+          />
+        </IconButton>
+      );
+    }
+    if (vm.weergave !== Weergave.BUDDIES || deelnemer.regnr === undefined) return undefined;
+    if (deelnemer.buddy === 'nee') {
+      return (
+        <Tooltip title={vertaal('Buddyverzoek sturen')}>
+          <IconButton
+            aria-label={vertaal('Buddyverzoek sturen')}
+            sx={{ p: '8px' }}
+            onClick={() => void onTapBuddyVerzoek(deelnemer)}
+          >
+            <Icoon icoon={{ font: 'material', glyph: 'person_add' }} />
+          </IconButton>
+        </Tooltip>
+      );
+    }
+    if (deelnemer.buddy === 'ja') {
+      return (
+        <Icoon icoon={{ font: 'material', glyph: 'person' }} kleur={LICHTGROEN} label={vertaal('Buddies')} />
+      );
+    }
+    if (deelnemer.buddy === 'in aanvraag') {
+      return (
+        <Tooltip title={vertaal('Buddyverzoek verstuurd')}>
+          <Box component="span" sx={{ display: 'flex' }}>
+            <Icoon
+              icoon={{ font: 'material-outlined', glyph: 'people' }}
+              kleur={ORANJE}
+              label={vertaal('Buddyverzoek verstuurd')}
+            />
+          </Box>
+        </Tooltip>
+      );
+    }
+    return undefined;
+  };
+
+  // Without a member number there is nothing to sign up or off.
+  const opties = (deelnemer: Deelnemer): SlidableListTileOptie[] => {
+    const regnr = deelnemer.regnr;
+    if (regnr === undefined) return [];
+    const herlaad = () => void vm.fetchDeelnemers();
+    const lijst: SlidableListTileOptie[] = [];
+    if (deelnemer.magAanmelden) {
+      lijst.push(
+        new SlidableListTileOptie(
+          vertaal('Aanmelden'),
+          { font: 'material', glyph: 'check' },
+          LICHTGROEN,
+          () =>
+            void mixin.deelnemerAanmelden((o) => vm.aanmelden(regnr, o), deelnemer.naam, {
+              aangemeldCallback: herlaad,
+            }),
+        ),
+      );
+    }
+    if (deelnemer.magAfmelden) {
+      lijst.push(
+        new SlidableListTileOptie(
+          vertaal('Afmelden'),
+          { font: 'material', glyph: 'close' },
+          ROOD,
+          () => void mixin.deelnemerAfmelden(herlaad, (o) => vm.afmelden(regnr, o), deelnemer.naam),
+        ),
+      );
+    }
+    return lijst;
+  };
+
+  const openKaart = (deelnemer: Deelnemer) => {
+    void navigator
+      .pushNamed('deelnemer', new DeelnemerViewArguments(deelnemer.id))
+      .then(() => void vm.fetchDeelnemers());
+  };
+
+  const toevoegen = async () => {
+    await navigator.pushNamed('deelnemer-toevoegen', new DeelnemerToevoegenViewArguments(eventId));
+    await vm.fetchDeelnemers();
+  };
+
+  const header = (
+    <>
+      <EventHeader event={groepsevent} />
+      <Box
+        sx={{
+          bgcolor: '#E0E0E0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: '16px',
+          minHeight: '48px',
+          fontSize: tekstGrootte,
+        }}
+      >
+        <Box component="span">
+          {vertaal('Deelnemers [AANTAL] / [TOTAAL]', {
+            aantal: String(vm.aantal),
+            totaal: String(event?.maxAantalDeelnemers ?? 0),
+          })}
+        </Box>
+        {vm.weergave !== undefined && (
+          <ModusTekst
+            tekst={vm.weergave === Weergave.BUDDIES ? vertaal('Buddies') : vertaal('Aanwezig')}
+            onTap={vm.onTapHeader}
+          />
+        )}
+      </Box>
+    </>
+  );
+
+  const eersteWachtend = vm.eersteOpWachtlijst;
+  const deelnemers = event?.deelnemers ?? [];
+  const lijst = event && (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }} aria-label={vertaal('Deelnemers')}>
+      {deelnemers.map((deelnemer, i) => (
+        <Fragment key={deelnemer.id}>
+          {i === eersteWachtend ? (
+            <Box component="li" role="presentation">
+              <TekstDivider tekst={vertaal('Wachtlijst')} />
+            </Box>
+          ) : (
+            i > 0 && <Divider component="li" role="presentation" />
+          )}
+          <li>
+            <DeelnemerListtile
+              deelnemer={deelnemer}
+              trailing={trailing(deelnemer)}
+              onTap={event.permissies.toonDeelnemer ? () => openKaart(deelnemer) : undefined}
+              opties={opties(deelnemer)}
+            />
+          </li>
+        </Fragment>
+      ))}
+      {deelnemers.length > 0 && (
+        <Box component="li" role="presentation">
+          <Divider />
+          <Box sx={{ height: '80px' }} />
+        </Box>
+      )}
+    </Box>
+  );
+
+  return (
+    <Box
+      data-testid="deelnemers"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
+    >
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important' }}>
+          <TerugKnop />
+          <Typography variant="h6" component="h1">
+            {vertaal('Deelnemers')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <LoadingOverlay laden={vm.laden} toonIndicator>
+          <Box sx={{ height: '100%', overflowY: 'auto' }}>
+            {event && header}
+            {lijst}
+          </Box>
+        </LoadingOverlay>
+        {event?.permissies.toonDeelnemerToevoegen && (
+          <Fab
+            color="primary"
+            aria-label={vertaal('Deelnemer toevoegen')}
+            onClick={() => void toevoegen()}
+            sx={{ position: 'absolute', right: '16px', bottom: '16px' }}
+          >
+            <Icoon icoon={{ font: 'material', glyph: 'person_add' }} />
+          </Fab>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The mode's name; a button only when the mode may be switched. */
+function ModusTekst({ tekst, onTap }: { tekst: string; onTap?: () => void }) {
+  if (!onTap) return <Box component="span">{tekst}</Box>;
+  return (
+    <ButtonBase onClick={onTap} sx={{ font: 'inherit', p: '8px', mr: '-8px' }}>
+      {tekst}
+    </ButtonBase>
+  );
+}
