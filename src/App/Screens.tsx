@@ -5,6 +5,7 @@ import type { FoutViewArguments } from '../Route/FoutViewArguments';
 import type { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
 import type { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
 import type { RoosterKeuzeViewArguments } from '../Route/RoosterKeuzeViewArguments';
+import type { DeelnemersViewArguments } from '../Route/DeelnemersViewArguments';
 import type { RouteNaam } from '../Route/Routes';
 import type { CommunityViewArguments } from '../Route/CommunityViewArguments';
 import type { LikesViewArguments } from '../Route/LikesViewArguments';
@@ -72,6 +73,9 @@ const BlessureView = lazy(() => import('../View/Blessure/View').then((m) => ({ d
 const ReserveringenView = lazy(() =>
   import('../View/Reserveringen/View').then((m) => ({ default: m.ReserveringenView })),
 );
+const DeelnemersView = lazy(() =>
+  import('../View/Deelnemers/View').then((m) => ({ default: m.DeelnemersView })),
+);
 const DocumentenView = lazy(() =>
   import('../View/Documenten/View').then((m) => ({ default: m.DocumentenView })),
 );
@@ -110,6 +114,10 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
   rooster: () => <RoosterView />,
   'rooster-keuze': (args) => <RoosterKeuzeRoute arguments={args as RoosterKeuzeViewArguments} />,
   reserveringen: () => <ReserveringenView />,
+  deelnemers: (args) => {
+    const { eventId, groepsevent } = args as DeelnemersViewArguments;
+    return <DeelnemersView eventId={eventId} groepsevent={groepsevent} />;
+  },
   instellingen: () => <InstellingenView />,
   profielfoto: () => <ProfielfotoView afbeeldingHoogte={350} />,
   slogankeuze: () => <SloganKeuzeView />,
