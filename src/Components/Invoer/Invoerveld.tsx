@@ -154,7 +154,15 @@ export function Invoerveld(props: InvoerveldProps) {
             },
           }}
         />
-        <Box sx={{ width: '20px', mx: '20px', flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+        {/* without an end icon the text takes that room too, so a long label shows whole */}
+        <Box
+          sx={{
+            ...(suffixIcoon !== undefined ? { width: '20px', mx: '20px' } : { width: 0, mr: '16px' }),
+            flexShrink: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           {suffixIcoon !== undefined && (
             <IconButton
               aria-label={suffixLabel}

@@ -14,6 +14,7 @@ const STAP_MS = 4000;
 // Embla's scroll duration is in its own units; this one takes about 800 ms.
 const SCROLL_DUUR = 40;
 const DOTS_HOOGTE = 60;
+const DOT = 8;
 
 /**
  * Pages that advance by themselves every 4 seconds while the carousel stands on the topmost page with
@@ -53,12 +54,12 @@ export function Carousel({ items, licht }: CarouselProps) {
       ref={root}
       role="region"
       aria-roledescription="carousel"
+      // only as high as the slider and the dots need, so its parent places it: the feature tour at its top
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'center',
         width: '100%',
-        height: '100%',
+        height: `max(${DOT}px, calc(100% - ${DOTS_HOOGTE - DOT}px))`,
       }}
     >
       <Box
@@ -66,7 +67,7 @@ export function Carousel({ items, licht }: CarouselProps) {
         sx={{
           overflow: 'hidden',
           width: '100%',
-          height: `max(0px, calc(100% - ${DOTS_HOOGTE}px))`,
+          height: `calc(100% - ${DOT}px)`,
           flexShrink: 0,
         }}
       >
@@ -95,8 +96,8 @@ export function Carousel({ items, licht }: CarouselProps) {
             key={i}
             data-actief={i === positie}
             sx={{
-              width: '8px',
-              height: '8px',
+              width: `${DOT}px`,
+              height: `${DOT}px`,
               mx: '7px',
               borderRadius: '50%',
               bgcolor: kleur,

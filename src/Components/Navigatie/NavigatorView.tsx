@@ -7,6 +7,7 @@ import type { AppNavigator } from '../../Route/Routes';
 
 const NavigatorContext = createContext<Navigator<ReactNode> | null>(null);
 const PageContext = createContext<number | null>(null);
+const BovenaanContext = createContext(true);
 
 /** The navigator of the calling view's context (the nearest one above it). */
 /** The navigator of the calling view, as the app's screens use it: routes and arguments checked. */
@@ -29,6 +30,11 @@ export function usePagina(): { sluit: (result?: unknown) => void } {
     () => ({ sluit: (result?: unknown) => id !== null && navigator.popEntry(id, result) }),
     [navigator, id],
   );
+}
+
+/** Whether the calling view's page is the one shown, in its own navigator and in those around it. */
+export function useBovenaan(): boolean {
+  return useContext(BovenaanContext);
 }
 
 /**
@@ -78,6 +84,7 @@ function isCovered(entries: NavEntry<ReactNode>[], index: number): boolean {
 function Page(props: { entry: NavEntry<ReactNode>; first: boolean; top: boolean; covered: boolean }) {
   const { entry, first, top, covered } = props;
   const view = useMemo(() => entry.route.build(), [entry]);
+  const bovenaan = useContext(BovenaanContext) && top;
   const classes = ['navigator-page', `navigator-page--${entry.route.kind}`];
   if (!first) classes.push('navigator-page--enter');
   if (entry.leaving) classes.push('navigator-page--leave');
@@ -85,9 +92,11 @@ function Page(props: { entry: NavEntry<ReactNode>; first: boolean; top: boolean;
   return (
     <div className={classes.join(' ')} inert={!top} aria-hidden={!top || undefined}>
       <PageContext.Provider value={entry.id}>
-        <PageErrorBoundary>
-          <Suspense fallback={null}>{view}</Suspense>
-        </PageErrorBoundary>
+        <BovenaanContext.Provider value={bovenaan}>
+          <PageErrorBoundary>
+            <Suspense fallback={null}>{view}</Suspense>
+          </PageErrorBoundary>
+        </BovenaanContext.Provider>
       </PageContext.Provider>
     </div>
   );

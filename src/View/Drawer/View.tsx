@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
@@ -6,7 +7,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
 import { DrawerListTile } from '../../Components/Lijst/DrawerListTile';
 import { Icoon } from '../../Components/Weergave/Icoon';
-import { useNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useBovenaan, useNavigator } from '../../Components/Navigatie/NavigatorView';
 import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
 import { TegelDrawerListTile } from '../../Components/Lijst/TegelDrawerListTile';
 import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
@@ -31,12 +32,18 @@ export interface DrawerViewProps {
 /** The side panel of the main menu. */
 export function DrawerView({ open, onClose }: DrawerViewProps) {
   const vertaal = useVertaal();
+  const bovenaan = useBovenaan();
+  const wortel = useRef<HTMLDivElement>(null);
   return (
     <Drawer
+      ref={wortel}
       open={open}
       onClose={onClose}
       disablePortal
-      // kept inside the main menu's page, so screens pushed from it cover it
+      // kept inside the main menu's page, so screens pushed from it cover it; as a modal it hides only the
+      // rest of that page, and it does not pull the focus back from a page pushed over it
+      container={() => wortel.current?.parentElement ?? null}
+      disableEnforceFocus={!bovenaan}
       sx={{ position: 'absolute' }}
       slotProps={{
         backdrop: { sx: { position: 'absolute' } },

@@ -24,6 +24,7 @@ type Tab = { label: string; icoon: AppIcon; actiefIcoon: AppIcon; dot: (badges: 
 const material = (glyph: string): AppIcon => ({ font: 'material', glyph });
 const outlined = (glyph: string): AppIcon => ({ font: 'material-outlined', glyph });
 const nooit = () => false;
+const LABEL_PER_BREEDTE = 'calc(100cqi / 6.4)';
 
 function tabs(vertaal: (t: string) => string): Record<TabType, Tab> {
   return {
@@ -146,8 +147,16 @@ export function TabbarView() {
               data-testid={`tab-${type.toLowerCase()}`}
               sx={{
                 minWidth: 0,
-                '& .MuiBottomNavigationAction-label': { fontSize: '12px' },
-                '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: '14px' },
+                px: '2px',
+                // the sizes of the labels, smaller only where five labels of up to 13 letters need it
+                containerType: 'inline-size',
+                '& .MuiBottomNavigationAction-label': {
+                  whiteSpace: 'nowrap',
+                  fontSize: `min(12px, ${LABEL_PER_BREEDTE})`,
+                },
+                '& .MuiBottomNavigationAction-label.Mui-selected': {
+                  fontSize: `min(14px, ${LABEL_PER_BREEDTE})`,
+                },
               }}
             />
           );

@@ -5,11 +5,9 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CarouselItem } from '../../Config/Config';
 import { Icoon } from '../../Components/Weergave/Icoon';
-import { foreground, toCss } from '../../Extension/ColorExtension';
+import { WIT, foreground, toCss } from '../../Extension/ColorExtension';
 import type { Color } from '../../Extension/StringExtension';
 import type { Taal } from '../../Model/Taal';
-
-const WIT = 0xffffffff;
 
 /** Sizes of the welcome screen by screen class; where small and big both hold, small wins. */
 export function maten(scherm: { width: number; height: number }) {
@@ -174,19 +172,28 @@ export function FoutKaart(props: {
   brandColor: Color;
 }) {
   const { tekst, opnieuw, handmatig, brandColor } = props;
-  const knop = (testId: string, k: { tekst: string; onTap: () => void }) => (
+  // the retry is the card's main action; signing in by hand stands beside it as an outlined button
+  const knop = (testId: string, k: { tekst: string; onTap: () => void }, hoofd: boolean) => (
     <Button
       data-testid={testId}
       fullWidth
-      variant="contained"
+      variant={hoofd ? 'contained' : 'outlined'}
       disableElevation
       onClick={k.onTap}
       sx={{
-        bgcolor: toCss(brandColor),
-        color: toCss(foreground(brandColor)),
         fontSize: '12px',
         textTransform: 'none',
-        '&:hover': { bgcolor: toCss(brandColor) },
+        ...(hoofd
+          ? {
+              bgcolor: toCss(brandColor),
+              color: toCss(foreground(brandColor)),
+              '&:hover': { bgcolor: toCss(brandColor) },
+            }
+          : {
+              color: '#000000',
+              borderColor: toCss(brandColor),
+              '&:hover': { borderColor: toCss(brandColor) },
+            }),
       }}
     >
       {k.tekst}
@@ -214,8 +221,8 @@ export function FoutKaart(props: {
     >
       <Icoon icoon={{ font: 'material', glyph: 'warning' }} grootte={35} />
       <Box sx={{ fontSize: '12px', color: '#000000' }}>{tekst}</Box>
-      {knop('welkom|knop-opnieuw-proberen', opnieuw)}
-      {handmatig && knop('welkom|knop-handmatig-inloggen', handmatig)}
+      {knop('welkom|knop-opnieuw-proberen', opnieuw, true)}
+      {handmatig && knop('welkom|knop-handmatig-inloggen', handmatig, false)}
     </Box>
   );
 }

@@ -125,8 +125,9 @@ describe('welcome screen', () => {
       await waitFor(() => expect(faal).toBeDefined(), { timeout: 3000 });
       await act(async () => faal(new Error('timeout')));
       expect(await screen.findByText('Het automatisch inloggen is mislukt')).toBeInTheDocument();
-      expect(screen.getByTestId('welkom|knop-opnieuw-proberen')).toBeInTheDocument();
-      expect(screen.getByTestId('welkom|knop-handmatig-inloggen')).toBeInTheDocument();
+      // the retry is the main action: filled, where signing in by hand is only outlined
+      expect(screen.getByTestId('welkom|knop-opnieuw-proberen')).toHaveClass('MuiButton-contained');
+      expect(screen.getByTestId('welkom|knop-handmatig-inloggen')).toHaveClass('MuiButton-outlined');
       expect(screen.queryByText('Nog geen account?')).toBeNull();
       // the failure went on to the app's handler of uncaught errors
       await waitFor(() => expect(onafgehandeld).toHaveLength(1));
