@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { checkA11y, closeBrowser, naarHoofdmenu, phone, resetDemo, screenshot, tegel } from './support';
+import {
+  appUrl,
+  checkA11y,
+  closeBrowser,
+  naarHoofdmenu,
+  phone,
+  resetDemo,
+  screenshot,
+  tegel,
+} from './support';
 
 beforeAll(resetDemo);
 afterAll(closeBrowser);
@@ -75,7 +84,7 @@ describe('the club wall', () => {
     await context.close();
   });
 
-  it('writes a post with an image as moderator, reacts, edits and deletes the reaction', async () => {
+  it('writes a post with an image as moderator, reacts, edits and deletes the reaction, then the post', async () => {
     const { context, page, errors } = await phone();
     await naarWall(page);
     await page.getByText('Plaats bericht...').click();
@@ -107,6 +116,24 @@ describe('the club wall', () => {
     await checkA11y(page, 'reaction');
     await screenshot(page, 'socialbericht-reactie');
     await page.getByTestId('socialbericht|tekst').fill('Ik kom!');
+    // A failed save says why and keeps the text for another try.
+    const storing = await page.request.post(`${appUrl}/demo/storing`, {
+      data: {
+        pad: '/kzv/api/mobile/wall/reactie/',
+        status: 500,
+        json: { algemeen: { titel: 'Storing', omschrijving: 'De wall is even niet bereikbaar' } },
+      },
+    });
+    expect(storing.ok()).toBe(true);
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    const melding = page.getByRole('dialog', { name: 'Storing' });
+    await melding.getByText('De wall is even niet bereikbaar').waitFor();
+    await checkA11y(page, 'failed reaction');
+    await screenshot(page, 'socialbericht-mislukt');
+    await melding.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('socialbericht|tekst').inputValue()).toBe('Ik kom!');
+    await checkA11y(page, 'reaction after the failure');
     await page.getByRole('button', { name: 'Opslaan' }).click();
     const reactie = page.getByRole('article').filter({ hasText: 'Ik kom!' });
     await reactie.waitFor();
@@ -134,6 +161,20 @@ describe('the club wall', () => {
     await expect.poll(() => page.getByRole('article').filter({ hasText: 'Ik kom zeker!' }).count()).toBe(0);
     await checkA11y(page, 'wall after the deletion');
     await screenshot(page, 'community-na-verwijderen');
+
+    // The moderator deletes the new post; "Nee" first keeps it.
+    const menu = nieuw.getByRole('button', { name: 'Opties' }).first();
+    await menu.click();
+    await page.getByText('Verwijderen', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Nee', exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await checkA11y(page, 'wall after keeping the post');
+    await menu.click();
+    await page.getByText('Verwijderen', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ja', exact: true }).click();
+    await expect.poll(() => page.getByText('Vanavond extra bootcamp!').count()).toBe(0);
+    await post(page, 100).waitFor();
+    await checkA11y(page, 'wall after deleting the post');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -162,6 +162,21 @@ describe('demo wall', () => {
     );
   });
 
+  it('takes a bench wall of many posts, paged like the seed, until the reset', async () => {
+    const { call, store } = testApi(register);
+    expect((await call('POST', '/demo/wall/bench', { body: { aantal: 0 } })).status).toBe(400);
+    expect((await call('POST', '/demo/wall/bench', { body: { aantal: 500 } })).status).toBe(204);
+    const eerste = (await call('GET', `${W}/hoofdberichten/`)).json;
+    expect([ids(eerste.hoofdberichten), eerste.meerHoofdberichtenAanwezig]).toEqual([
+      [500, 499, 498, 497, 496],
+      true,
+    ]);
+    const laatste = (await call('GET', `${W}/hoofdberichten/`, { query: { idLagerDan: '3' } })).json;
+    expect([ids(laatste.hoofdberichten), laatste.meerHoofdberichtenAanwezig]).toEqual([[2, 1], false]);
+    store.reset();
+    expect(ids((await call('GET', `${W}/hoofdberichten/`)).json.hoofdberichten)[0]).toBe(100);
+  });
+
   it('holds a post of hostile HTML in its seed', async () => {
     const { call } = testApi(register);
     const post = (await call('GET', `${W}/hoofdbericht/`, { query: { id: '98' } })).json;
