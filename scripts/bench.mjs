@@ -187,6 +187,65 @@ async function openAndClose(/** @type {import('playwright-core').Page} */ page, 
   await page.waitForTimeout(400);
 }
 
+/**
+ * The wall with a bench seed of many posts, loaded page by page by scrolling to the end: for every page the
+ * time from the scroll to its last post painted, and the long tasks over the whole scroll.
+ */
+async function benchWall(/** @type {number} */ aantal) {
+  const { context, page } = await freshPage();
+  const seed = await page.request.post(`${server.url}/demo/wall/bench`, { data: { aantal } });
+  if (!seed.ok()) throw new Error(`bench wall: ${seed.status()}`);
+  await page.goto(`${server.url}/`);
+  await page.getByTestId('welkom|knop-inloggen').click();
+  await page.getByTestId('inloggen|invoer-sportlocatie').click();
+  await page.getByTestId('sportlocatiezoeken|tile-demo').click();
+  await page.getByTestId('inloggen|invoer-emailadres').fill(EMAIL);
+  await page.getByTestId('inloggen|invoer-wachtwoord').fill(PASSWORD);
+  await page.getByTestId('inloggen|knop-inloggen').click();
+  await page.getByTestId('hoofdmenu').getByRole('listitem').filter({ hasText: 'Fit community' }).click();
+  await page.getByTestId('tab-community').click();
+  await page.getByTestId(`wallbericht-${aantal}`).waitFor();
+  await page.evaluate(() => {
+    const w = /** @type {any} */ (globalThis);
+    w.__langeTaken = [];
+    new PerformanceObserver((l) => w.__langeTaken.push(...l.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  /** @type {number[]} */
+  const perPagina = [];
+  const lijst = page.getByTestId('community-lijst').getByRole('list');
+  for (;;) {
+    const laatste = await page.evaluate(() => {
+      const ids = [...document.querySelectorAll('[data-testid^="wallbericht-"]')].map((e) =>
+        Number(e.getAttribute('data-testid')?.slice('wallbericht-'.length)),
+      );
+      return Math.min(...ids);
+    });
+    if (laatste <= 1) break;
+    const volgende = `[data-testid="wallbericht-${Math.max(1, laatste - 5)}"]`;
+    const start = await lijst.evaluate((el) => {
+      const t = performance.now();
+      el.scrollTop = el.scrollHeight;
+      return t;
+    });
+    const klaar = await page
+      .waitForFunction(
+        (sel) => (document.querySelector(sel)?.getClientRects().length ? performance.now() : false),
+        volgende,
+        { polling: 'raf', timeout: 60_000 },
+      )
+      .then((h) => h.jsonValue());
+    perPagina.push(Number(klaar) - start);
+  }
+  const lang = /** @type {number[]} */ (
+    await page.evaluate(() => /** @type {any} */ (globalThis).__langeTaken)
+  );
+  await page.request.post(`${server.url}/demo/reset`);
+  await context.close();
+  return { perPagina, lang };
+}
+
 function buildBytes(/** @type {string} */ dir) {
   let js = 0;
   let css = 0;
@@ -201,6 +260,9 @@ function buildBytes(/** @type {string} */ dir) {
   walk(dir);
   return { js, css };
 }
+
+const WALL_POSTS = 500;
+const wall = await benchWall(WALL_POSTS);
 
 await browser.close();
 await server.close();
@@ -222,3 +284,9 @@ console.log(`sign-in to menu: ${ms(m.signin)} ms`);
 console.log(`heap after sign-in: ${kb(m.heapSignedIn)} KB`);
 console.log(`heap after twenty pages: ${kb(m.heapAfter)} KB`);
 console.log(`heap growth: ${kb(m.heapAfter - m.heapSignedIn)} KB`);
+console.log(`wall posts: ${WALL_POSTS} count`);
+console.log(`wall pages loaded: ${wall.perPagina.length} count`);
+console.log(`wall scroll to page painted, median: ${ms(median(wall.perPagina))} ms`);
+console.log(`wall scroll to page painted, slowest: ${ms(Math.max(...wall.perPagina))} ms`);
+console.log(`wall long tasks while scrolling: ${wall.lang.length} count`);
+console.log(`wall long tasks while scrolling, total: ${ms(wall.lang.reduce((a, b) => a + b, 0))} ms`);
