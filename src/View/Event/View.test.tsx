@@ -85,6 +85,30 @@ describe('the group event', () => {
     expect(await screen.findByRole('button', { name: 'Afmelden' })).toBeInTheDocument();
   });
 
+  it('reads a sign-up without a waiting-list flag as placed; with the toggle off nothing goes to the calendar', async () => {
+    await toon(groepseventJson());
+    fireEvent.click(knop('Aanmelden'));
+    await antwoord(1, { success: true });
+    await antwoord(2, groepseventJson());
+    const d = await dialoog();
+    expect(within(d).getByText(/Vrijdag, 1 jan\. 2027 09:00/)).toBeInTheDocument();
+    expect(within(d).queryByText('LET OP: Je staat op de wachtlijst')).toBeNull();
+    await klikInDialoog('OK');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(kalender.voegToeAanAgenda).not.toHaveBeenCalled();
+  });
+
+  it('offers to call the trainer only when the number is known', async () => {
+    await toon(groepseventJson({ trainerTelefoonnummer: '06-12345678' }));
+    fireEvent.click(knop('06-12345678'));
+    expect(await screen.findByRole('button', { name: 'Bel 06-12345678' })).toBeInTheDocument();
+  });
+
+  it('shows "Niet bekend" without a tap for an unknown number', async () => {
+    await toon(groepseventJson());
+    expect(screen.getByText('Niet bekend').closest('button')).toBeNull();
+  });
+
   it.each([
     [{ success: false, weigerreden: 'Geen toegang' }, 'Geen toegang'],
     [{ success: false }, 'Er is geen reden opgegeven'],
