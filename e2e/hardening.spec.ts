@@ -18,6 +18,7 @@ beforeAll(resetDemo);
 afterAll(closeBrowser);
 
 const INLOGGEN = '/kzv/api/mobile/flutter/authenticatie/inloggen_credentials/';
+const UITLOGGEN = '/kzv/api/mobile/flutter/authenticatie/uitloggen/';
 
 /** Collects every content security policy violation of the page and its frames. */
 async function volgSchendingen(page: Page): Promise<string[]> {
@@ -88,6 +89,30 @@ describe('the hardened app', () => {
     await checkA11y(page, 'sign-in form after a time-out');
     await page.getByTestId('inloggen|knop-inloggen').click();
     await page.getByTestId('hoofdmenu').waitFor();
+    await context.close();
+  });
+
+  it('signs out on the device when the club cannot take the sign-out, after saying so', async () => {
+    const { context, page, errors } = await phone();
+    await naarHoofdmenu(page);
+    const storing = await page.request.post(`${appUrl}/demo/storing`, {
+      data: { pad: UITLOGGEN, status: 503, json: {} },
+    });
+    expect(storing.ok()).toBe(true);
+    await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('drawer').getByText('Uitloggen').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
+    const melding = page.getByRole('dialog').filter({ hasText: 'De club kon niet worden bereikt' });
+    await melding.waitFor();
+    await checkA11y(page, 'sign-out without the club');
+    await screenshot(page, 'uitloggen-zonder-club');
+    await melding.getByRole('button', { name: 'OK' }).click();
+    await welkomIdle(page);
+    await checkA11y(page, 'welcome after a sign-out without the club');
+    // nothing is left to sign in with automatically
+    await page.reload();
+    await welkomIdle(page);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -12,6 +12,8 @@ import { AppStateService } from '../Service/AppStateService';
 import { HttpExchange } from '../Exception/HttpExchange';
 import { HttpRequest } from '../Exception/HttpRequest';
 import { HttpResponse } from '../Exception/HttpResponse';
+import { ConnectieTimeout } from '../Exception/ConnectieTimeout';
+import { kiesHttpFout } from '../Exception/kiesHttpFout';
 import { NietGeautoriseerd } from '../Exception/NietGeautoriseerd';
 import { AuthenticatieService } from '../Service/AuthenticatieService';
 import type { DeviceService } from '../Service/DeviceService';
@@ -237,6 +239,56 @@ describe('sign-out', () => {
     const echt = new AuthenticatieService(http, {} as DeviceService);
     await new AuthenticatieManager(new AppStateService(), echt, navigatie, opslag).uitloggen();
     expect([appState.credentials, routes]).toEqual([undefined, ['welkom']]);
+  });
+
+  describe('that cannot reach the club', () => {
+    const uitwisseling = (status?: number) =>
+      new HttpExchange(
+        new HttpRequest('POST', 'https://a.club.test/uitloggen/'),
+        new HttpResponse('', status),
+      );
+
+    it.each([
+      ['no connection', new ConnectieTimeout(uitwisseling())],
+      ['maintenance (503)', kiesHttpFout(uitwisseling(503), false)],
+      ['a server failure (500)', kiesHttpFout(uitwisseling(500), false)],
+    ])('signs out on the device after telling the member: %s', async (_, fout) => {
+      await ingelogdMet(login('t1', 'a'));
+      service.uitloggen.mockRejectedValueOnce(fout);
+      const gemeld: unknown[] = [];
+      await manager.uitloggen(async (f) => void gemeld.push([f, appState.credentials?.token]));
+      expect(gemeld).toEqual([[fout, 't1']]);
+      expect([appState.credentials, routes]).toEqual([undefined, ['welkom']]);
+      expect(await opgeslagen()).toEqual({ huidige: undefined, lijst: [] });
+    });
+
+    it('keeps the member signed in when the club refuses with another 4xx', async () => {
+      const a = login('t1', 'a');
+      await ingelogdMet(a);
+      routes = [];
+      service.uitloggen.mockRejectedValueOnce(kiesHttpFout(uitwisseling(403), false));
+      const meld = vi.fn(async () => undefined);
+      await expect(manager.uitloggen(meld)).rejects.toThrow();
+      expect([appState.credentials, routes, meld.mock.calls.length]).toEqual([a, [], 0]);
+    });
+  });
+
+  it.each([
+    ['the last login', [], 1],
+    ['a login while another stays saved', [login('t0', 'b')], 0],
+  ])('removes the stored documents when %s signs out: %#', async (_, anderen, keer) => {
+    const verwijderDocumenten = vi.fn(async () => undefined);
+    const metBestanden = new AuthenticatieManager(
+      new AppStateService(),
+      service as unknown as AuthenticatieService,
+      navigatie,
+      opslag,
+      { verwijderDocumenten },
+    );
+    await metLogins(opslag, ...anderen);
+    await ingelogdMet(login('t1', 'a'));
+    await metBestanden.uitloggen();
+    expect(verwijderDocumenten).toHaveBeenCalledTimes(keer);
   });
 
   it('keeps the member signed in when the backend sign-out fails', async () => {

@@ -1,9 +1,12 @@
+import { ConnectieTimeout } from '../Exception/ConnectieTimeout';
+import { HttpCommunicatieFout } from '../Exception/HttpCommunicatieFout';
 import type { Credentials } from '../Model/Credentials';
 import type { LoginResultaat } from '../Model/LoginResultaat';
 import type { Sportlocatie } from '../Model/Sportlocatie';
 import { serviceLocator } from '../Core/ServiceLocator';
 import { AppStateService } from '../Service/AppStateService';
 import { AuthenticatieService } from '../Service/AuthenticatieService';
+import { BestandService } from '../Service/BestandService';
 import { LocalStorageService } from '../Service/LocalStorageService';
 import { NavigationService } from '../Service/NavigationService';
 
@@ -14,6 +17,7 @@ export class AuthenticatieManager {
     private readonly authenticatieService: AuthenticatieService = serviceLocator.get(AuthenticatieService),
     private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
     private readonly localStorageService: LocalStorageService = serviceLocator.get(LocalStorageService),
+    private readonly bestandService: Pick<BestandService, 'verwijderDocumenten'> = new BestandService(),
   ) {}
 
   /**
@@ -70,14 +74,28 @@ export class AuthenticatieManager {
     return true;
   }
 
-  /** A failed backend sign-out (other than 401) leaves the member signed in. */
-  async uitloggen(): Promise<void> {
-    await this.authenticatieService.uitloggen();
+  /**
+   * A sign-out that cannot reach the club (no connection, a 5xx answer) still signs out on the device,
+   * once `meldOnbereikbaar` has told the member; any other refusal leaves the member signed in.
+   */
+  async uitloggen(
+    meldOnbereikbaar: (fout: HttpCommunicatieFout) => Promise<unknown> = async () => undefined,
+  ): Promise<void> {
+    try {
+      await this.authenticatieService.uitloggen();
+    } catch (e) {
+      if (!isOnbereikbaar(e)) throw e;
+      await meldOnbereikbaar(e);
+    }
     await this.uitloggenLokaal();
   }
 
   async uitloggenLokaal(): Promise<void> {
     await this.localStorageService.verwijderCredentials();
+    if ((await this.localStorageService.getCredentialsList()).length === 0) {
+      // the documents of the last login go with it; a failure to remove them keeps nobody signed in
+      await this.bestandService.verwijderDocumenten().catch(() => undefined);
+    }
     this.appStateService.uitloggen();
     // the promise settles only when that route leaves again
     void this.navigationService.pushNamedAndRemoveAll('welkom');
@@ -104,4 +122,9 @@ export class AuthenticatieManager {
     await this.appStateService.setSessie(sessie);
     void this.navigationService.pushNamedAndRemoveAll('root');
   }
+}
+
+function isOnbereikbaar(e: unknown): e is HttpCommunicatieFout {
+  if (e instanceof ConnectieTimeout) return true;
+  return e instanceof HttpCommunicatieFout && (e.httpExchange.response.statusCode ?? 0) >= 500;
 }

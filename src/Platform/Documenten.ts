@@ -29,6 +29,17 @@ async function submap(naam: string, maak: boolean): Promise<FileSystemDirectoryH
   return root.getDirectoryHandle(naam, { create: maak });
 }
 
+/** Removes a folder of the origin-private file system with everything in it; an absent one is no failure. */
+export async function verwijderOpfsMap(map: string): Promise<void> {
+  if (typeof navigator === 'undefined' || typeof navigator.storage?.getDirectory !== 'function') return;
+  const root = await navigator.storage.getDirectory();
+  try {
+    await root.removeEntry(map, { recursive: true });
+  } catch (e) {
+    if (!(e instanceof DOMException && e.name === 'NotFoundError')) throw e;
+  }
+}
+
 export const opfsDocumenten: Documentenmap = {
   beschikbaar: () =>
     typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function',

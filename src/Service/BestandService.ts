@@ -1,4 +1,4 @@
-import { opfsDocumenten, type Documentenmap } from '../Platform/Documenten';
+import { opfsDocumenten, verwijderOpfsMap, type Documentenmap } from '../Platform/Documenten';
 import { vertaalbaar } from './TranslationService';
 
 export enum BestandResultaat {
@@ -36,7 +36,10 @@ export function veiligeBestandsnaam(naam: string): string {
 
 /** Writes a downloaded file into the app's documents and opens it. */
 export class BestandService {
-  constructor(private readonly documenten: Documentenmap = opfsDocumenten) {}
+  constructor(
+    private readonly documenten: Documentenmap = opfsDocumenten,
+    private readonly verwijderMap: (map: string) => Promise<void> = verwijderOpfsMap,
+  ) {}
 
   static enumNaarString(resultaat: BestandResultaat): string {
     return MELDINGEN[resultaat];
@@ -51,6 +54,11 @@ export class BestandService {
     const naam = veiligeBestandsnaam(bestandsnaam);
     await this.documenten.schrijf(MAP, naam, bytes instanceof Uint8Array ? bytes : Uint8Array.from(bytes));
     return this.open(`${MAP}/${naam}`);
+  }
+
+  /** Every stored document goes, so none stays on the device once nobody is signed in. */
+  async verwijderDocumenten(): Promise<void> {
+    await this.verwijderMap(MAP);
   }
 
   async open(path: string): Promise<BestandResultaat> {

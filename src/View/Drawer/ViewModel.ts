@@ -1,4 +1,5 @@
 import { AppConfig } from '../../Config/Config';
+import { toonClubOnbereikbaarDialog } from '../../Dialog/DialogClubOnbereikbaar';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { PackageService } from '../../Service/PackageService';
@@ -12,6 +13,7 @@ export class ViewModel extends AbstractViewModel {
     private readonly packageService: PackageService = serviceLocator.get(PackageService),
     private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
     private readonly config: AppConfig = serviceLocator.get(AppConfig),
+    private readonly meldClubOnbereikbaar: () => Promise<unknown> = toonClubOnbereikbaarDialog,
   ) {
     super();
   }
@@ -28,6 +30,6 @@ export class ViewModel extends AbstractViewModel {
 
   /** A second confirmation while the first sign-out runs sends nothing. */
   async uitloggen(): Promise<void> {
-    await this.verstuur(() => this.authenticatieManager.uitloggen());
+    await this.verstuur(() => this.authenticatieManager.uitloggen(this.meldClubOnbereikbaar));
   }
 }

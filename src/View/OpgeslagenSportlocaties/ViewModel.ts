@@ -1,3 +1,4 @@
+import { toonClubOnbereikbaarDialog } from '../../Dialog/DialogClubOnbereikbaar';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { AppState } from '../../Model/AppState';
 import type { Credentials } from '../../Model/Credentials';
@@ -23,6 +24,7 @@ export class ViewModel extends AbstractViewModel {
     private readonly authenticatieManager: AuthenticatieManager = serviceLocator.get(AuthenticatieManager),
     private readonly appStateService: AppStateService = serviceLocator.get(AppStateService),
     private readonly appState: AppState = serviceLocator.get(AppState),
+    private readonly meldClubOnbereikbaar: () => Promise<unknown> = toonClubOnbereikbaarDialog,
   ) {
     super();
   }
@@ -62,7 +64,7 @@ export class ViewModel extends AbstractViewModel {
       const nietIngelogd = this.appState.credentials === undefined && this.huidigeCredentials !== undefined;
       if (nietIngelogd) this.appStateService.setCredentials(this.huidigeCredentials);
       try {
-        await this.authenticatieManager.uitloggen();
+        await this.authenticatieManager.uitloggen(this.meldClubOnbereikbaar);
         this.overgedragen = true;
       } catch (e) {
         if (nietIngelogd) this.appStateService.setCredentials(undefined);

@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { useVertaal } from '../Localization/AppLocalizations';
+import { DialogMetOkKnop } from './DialogMetOkKnop';
+import { showDialog } from './ModalRoute';
+
+/** Tells the member that the sign-out reached only this device, because the club could not be reached. */
+export function DialogClubOnbereikbaar() {
+  const vertaal = useVertaal();
+  return (
+    <DialogMetOkKnop
+      titel={vertaal('Geen verbinding')}
+      tekst={vertaal('De club kon niet worden bereikt. Je bent alleen op dit apparaat uitgelogd.')}
+    />
+  );
+}
+
+/** Resolves once the member has closed it. */
+export function toonClubOnbereikbaarDialog(): Promise<unknown> {
+  return showDialog(() => createElement(DialogClubOnbereikbaar), { barrierDismissible: false });
+}
