@@ -1,7 +1,6 @@
 import { AuthenticatieManager } from '../Manager/AuthenticatieManager';
 import { AppState } from '../Model/AppState';
 import { BadgeState } from '../Model/BadgeState';
-import { TegelActies } from '../Model/TegelActies';
 import { webImagePicker } from '../Platform/ImagePicker';
 import { serviceLocator } from '../Core/ServiceLocator';
 import { AppIconBadgeService } from '../Service/AppIconBadgeService';
@@ -51,8 +50,6 @@ export async function setupServiceLocator(
   sl.registerLazySingleton(AppStateService, () => new AppStateService());
   sl.registerLazySingleton(CommunityService, () => new CommunityService());
   sl.registerLazySingleton(TegelService, () => new TegelService(sl.get(AppState)));
-  // what a tile's tap needs, for the tile model that may not import services
-  sl.registerLazySingleton(TegelActies, () => sl.get(TegelService));
   sl.registerLazySingleton(BerichtService, () => new BerichtService());
   sl.registerLazySingleton(EventService, () => new EventService());
   sl.registerLazySingleton(AuthenticatieService, () => new AuthenticatieService());

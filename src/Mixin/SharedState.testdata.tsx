@@ -11,27 +11,26 @@ import { Sessie } from '../Model/Sessie';
 import { sessieJson } from '../Model/Sessie.testdata';
 import { Sportlocatie } from '../Model/Sportlocatie';
 import { TaalIso } from '../Model/Taal';
-import type { Tegel } from '../Model/Tegel';
-import { TegelActies } from '../Model/TegelActies';
 import { ApmService } from '../Service/ApmService';
 import { ErrorService } from '../Service/ErrorService';
 import { serviceLocator } from '../Core/ServiceLocator';
 import { TaalService } from '../Service/TaalService';
+import { TegelService } from '../Service/TegelService';
 import { TranslationService } from '../Service/TranslationService';
 import { SharedStateProvider } from './SharedState';
 
 /** Records what the tiles' taps ask for. */
-export class FakeTegelActies extends TegelActies {
+export class FakeTegelActies {
   readonly gepusht: { naam: string; args?: unknown }[] = [];
   readonly geopend: string[] = [];
-  pushNamed(naam: string, args?: unknown): void {
-    this.gepusht.push({ naam, args });
-  }
-  openUrl(url: string): void {
-    this.geopend.push(url);
-  }
-  getIndex(tegel: Tegel): number {
-    return serviceLocator.get(AppState).tegels?.indexOf(tegel) ?? -1;
+
+  /** The tile service of `appState`, which hands its pages and links to this recorder. */
+  service(appState: AppState): TegelService {
+    return new TegelService(
+      appState,
+      { pushNamed: async (naam, args) => void this.gepusht.push({ naam, args }) },
+      async (url) => void this.geopend.push(url),
+    );
   }
 }
 
@@ -85,7 +84,7 @@ export async function zetSessieOp(opties: SessieOpties = {}) {
   serviceLocator.registerSingleton(AppState, appState);
   serviceLocator.registerSingleton(BadgeState, badgeState);
   const acties = new FakeTegelActies();
-  serviceLocator.registerSingleton(TegelActies, acties);
+  serviceLocator.registerSingleton(TegelService, acties.service(appState));
   return { l, appState, badgeState, acties };
 }
 

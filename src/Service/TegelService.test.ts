@@ -1,76 +1,96 @@
 import { AppState } from '../Model/AppState';
 import { IcoonData } from '../Model/IcoonData';
 import { Tegel } from '../Model/Tegel';
-import { TegelActies } from '../Model/TegelActies';
 import { TaalIso } from '../Model/Taal';
-import type { UrlLauncher } from '../Platform/UrlLauncher';
-import { serviceLocator } from '../Core/ServiceLocator';
 import { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
 import { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
-import { NavigationService } from './NavigationService';
 import { TaalService } from './TaalService';
 import { TegelService } from './TegelService';
-import { UrlService } from './UrlService';
 
-const tegel = (type: string, url?: string, extern = false, tegels?: Tegel[]) =>
-  new Tegel(type, `Tegel ${type}`, new IcoonData('kalender'), url, extern, tegels, true, true);
+function tegel(
+  o: { type?: string; url?: string; extern?: boolean; tegels?: Tegel[]; naam?: string } = {},
+): Tegel {
+  const { type = 'rooster', naam = 'Tegel', url, extern = false, tegels } = o;
+  return new Tegel(type, naam, new IcoonData('kalender'), url, extern, tegels, true, true);
+}
 
 let appState: AppState;
 let pushes: [string, unknown][];
 let geopend: string[];
-const origineel = UrlService.launcher;
+let service: TegelService;
 
 beforeEach(() => {
-  serviceLocator.reset();
   appState = new AppState(TaalService.getTaal({ taalIso: TaalIso.NL }));
+  appState.tegels = [];
   pushes = [];
   geopend = [];
-  serviceLocator.registerSingleton(AppState, appState);
-  serviceLocator.registerSingleton(NavigationService, {
-    pushNamed: async (name: string, args?: unknown) => void pushes.push([name, args]),
-  } as unknown as NavigationService);
-  serviceLocator.registerLazySingleton(TegelService, () => new TegelService());
-  serviceLocator.registerLazySingleton(TegelActies, () => serviceLocator.get(TegelService));
-  UrlService.launcher = {
-    openNieuwVenster: (url) => (geopend.push(url), true),
-    openViaLocatie: (url) => (geopend.push(url), true),
-  } satisfies UrlLauncher;
-});
-
-afterEach(() => {
-  UrlService.launcher = origineel;
+  service = new TegelService(
+    appState,
+    { pushNamed: async (name, args) => void pushes.push([name, args]) },
+    async (url) => void geopend.push(url),
+  );
 });
 
 describe('TegelService.getIndex', () => {
   it('finds this very tile among the top-level tiles, or gives -1', () => {
-    const binnen = tegel('rooster');
-    const a = tegel('rooster');
-    appState.tegels = [a, tegel('menu', undefined, false, [binnen])];
-    const service = serviceLocator.get(TegelService);
+    const binnen = tegel();
+    const a = tegel();
+    appState.tegels = [a, tegel({ type: 'menu', tegels: [binnen] })];
     expect(service.getIndex(a)).toBe(0);
     expect(service.getIndex(binnen)).toBe(-1);
-    expect(service.getIndex(tegel('rooster'))).toBe(-1);
+    expect(service.getIndex(tegel())).toBe(-1);
   });
 
   it('requires a session', () => {
-    expect(() => serviceLocator.get(TegelService).getIndex(tegel('rooster'))).toThrow();
+    appState.tegels = undefined;
+    expect(() => service.getIndex(tegel())).toThrow();
   });
 });
 
-describe('a tap on a tile of the session', () => {
-  it('opens a screen, a sub-menu, a web page and an outside link on the root navigator', async () => {
-    const rooster = tegel('rooster');
-    const sub = tegel('menu', undefined, false, [rooster]);
-    const web = tegel('webpagina', 'https://club.test/nieuws');
-    const link = tegel('link', 'https://elders.test/', true);
-    appState.tegels = [rooster, sub, web, link];
-    for (const t of appState.tegels) t.onTap();
-    await Promise.resolve();
+describe('TegelService.onTap', () => {
+  it.each([
+    'familieaccounts',
+    'fitcommunity',
+    'lidmaatschap',
+    'reserveringen',
+    'profielfoto',
+    'rooster',
+    'documenten',
+  ])('opens the screen of type "%s" by its route, without arguments', (type) => {
+    service.onTap(tegel({ type }));
+    expect(pushes).toEqual([[type, undefined]]);
+  });
+
+  it.each(['Rooster', 'onbekend', ''])('does nothing for type "%s" without URL', (type) => {
+    service.onTap(tegel({ type }));
+    expect(pushes).toEqual([]);
+    expect(geopend).toEqual([]);
+  });
+
+  it('opens a URL in the in-app browser titled with the label, whatever the type', () => {
+    service.onTap(tegel({ type: 'rooster', naam: 'Nieuws', url: 'https://club.test/nieuws' }));
     expect(pushes).toEqual([
-      ['rooster', undefined],
-      ['hoofdmenu', new HoofdmenuViewArguments(1, sub)],
-      ['inappbrowser', new InAppBrowserArguments('Tegel webpagina', 'https://club.test/nieuws')],
+      ['inappbrowser', new InAppBrowserArguments('Nieuws', 'https://club.test/nieuws')],
     ]);
-    expect(geopend).toEqual(['https://elders.test/']);
+  });
+
+  it('opens a URL outside the app when the tile says so', () => {
+    service.onTap(tegel({ url: 'https://elders.test', extern: true }));
+    expect(geopend).toEqual(['https://elders.test']);
+    expect(pushes).toEqual([]);
+  });
+
+  it('opens the sub-menu of a top-level tile by its position, also when it is empty and has a URL', () => {
+    const sub = tegel({ tegels: [], url: 'https://club.test', type: 'rooster' });
+    appState.tegels = [tegel(), sub];
+    service.onTap(sub);
+    expect(pushes).toEqual([['hoofdmenu', new HoofdmenuViewArguments(1, sub)]]);
+  });
+
+  it('opens a sub-menu inside a sub-menu through the tile itself, never with index -1', () => {
+    const binnen = tegel({ tegels: [tegel()] });
+    appState.tegels = [tegel({ tegels: [binnen] })];
+    service.onTap(binnen);
+    expect(pushes).toEqual([['hoofdmenu', new HoofdmenuViewArguments(undefined, binnen)]]);
   });
 });

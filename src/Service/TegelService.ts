@@ -1,15 +1,34 @@
 import { AppState } from '../Model/AppState';
 import type { Tegel } from '../Model/Tegel';
-import { TegelActies } from '../Model/TegelActies';
 import { serviceLocator } from '../Core/ServiceLocator';
+import { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
+import { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
 import { NavigationService } from './NavigationService';
 import { UrlService } from './UrlService';
 
-/** Finds a tile among the session's tiles, and carries out what a tile's tap asks for. */
-export class TegelService extends TegelActies {
-  constructor(private readonly appState: AppState = serviceLocator.get(AppState)) {
-    super();
-  }
+/** Tile types that open an app screen of the same route name. */
+export const schermTypes: readonly string[] = [
+  'familieaccounts',
+  'fitcommunity',
+  'lidmaatschap',
+  'reserveringen',
+  'profielfoto',
+  'rooster',
+  'documenten',
+];
+
+/** A tile names its screen at run time; the router refuses arguments that do not fit. */
+export type TegelNavigatie = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+
+/** Finds a tile among the session's tiles, and carries out what a tap on a tile asks for. */
+export class TegelService {
+  constructor(
+    private readonly appState: AppState = serviceLocator.get(AppState),
+    private readonly navigatie: TegelNavigatie = serviceLocator.get(
+      NavigationService,
+    ) as unknown as TegelNavigatie,
+    private readonly openUrl: (url: string) => Promise<unknown> = (url) => UrlService.openUrl(url),
+  ) {}
 
   /** Requires a session. */
   getIndex(tegel: Tegel): number {
@@ -18,17 +37,25 @@ export class TegelService extends TegelActies {
     return tegels.indexOf(tegel);
   }
 
-  /** On the root navigator, on top of the current screens; the opened page is not waited for. */
-  pushNamed(name: string, args?: unknown): void {
-    // a tile names its screen at run time; the router refuses arguments that do not fit
-    const navigator = serviceLocator.get(NavigationService) as unknown as {
-      pushNamed(name: string, args?: unknown): Promise<unknown>;
-    };
-    void navigator.pushNamed(name, args);
+  /**
+   * Sub-tiles win over the URL, the URL over the type. Pages open on the root navigator, on top of the
+   * current screens; neither they nor an outside link are waited for.
+   */
+  onTap(tegel: Tegel): void {
+    if (tegel.tegels) {
+      // a sub-menu inside a sub-menu has no top-level position: its arguments carry the tile itself
+      const index = this.getIndex(tegel);
+      this.push('hoofdmenu', new HoofdmenuViewArguments(index >= 0 ? index : undefined, tegel));
+    } else if (tegel.url === undefined) {
+      if (schermTypes.includes(tegel.type)) this.push(tegel.type);
+    } else if (tegel.urlOpenenInExterneApplicatie) {
+      void this.openUrl(tegel.url);
+    } else {
+      this.push('inappbrowser', new InAppBrowserArguments(tegel.naam, tegel.url));
+    }
   }
 
-  /** The outcome is not looked at. */
-  openUrl(url: string): void {
-    void UrlService.openUrl(url);
+  private push(name: string, args?: unknown): void {
+    void this.navigatie.pushNamed(name, args);
   }
 }
