@@ -66,7 +66,7 @@ export function register(api, store) {
       {
         id: 3,
         naam: 'Algemene voorwaarden (website)',
-        url: 'https://example.org/voorwaarden',
+        url: '/demo/voorwaarden.html',
         datum: '2026-01-15T12:00:00',
         bestandsnaam: null,
         tekst: '',
@@ -76,10 +76,23 @@ export function register(api, store) {
 
   api.get(`${PAD}/`, (req) => {
     api.requireMember(req);
+    const base = api.locaties().find((l) => l.id === req.locatie)?.url ?? '';
+    // an address of the club's own site is kept relative, so both locations serve it
+    const adres = (/** @type {string | null} */ url) => (url?.startsWith('/') ? `${base}${url}` : url);
     return {
-      json: { documenten: area.documenten.map(({ id, naam, url, datum }) => ({ id, naam, url, datum })) },
+      json: {
+        documenten: area.documenten.map(({ id, naam, url, datum }) => ({ id, naam, url: adres(url), datum })),
+      },
     };
   });
+
+  api.get('/demo/voorwaarden.html', () => ({
+    text:
+      '<!doctype html><html lang="nl"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Algemene voorwaarden</title></head>' +
+      '<body style="font-family: sans-serif; margin: 16px"><h1>Algemene voorwaarden</h1>' +
+      '<p>Het lidmaatschap loopt per maand en is maandelijks opzegbaar.</p></body></html>',
+  }));
 
   api.get(`${PAD}/download`, (req) => {
     api.requireMember(req);

@@ -186,7 +186,7 @@ export function register(api, store) {
           profielfotoGroot: m.profielfotoUrl,
           regNr: m.regnr,
           isHoofdaccount: area.hoofdaccounts.includes(m.regnr),
-          kanInloggen: regnr !== member.regnr,
+          kanInloggen: true,
           geslacht: m.geslacht,
         },
       ];

@@ -12,7 +12,11 @@ describe('demo documents', () => {
     expect(documenten.map((/** @type {any} */ d) => Object.keys(d))).toEqual(
       documenten.map(() => ['id', 'naam', 'url', 'datum']),
     );
-    expect(documenten.map((/** @type {any} */ d) => d.url === null)).toEqual([true, true, false]);
+    expect(documenten.map((/** @type {any} */ d) => d.url)).toEqual([
+      null,
+      null,
+      'https://localhost:8443/demo/voorwaarden.html',
+    ]);
   });
 
   it('downloads a stored document as a small PDF with its file name', async () => {

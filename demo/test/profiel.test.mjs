@@ -85,14 +85,14 @@ describe('demo profile', () => {
     const { call } = testApi(register);
     const noor = (await call('GET', `${P}/familieaccounts_v2/`)).json;
     expect(noor.accounts.map((/** @type {any} */ a) => [a.regNr, a.isHoofdaccount, a.kanInloggen])).toEqual([
-      [1001, true, false],
+      [1001, true, true],
       [1002, false, true],
     ]);
     expect(noor.familieaccountToevoegenUrl).toMatch(/^https:\/\/localhost:8443\//);
     const daan = (await call('GET', `${P}/familieaccounts_v2/`, { regnr: 1002 })).json;
     expect(daan.accounts.map((/** @type {any} */ a) => [a.regNr, a.kanInloggen])).toEqual([
       [1001, true],
-      [1002, false],
+      [1002, true],
     ]);
     const alleen = (await call('GET', `${P}/familieaccounts_v2/`, { regnr: 2002 })).json;
     expect(alleen.accounts.map((/** @type {any} */ a) => a.regNr)).toEqual([2002]);

@@ -107,7 +107,12 @@ export function FamilieaccountsView() {
                 <List disablePadding>
                   {data.accounts.map((account, i) => (
                     <Fragment key={`${account.regNr}-${i}`}>
-                      {i > 0 ? <Divider component="li" /> : null}
+                      {/* a separator is no list item: the line sits inside a hidden one */}
+                      {i > 0 ? (
+                        <li aria-hidden="true">
+                          <Divider />
+                        </li>
+                      ) : null}
                       {account.regNr === gebruiker.regnr ? null : (
                         <AccountRij
                           account={account}

@@ -53,7 +53,9 @@ export function LidmaatschapView() {
               getItems={(groep) => groep.records}
               headerBuilder={(groep) => <TekstDivider tekst={groep.naam} />}
               itemBuilder={(_groep, toegang) => (
+                // the list row around it is the list item already
                 <ListItem
+                  component="div"
                   divider
                   secondaryAction={
                     toegang.creditTekst !== '' ? (

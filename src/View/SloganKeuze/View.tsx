@@ -2,6 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
@@ -52,9 +53,11 @@ export function SloganKeuzeView() {
           {slogans ? (
             <List sx={{ height: '100%', overflowY: 'auto' }}>
               {rijen.map((rij, i) => (
-                <ListItemButton key={i} onClick={() => void kies(rij.waarde)}>
-                  <ListItemText primary={rij.titel} />
-                </ListItemButton>
+                <ListItem key={i} disablePadding>
+                  <ListItemButton onClick={() => void kies(rij.waarde)}>
+                    <ListItemText primary={rij.titel} />
+                  </ListItemButton>
+                </ListItem>
               ))}
             </List>
           ) : null}
