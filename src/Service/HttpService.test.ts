@@ -60,6 +60,22 @@ describe('address', () => {
   ])('appends the query %j as %s', (query, adres) => {
     expect(metQuery(PAD, query)).toBe(adres);
   });
+
+  describe('east of UTC', () => {
+    beforeAll(() => void vi.stubEnv('TZ', 'Europe/Amsterdam'));
+    afterAll(() => void vi.unstubAllEnvs());
+
+    it.each([
+      ['a day as that local day', () => new Date(2026, 0, 5), `${PAD}?van=2026-01-05`],
+      [
+        'a time as that local time',
+        () => new Date(2026, 0, 5, 0, 30),
+        `${PAD}?van=2026-01-05T00%3A30%3A00.000`,
+      ],
+    ])('sends %s, never shifted to UTC', (_, datum, adres) => {
+      expect(metQuery(PAD, { van: datum() })).toBe(adres);
+    });
+  });
 });
 
 describe('requests against a real server', () => {

@@ -6,6 +6,7 @@ import { kiesHttpFout } from '../Exception/kiesHttpFout';
 import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
 import { koppelInterceptors } from '../HttpInterceptor/Interceptor';
 import { LoggerInterceptor } from '../HttpInterceptor/LoggerInterceptor';
+import { isoDatum, isoDatumTijd } from '../Extension/DateTimeExtension';
 import { AppState } from '../Model/AppState';
 import { metBackoff } from '../Platform/Backoff';
 import { serviceLocator } from '../Core/ServiceLocator';
@@ -44,13 +45,23 @@ function isVerbindingsfout(axios: Axios, fout: unknown): fout is AxiosError {
   return VERBINDINGSFOUTEN.has(code) || /^E[A-Z]+$/.test(code);
 }
 
-/** A standard URL query; nothing at all for an empty map. */
+/** A date as the backend reads it: the local calendar day at midnight, else the local wall-clock time. */
+function queryDatum(datum: Date): string {
+  const middernacht =
+    datum.getHours() === 0 &&
+    datum.getMinutes() === 0 &&
+    datum.getSeconds() === 0 &&
+    datum.getMilliseconds() === 0;
+  return middernacht ? isoDatum(datum) : isoDatumTijd(datum);
+}
+
+/** A standard URL query, dates never shifted to UTC; nothing at all for an empty map. */
 export function metQuery(url: string, queryParameters: Record<string, unknown>): string {
   const query = new URLSearchParams();
   for (const [naam, waarde] of Object.entries(queryParameters)) {
     for (const w of Array.isArray(waarde) ? waarde : [waarde]) {
       if (w === undefined || w === null) continue;
-      query.append(naam, w instanceof Date ? w.toISOString() : String(w));
+      query.append(naam, w instanceof Date ? queryDatum(w) : String(w));
     }
   }
   const tekst = query.toString();
