@@ -8,6 +8,8 @@ import { CommunityViewArguments } from '../Route/CommunityViewArguments';
 import { LikesViewArguments } from '../Route/LikesViewArguments';
 import { SocialberichtViewArguments } from '../Route/SocialberichtViewArguments';
 import { DeelnemersViewArguments } from '../Route/DeelnemersViewArguments';
+import { DeelnemerViewArguments } from '../Route/DeelnemerViewArguments';
+import { DeelnemerToevoegenViewArguments } from '../Route/DeelnemerToevoegenViewArguments';
 import { Groepsevent } from '../Model/Event';
 import { groepseventJson } from '../View/Event/Event.testdata';
 import { LoggenViewArguments } from '../Route/LoggenViewArguments';
@@ -101,6 +103,8 @@ describe('AppRouter', () => {
   const groepsevent = Groepsevent.fromJson(groepseventJson());
   it.each([
     ['deelnemers', new DeelnemersViewArguments(9001, groepsevent), 'plain', { eventId: 9001, groepsevent }],
+    ['deelnemer-toevoegen', new DeelnemerToevoegenViewArguments(9001), 'fullscreen', { eventId: 9001 }],
+    ['deelnemer', new DeelnemerViewArguments(90012001), 'fullscreen', { deelnemerId: 90012001 }],
   ] as const)('opens %s with its own arguments only', (name, args, kind, nagemaakt) => {
     for (const fout of [nagemaakt, 9001, undefined]) {
       expect(() => AppRouter.generateRoute({ name, arguments: fout })).toThrow(args.constructor.name);

@@ -6,6 +6,8 @@ import type { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
 import type { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
 import type { RoosterKeuzeViewArguments } from '../Route/RoosterKeuzeViewArguments';
 import type { DeelnemersViewArguments } from '../Route/DeelnemersViewArguments';
+import type { DeelnemerViewArguments } from '../Route/DeelnemerViewArguments';
+import type { DeelnemerToevoegenViewArguments } from '../Route/DeelnemerToevoegenViewArguments';
 import type { RouteNaam } from '../Route/Routes';
 import type { CommunityViewArguments } from '../Route/CommunityViewArguments';
 import type { LikesViewArguments } from '../Route/LikesViewArguments';
@@ -76,6 +78,12 @@ const ReserveringenView = lazy(() =>
 const DeelnemersView = lazy(() =>
   import('../View/Deelnemers/View').then((m) => ({ default: m.DeelnemersView })),
 );
+const DeelnemerToevoegenView = lazy(() =>
+  import('../View/DeelnemerToevoegen/View').then((m) => ({ default: m.DeelnemerToevoegenView })),
+);
+const DeelnemerView = lazy(() =>
+  import('../View/Deelnemer/View').then((m) => ({ default: m.DeelnemerView })),
+);
 const DocumentenView = lazy(() =>
   import('../View/Documenten/View').then((m) => ({ default: m.DocumentenView })),
 );
@@ -118,6 +126,10 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
     const { eventId, groepsevent } = args as DeelnemersViewArguments;
     return <DeelnemersView eventId={eventId} groepsevent={groepsevent} />;
   },
+  'deelnemer-toevoegen': (args) => (
+    <DeelnemerToevoegenView eventId={(args as DeelnemerToevoegenViewArguments).eventId} />
+  ),
+  deelnemer: (args) => <DeelnemerView deelnemerId={(args as DeelnemerViewArguments).deelnemerId} />,
   instellingen: () => <InstellingenView />,
   profielfoto: () => <ProfielfotoView afbeeldingHoogte={350} />,
   slogankeuze: () => <SloganKeuzeView />,
