@@ -28,6 +28,7 @@ async function naarWall(page: Page): Promise<void> {
 }
 
 const post = (page: Page, id: number) => page.getByTestId(`wallbericht-${id}`);
+const reactieMet = (page: Page, tekst: string) => page.getByRole('article').filter({ hasText: tekst });
 
 describe('the club wall', () => {
   it('reads the wall, likes a post once with a double tap, opens its likes, and runs no hostile HTML', async () => {
@@ -41,6 +42,12 @@ describe('the club wall', () => {
     await page.getByText('Oudere reacties weergeven...').first().waitFor();
     await checkA11y(page, 'community wall');
     await screenshot(page, 'community');
+
+    // Older reactions come above the shown ones.
+    await expect.poll(() => reactieMet(page, 'Haha, herkenbaar.').count()).toBe(0);
+    await page.getByText('Oudere reacties weergeven...').first().click();
+    await reactieMet(page, 'Haha, herkenbaar.').first().waitFor();
+    await checkA11y(page, 'community wall with older reactions');
 
     const likes: string[] = [];
     page.on('request', (r) => r.url().includes('/wall/like/') && likes.push(r.method()));
@@ -162,8 +169,24 @@ describe('the club wall', () => {
     await checkA11y(page, 'wall after the deletion');
     await screenshot(page, 'community-na-verwijderen');
 
-    // The moderator deletes the new post; "Nee" first keeps it.
+    // The author edits the post: the image goes, the text changes.
     const menu = nieuw.getByRole('button', { name: 'Opties' }).first();
+    await menu.click();
+    await page.getByText('Bewerken', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Bewerk bericht' }).waitFor();
+    await page.getByTestId('socialbericht|afbeelding').waitFor();
+    await expect.poll(() => veld.inputValue()).toBe('Vanavond extra bootcamp!');
+    await checkA11y(page, 'edit post');
+    await screenshot(page, 'socialbericht-bericht-bewerken');
+    await page.getByRole('button', { name: 'Verwijder afbeelding' }).click();
+    await page.getByRole('button', { name: 'Kies afbeelding' }).waitFor();
+    await veld.fill('Vanavond extra bootcamp, zonder foto!');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    await nieuw.getByText('Vanavond extra bootcamp, zonder foto!').waitFor();
+    await expect.poll(() => nieuw.getByRole('img', { name: 'Afbeelding bij het bericht' }).count()).toBe(0);
+    await checkA11y(page, 'wall with the edited post');
+
+    // The moderator deletes the new post; "Nee" first keeps it.
     await menu.click();
     await page.getByText('Verwijderen', { exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Nee', exact: true }).click();
@@ -172,7 +195,7 @@ describe('the club wall', () => {
     await menu.click();
     await page.getByText('Verwijderen', { exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ja', exact: true }).click();
-    await expect.poll(() => page.getByText('Vanavond extra bootcamp!').count()).toBe(0);
+    await expect.poll(() => page.getByText('Vanavond extra bootcamp, zonder foto!').count()).toBe(0);
     await post(page, 100).waitFor();
     await checkA11y(page, 'wall after deleting the post');
     expect(errors).toEqual([]);
