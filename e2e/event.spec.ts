@@ -8,6 +8,7 @@ import {
   phone,
   resetDemo,
   screenshot,
+  tegel,
   TRAINER,
 } from './support';
 
@@ -46,10 +47,30 @@ async function sluitDialoog(page: Page, knopNaam: string): Promise<void> {
   await expect.poll(() => dialoog(page).count()).toBe(0);
 }
 
+/** From the main menu to the schedule's week list, past the feature tour a member may get first. */
+async function naarRooster(page: Page): Promise<void> {
+  await naarHoofdmenu(page);
+  const tour = page.getByTestId('feature').first();
+  const getoond = await tour.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (getoond) await page.getByRole('button', { name: 'Sluiten' }).click();
+  await tegel(page, 'Rooster').click();
+  await page.getByTestId('lijstweergave').waitFor();
+}
+
 describe('a member on the event screen', () => {
-  it('signs up for a class with places once on a double tap, then signs off', async () => {
-    const { context, page, errors } = await aangemeld();
-    await openEvent(page, SPINNING);
+  it('opens a class with places from the schedule, signs up once on a double tap, then signs off', async () => {
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    await naarRooster(page);
+    await page
+      .getByTestId('lijstweergave')
+      .getByRole('button', { name: /Spinning/ })
+      .filter({ hasText: '09:00' })
+      .click();
+    await page.getByRole('heading', { level: 1, name: 'Groepsevent', exact: true }).waitFor();
+    await event(page).getByRole('heading', { level: 2, name: 'Spinning' }).waitFor();
     await event(page).getByText('Deelnemers 2 / 12').waitFor();
     await checkA11y(page, 'group event');
     await screenshot(page, 'event-groepsevent');
@@ -78,6 +99,9 @@ describe('a member on the event screen', () => {
     await event(page).getByText('Deelnemers 2 / 12').waitFor();
     await knop(page, 'Aanmelden').waitFor();
     await checkA11y(page, 'group event after signing off');
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByTestId('lijstweergave').waitFor();
+    await checkA11y(page, 'schedule after the event');
     expect(errors).toEqual([]);
     await context.close();
   });
