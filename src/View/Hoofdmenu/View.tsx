@@ -39,9 +39,10 @@ export interface HoofdmenuViewProps {
 
 /** The main menu's grid of tiles under the location's logo, or one tile's sub-menu. */
 export function HoofdmenuView({ index, tegel, drawer: DrawerView }: HoofdmenuViewProps) {
-  useViewModel(() => new ViewModel());
   const vertaal = useVertaal();
+  // the tiles and the logo follow the session
   const appState = useAppState();
+  const vm = useViewModel(() => new ViewModel(index, tegel, appState));
   const badges = useBadgeState().badges;
   const theme = useThemeConfig();
   const scherm = useScreenSize();
@@ -50,10 +51,9 @@ export function HoofdmenuView({ index, tegel, drawer: DrawerView }: HoofdmenuVie
   const [drawerOpen, setDrawerOpen] = useState(false);
   useSluitMetTerug(drawerOpen, () => setDrawerOpen(false));
 
-  const submenu = index !== undefined || tegel !== undefined;
-  const hoofdtegel = index !== undefined ? (appState.tegels?.[index] ?? tegel) : tegel;
-  const tegels = submenu ? (hoofdtegel?.tegels ?? []) : appState.hoofdmenuTegels;
-  const titel = submenu ? (hoofdtegel?.naam ?? '') : vertaal('Hoofdmenu');
+  const submenu = vm.isSubmenu;
+  const tegels = vm.tegels;
+  const titel = submenu ? (vm.hoofdtegel?.naam ?? '') : vertaal('Hoofdmenu');
 
   const witteTegels = theme.tileMenuBackgroundColor === WIT;
   const bandKleur = witteTegels ? WIT : metOpacity(theme.tileMenuBackgroundColor, 0.6);
@@ -63,7 +63,7 @@ export function HoofdmenuView({ index, tegel, drawer: DrawerView }: HoofdmenuVie
   // cells of the aspect ratio (width / 2) / (h / 4) in a grid 5 narrower than the screen
   const celHoogte = breedte > 0 ? (((breedte - 5) / 2) * (h / 4)) / (breedte / 2) : h / 4;
   const groot = isScreenBig(scherm);
-  const logoUrl = appState.credentials?.sportlocatie.urlLogo;
+  const logoUrl = vm.logoUrl;
 
   return (
     <Box
