@@ -1,6 +1,7 @@
 // @ts-check
 // The participants of an event for the trainer: presence, buddy requests and one participant's card. The
 // rows come from the event store; remarks, notices, extra phone numbers and guests are this module's own.
+// A guest waits for a free place, so the event's own count stays that of its members.
 import { ApiFout } from '../api.mjs';
 import { vandaag } from '../datum.mjs';
 
@@ -142,7 +143,7 @@ export function register(api, store) {
     magAfmelden: false,
     geslacht: gast.geslacht,
     buddy: null,
-    opWachtlijst: false,
+    opWachtlijst: true,
     deelnameType: 'Introducé',
     deelnameTypeHexkleur: '#7A5CA8',
     bijzonderheden: [],
@@ -163,8 +164,8 @@ export function register(api, store) {
         },
         deelnemers: [
           ...event.deelnemers.map((r) => rij(event, r, trainer.regnr, false)),
-          ...(area.gasten[event.id] ?? []).map(gastRij),
           ...event.wachtlijst.map((r) => rij(event, r, trainer.regnr, true)),
+          ...(area.gasten[event.id] ?? []).map(gastRij),
         ],
       },
     };

@@ -17,7 +17,7 @@ const lijst = (call, eventId) => call('GET', LIJST, { query: { eventId: String(e
 const rij = (rijen, naam) => rijen.find((r) => r.naam === naam);
 
 describe('demo participants', () => {
-  it('lists members, a guest without number and the waiting list last, with their remarks', async () => {
+  it('lists members, then the waiting list with a guest without number last, with their remarks', async () => {
     const { call } = api();
     const spinning = (await lijst(call, SEED.spinning)).json;
     expect(spinning.event).toEqual({ maxAantalDeelnemers: 12 });
@@ -30,7 +30,7 @@ describe('demo participants', () => {
     expect(spinning.deelnemers.map((/** @type {any} */ d) => [d.regnr, d.opWachtlijst])).toEqual([
       [2001, false],
       [2002, false],
-      [null, false],
+      [null, true],
     ]);
     expect(rij(spinning.deelnemers, 'Milan Bakker')).toMatchObject({
       buddy: 'ja',
