@@ -177,6 +177,20 @@ describe('the member account', () => {
     await page.getByRole('dialog').getByRole('button').first().click();
     await daan.waitFor();
     await checkA11y(page, 'family accounts back as Noor');
+
+    // the backend's page for adding one; the list is fetched again when it closes
+    await page.getByRole('button', { name: 'Familie-account toevoegen' }).click();
+    await page
+      .frameLocator('iframe[title="Webpagina"]')
+      .getByRole('heading', { name: 'Familie-account toevoegen' })
+      .waitFor();
+    await checkA11y(page, 'add a family account');
+    await screenshot(page, 'familieaccount-toevoegen');
+    const opnieuw = page.waitForResponse((r) => r.url().endsWith('/profile/familieaccounts_v2/'));
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await opnieuw;
+    await daan.waitFor();
+    await checkA11y(page, 'family accounts after adding');
     expect(errors).toEqual([]);
     await context.close();
   });
