@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type Key, type ReactNode, type TouchEvent } from 'react';
 import {
   defaultRangeExtractor,
   observeElementRect,
@@ -40,6 +40,8 @@ export interface CustomListViewProps {
   onTouchMove?: (event: TouchEvent<HTMLDivElement>) => void;
   /** A name for the list's scroll area. */
   label?: string;
+  /** The item's own key, so its element and size stay with it when items before it come or go. */
+  itemKey?: (index: number) => Key;
 }
 
 /**
@@ -57,6 +59,7 @@ export function CustomListView(props: CustomListViewProps) {
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: aantalItems,
+    ...(props.itemKey ? { getItemKey: props.itemKey } : {}),
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => schatHoogte?.(i) ?? (stickyRef.current(i) ? 33 : 102),
     overscan: 6,

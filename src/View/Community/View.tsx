@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, type UIEvent } from 'react';
+import { type ReactNode, type UIEvent } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -107,7 +107,8 @@ function Berichtenlijst({ vm }: { vm: CommunityViewModel }) {
         schatHoogte={() => 320}
         label={vertaal('Community')}
         // Keyed by post, so a card keeps its own view model when posts before it come or go.
-        itemBuilder={(i) => <Fragment key={rijen[i].key}>{rijen[i].inhoud()}</Fragment>}
+        itemKey={(i) => rijen[i].key}
+        itemBuilder={(i) => rijen[i].inhoud()}
       />
     </Box>
   );
