@@ -120,6 +120,16 @@ describe('the member account', () => {
     await checkA11y(page, 'profile photo after the sheet');
     await screenshot(page, 'profielfoto-nieuw');
 
+    // replaced by one from the camera
+    const eerste = await foto();
+    await page.getByRole('button', { name: 'Nieuwe foto uploaden' }).click();
+    const camera = page.waitForEvent('filechooser');
+    await page.getByText('Maak afbeelding met camera').click();
+    await (await camera).setFiles({ name: 'camera.png', mimeType: 'image/png', buffer: PNG });
+    await expect.poll(foto).not.toBe(eerste);
+    await expect.poll(foto).toMatch(/^blob:/);
+    await checkA11y(page, 'profile photo from the camera');
+
     await page.getByRole('button', { name: 'Verwijderen' }).click();
     const vraag = page.getByRole('dialog');
     await vraag.getByText('Weet je zeker dat je je profielfoto wilt verwijderen?').waitFor();
