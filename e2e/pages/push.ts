@@ -1,6 +1,6 @@
 // The whole app with a push client that the browser test drives: `window.fakePush.emitMessage(...)` hands
 // in a foreground message, `emitOpened` a tapped notification, `emitTokenRefresh` a new token.
-import { FakePush } from '../../src/Platform/FakePush';
+import { FakePush } from '../../src/Platform/FakePush.testdata';
 import { setPushClient } from '../../src/Platform/Push';
 
 // The app's own files (translations, the club's logo and welcome picture) lie one level up, in the app.

@@ -1,4 +1,4 @@
-import { FakePush } from './FakePush';
+import { FakePush } from './FakePush.testdata';
 import { lazyPush, pushClient, setPushClient } from './Push';
 import { fromPayload, isPushGeconfigureerd, pushUit } from './PushBericht';
 

@@ -1,7 +1,7 @@
 import { AppState } from '../Model/AppState';
 import { Gebruiker } from '../Model/Gebruiker';
 import type { AppLifecycleState } from '../Platform/AppLifecycle';
-import { FakePush } from '../Platform/FakePush';
+import { FakePush } from '../Platform/FakePush.testdata';
 import type { PushMessage } from '../Platform/PushBericht';
 import { TaalService } from '../Service/TaalService';
 import { RootViewKoppeling, type RootViewAfhankelijkheden } from './RootView';
