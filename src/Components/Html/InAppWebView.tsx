@@ -13,8 +13,7 @@ import { download as downloadBestand } from './InAppWebViewDownload';
 import { LoadingOverlay } from '../Weergave/LoadingOverlay';
 import { useNavigator } from '../Navigatie/NavigatorView';
 import { openExtern } from './openExtern';
-
-const ROOD = 0xfff44336;
+import { ROOD } from '../../Extension/ColorExtension';
 
 export type InAppWebViewProps = {
   /** Fills a screen of its own: the device may then turn to landscape. */

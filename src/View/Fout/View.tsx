@@ -8,14 +8,13 @@ import { VoortgangsIndicator } from '../../Components/Weergave/VoortgangsIndicat
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { Fout } from '../../Exception/Fout';
-import { toCss } from '../../Extension/ColorExtension';
+import { ROOD_ACCENT, toCss } from '../../Extension/ColorExtension';
 import { useTikGebaren } from '../../Mixin/useTikGebaren';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { useWeigerTerug } from '../../Mixin/useWeigerTerug';
 import type { FoutViewArguments } from '../../Route/FoutViewArguments';
 import { ViewModel } from './ViewModel';
 
-const ROOD_ACCENT = '#ff5252';
 const NORMALE_TEKST_PX = 14;
 
 /** The text form of what was thrown, for the details. */
@@ -107,7 +106,7 @@ export function FoutView({ args }: { args: FoutViewArguments }) {
           <Icoon
             icoon={{ font: 'material-outlined', glyph: inhoud.icoon }}
             grootte={64}
-            sx={{ color: ROOD_ACCENT }}
+            sx={{ color: toCss(ROOD_ACCENT) }}
           />
         </Box>
         <Box
