@@ -123,6 +123,18 @@ describe('the wall', () => {
     expect(http.verzoeken).toHaveLength(aantal);
   });
 
+  it.each([
+    ['its own navigator can go back', true, 'ander', true, true],
+    ["the tab's first page, the root can go back", false, 'ander', true, true],
+    ["the tab's first page, the root cannot go back", false, 'ander', false, false],
+    ['the root navigator itself', false, 'zelf', true, false],
+  ])('the back button shows when %s: %s', (_, canPop, root, rootCanPop, verwacht) => {
+    const eigen = { canPop };
+    const wortel = root === 'zelf' ? eigen : { canPop: rootCanPop };
+    const nav = { navigatorKey: { current: wortel } } as unknown as NavigationService;
+    expect(new CommunityViewModel(undefined, cache, nav).toonTerugKnop(eigen)).toBe(verwacht);
+  });
+
   it('deletes a post and then shows the wall without it', async () => {
     const { vm, meldingen } = await wall(pagina([2, 1], false));
     meldingen.mockClear();
