@@ -9,7 +9,7 @@ import Slide from '@mui/material/Slide';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useThemeConfig } from '../Config/ThemeDataExtension';
-import { openModal, useModalRoute } from '../Dialog/ModalRoute';
+import { toonModal, useModalRoute } from '../Dialog/ModalRoute';
 import { foreground, toCss } from '../Extension/ColorExtension';
 import { useVertaal } from '../Localization/AppLocalizations';
 import { ScoreViewArguments } from '../Route/ScoreViewArguments';
@@ -90,15 +90,15 @@ function NotitiePagina({ label, html }: { label: string; html: string }) {
 }
 
 /** Opens the notes full screen, sliding in from below, over the page that stays as it was. */
-export function openNotitie(label: string, html: string): Promise<null> {
-  return openModal<null>(() => createElement(NotitiePagina, { label, html }));
+export function toonNotitie(label: string, html: string): Promise<null> {
+  return toonModal<null>(() => createElement(NotitiePagina, { label, html }));
 }
 
 function NotitieKnop({ label, html }: { label: string; html: string }) {
   const { brandColor } = useThemeConfig();
   return (
     <MuiButton
-      onClick={() => void openNotitie(label, html)}
+      onClick={() => void toonNotitie(label, html)}
       startIcon={<Icoon icoon={{ font: 'material', glyph: 'article' }} kleur={brandColor} />}
       sx={{
         flex: '1 1 0',

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { openModal, useModalRoute, type ModalOpties } from './ModalRoute';
+import { toonModal, useModalRoute, type ModalOpties } from './ModalRoute';
 
 export interface BottomSheetOpties extends ModalOpties {
   /** The barrier's CSS colour; default black at 0.54. */
@@ -18,7 +18,7 @@ export interface BottomSheetOpties extends ModalOpties {
  * null when it is dragged down, tapped outside or closed by the back action.
  */
 export function showModalBottomSheet<T>(builder: () => ReactNode, opties: BottomSheetOpties = {}) {
-  return openModal<T>(() => createElement(ModalBottomSheet, { opties }, builder()), opties);
+  return toonModal<T>(() => createElement(ModalBottomSheet, { opties }, builder()), opties);
 }
 
 function ModalBottomSheet(props: { opties: BottomSheetOpties; children?: ReactNode }) {

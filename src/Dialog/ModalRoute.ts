@@ -154,7 +154,7 @@ export const modalStack = new ModalStack();
  * Shows an element on the modal layer and resolves with what it is closed with (null when dismissed).
  * The element reads its `ModalRoute` with `useModalRoute`; it appears once a `DialogHost` is mounted.
  */
-export function openModal<T>(render: () => ReactNode, opties?: ModalOpties): Promise<T | null> {
+export function toonModal<T>(render: () => ReactNode, opties?: ModalOpties): Promise<T | null> {
   return modalStack.open<T>(render, opties);
 }
 
@@ -168,5 +168,5 @@ export function useModalRoute(): ModalRoute {
 
 /** Opens a dialog (an element built on `DialogDefault`); resolves with what it pops, null when dismissed. */
 export function showDialog<T>(builder: () => ReactNode, opties?: ModalOpties): Promise<T | null> {
-  return openModal<T>(builder, opties);
+  return toonModal<T>(builder, opties);
 }

@@ -2,7 +2,7 @@ import { createElement, useCallback, useRef, useState, type KeyboardEvent, type 
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import { openModal, useModalRoute } from '../../Dialog/ModalRoute';
+import { toonModal, useModalRoute } from '../../Dialog/ModalRoute';
 
 export const HERO_MS = 300;
 
@@ -18,7 +18,7 @@ export interface AfbeeldingVolledigSchermProps {
  * Escape or the back action closes it.
  */
 export function toonAfbeeldingVolledigScherm(props: AfbeeldingVolledigSchermProps): Promise<null> {
-  return openModal<null>(() => createElement(AfbeeldingVolledigScherm, props));
+  return toonModal<null>(() => createElement(AfbeeldingVolledigScherm, props));
 }
 
 export function AfbeeldingVolledigScherm(props: AfbeeldingVolledigSchermProps) {
