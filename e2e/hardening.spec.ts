@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   appUrl,
   checkA11y,
+  crashReports,
   closeBrowser,
   naarHoofdmenu,
   phone,
@@ -113,6 +114,29 @@ describe('the hardened app', () => {
     await page.reload();
     await welkomIdle(page);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reports a failed sign-in whose answer echoes the password without the password or the e-mail address', async () => {
+    const { context, page } = await phone();
+    await page.goto(`${appUrl}/`);
+    await welkomIdle(page);
+    const echo = `onbekend: ${DEMO.email} met ${DEMO.wachtwoord}`;
+    const storing = await page.request.post(`${appUrl}/demo/storing`, {
+      data: { pad: INLOGGEN, status: 500, json: { algemeen: { loggen: true }, echo } },
+    });
+    expect(storing.ok()).toBe(true);
+    await page.getByTestId('welkom|knop-inloggen').click();
+    await vulInloggen(page, 'demo', DEMO.email, DEMO.wachtwoord);
+    await page.getByTestId('fout-scherm').waitFor();
+    await checkA11y(page, 'error screen of a failed sign-in');
+    const rapport = async () =>
+      (await crashReports()).find((r) => r.includes('"app.http"') && r.includes(INLOGGEN));
+    await expect.poll(rapport).toBeDefined();
+    const tekst = (await rapport())!;
+    expect(tekst).toContain('"statusCode":500');
+    expect(tekst).not.toContain(DEMO.wachtwoord);
+    expect(tekst).not.toContain(DEMO.email);
     await context.close();
   });
 });

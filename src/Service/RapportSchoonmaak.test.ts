@@ -32,6 +32,10 @@ describe('schoonTekst', () => {
   ])('removes %s', (_, tekst, schoon) => {
     expect(schoonTekst(tekst)).toBe(schoon);
   });
+
+  it('cuts a very long text short', () => {
+    expect(schoonTekst('a'.repeat(100_000)).length).toBeLessThan(2100);
+  });
 });
 
 describe("an error's message", () => {

@@ -3,6 +3,7 @@ import { Fout } from '../Exception/Fout';
 import { JsonParseFout } from '../Model/JsonReader';
 
 const WEG = '[verwijderd]';
+const MAX_LENGTE = 2000;
 
 /** Names whose values are secrets or member data wherever they stand: in a query, JSON or a header. */
 const GEHEIME_NAAM = 'access_?token|token|wachtwoord|password|passwd|secret|authorization|emailadres|email';
@@ -27,7 +28,8 @@ export function zonderQuery(tekst: string): string {
 
 /** Tokens, passwords, e-mail addresses, phone numbers and query strings out of a text. */
 export function schoonTekst(tekst: string): string {
-  let schoon = zonderQuery(tekst);
+  // a report needs no more, and the patterns stay fast
+  let schoon = zonderQuery(tekst.length > MAX_LENGTE ? `${tekst.slice(0, MAX_LENGTE)}…` : tekst);
   for (const [patroon, vervanging] of PATRONEN) schoon = schoon.replace(patroon, vervanging);
   return schoon;
 }
