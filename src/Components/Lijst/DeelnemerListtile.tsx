@@ -27,20 +27,11 @@ export function DeelnemerListtile({ deelnemer, trailing, onTap, opties = [] }: D
   const klein = isScreenSmall(useScreenSize());
   const straal = klein ? 26 : 30;
   const heeftOndertitel = deelnemer.deelnameType !== undefined || deelnemer.bijzonderheden.length > 0;
-  const einde = trailing ?? (onTap ? <Icoon icoon={{ font: 'material', glyph: 'chevron_right' }} /> : null);
-  const rij = (
-    <Box
-      data-testid={`deelnemer-${deelnemer.id}`}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        pl: '16px',
-        pt: '8px',
-        pr: '10px',
-        pb: '8px',
-      }}
-    >
+  const chevron = onTap ? <Icoon icoon={{ font: 'material', glyph: 'chevron_right' }} /> : null;
+  const heeftTrailing = trailing !== undefined && trailing !== null;
+  // the trailing control stays outside the row's own button: a button inside a button reaches no one
+  const hoofd = (
+    <>
       <Box sx={{ position: 'relative', flex: 'none', mr: '16px' }}>
         <AvatarAfbeelding
           url={deelnemer.profielfotoUrl}
@@ -91,21 +82,37 @@ export function DeelnemerListtile({ deelnemer, trailing, onTap, opties = [] }: D
           </Box>
         )}
       </Box>
-      {einde !== null && <Box sx={{ flex: 'none', display: 'flex', ml: '8px' }}>{einde}</Box>}
+      {!heeftTrailing && chevron !== null && (
+        <Box sx={{ flex: 'none', display: 'flex', ml: '8px' }}>{chevron}</Box>
+      )}
+    </>
+  );
+  const vak = {
+    flex: '1 1 auto',
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    textAlign: 'left',
+    pl: '16px',
+    pt: '8px',
+    pr: heeftTrailing ? 0 : '10px',
+    pb: '8px',
+  } as const;
+  const rij = (
+    <Box
+      data-testid={`deelnemer-${deelnemer.id}`}
+      sx={{ display: 'flex', alignItems: 'center', width: '100%' }}
+    >
+      {onTap ? (
+        <ButtonBase onClick={onTap} sx={vak}>
+          {hoofd}
+        </ButtonBase>
+      ) : (
+        <Box sx={vak}>{hoofd}</Box>
+      )}
+      {heeftTrailing && <Box sx={{ flex: 'none', display: 'flex', ml: '8px', pr: '10px' }}>{trailing}</Box>}
     </Box>
   );
-  return (
-    <SlidableListTile
-      secundaireActies={opties}
-      child={
-        onTap ? (
-          <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block' }}>
-            {rij}
-          </ButtonBase>
-        ) : (
-          rij
-        )
-      }
-    />
-  );
+  return <SlidableListTile secundaireActies={opties} child={rij} />;
 }

@@ -1,0 +1,57 @@
+import { screen } from '@testing-library/react';
+import type { AppLocalizations } from '../../Localization/AppLocalizations';
+import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
+import { Deelnemer } from '../../Model/Deelnemer';
+import { DeelnemerListtile } from './DeelnemerListtile';
+
+const deelnemer = Deelnemer.fromJson({
+  id: 1,
+  regnr: 2001,
+  naam: 'Sam de Vries',
+  jarig: false,
+  isAanwezig: false,
+  magAanmelden: false,
+  magAfmelden: false,
+  opWachtlijst: false,
+  bijzonderheden: [],
+});
+
+describe('DeelnemerListtile', () => {
+  let l: AppLocalizations;
+  beforeEach(async () => {
+    l = await zetWeergaveTestOp();
+  });
+
+  it('keeps a trailing button beside the row button, never inside it, and shows no chevron then', () => {
+    const onTap = vi.fn();
+    const toggle = vi.fn();
+    renderWeergave(
+      l,
+      <DeelnemerListtile
+        deelnemer={deelnemer}
+        onTap={onTap}
+        trailing={<button onClick={toggle}>Aanwezig</button>}
+      />,
+    );
+    const rij = screen.getByRole('button', { name: /Sam de Vries/ });
+    const knop = screen.getByRole('button', { name: 'Aanwezig' });
+    expect(rij.contains(knop)).toBe(false);
+    expect(rij.textContent).not.toContain('chevron_right');
+    knop.click();
+    expect([toggle.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    rij.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1, 'chevron_right'],
+    [false, 0, ''],
+  ])('with a tap (%s) is %i button, its end %j', (tappable, knoppen, einde) => {
+    renderWeergave(
+      l,
+      <DeelnemerListtile deelnemer={deelnemer} onTap={tappable ? () => undefined : undefined} />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(knoppen);
+    expect(screen.getByTestId('deelnemer-1').textContent).toBe(`Sam de Vries${einde}`);
+  });
+});
