@@ -4,11 +4,11 @@ import { toonDialogHerstelbareAanvraag } from '../Dialog/DialogHerstelbareAanvra
 import { toonDialogMetOkKnop } from '../Dialog/DialogMetOkKnop';
 import { showDialog } from '../Dialog/ModalRoute';
 import { HerstelbareAanvraag } from '../Exception/HerstelbareAanvraag';
-import type { Color } from '../Extension/StringExtension';
 import { useVertaal } from '../Localization/AppLocalizations';
 import type { AanAfmeldResultaat, AanmeldResultaat, AfmeldResultaat } from '../Model/AanAfmeldResultaat';
 import type { JaNeeOptie } from '../Model/JaNeeOptie';
 import type { Placeholders } from '../Service/TranslationService';
+import { ROOD } from '../Extension/ColorExtension';
 
 export type Vertaal = (key: string, placeholders?: Placeholders) => string;
 
@@ -17,8 +17,6 @@ export type Vertaal = (key: string, placeholders?: Placeholders) => string;
  * member is still under way): the flow then ends without a dialog.
  */
 export type AanAfmeldVerzoek<R extends AanAfmeldResultaat> = (opties: JaNeeOptie[]) => Promise<R | undefined>;
-
-const ROOD: Color = 0xfff44336;
 
 function weigering(vertaal: Vertaal, titel: string, resultaat: AanAfmeldResultaat): void {
   void toonDialogMetOkKnop({

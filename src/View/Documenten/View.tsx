@@ -16,8 +16,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Document } from './Models';
 import { ViewModel } from './ViewModel';
-
-const ROOD = 0xfff44336;
+import { ROOD } from '../../Extension/ColorExtension';
 
 /** The member's documents; a tap opens one. */
 export function DocumentenView() {

@@ -23,8 +23,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import type { Familieaccount } from './Models';
 import { ViewModel } from './ViewModel';
-
-const ROOD = 0xfff44336;
+import { ROOD } from '../../Extension/ColorExtension';
 
 /** The signed-in account, the other accounts of the family to switch to, and a way to add one. */
 export function FamilieaccountsView() {

@@ -19,8 +19,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useAppState } from '../../Mixin/SharedState';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
-
-const ROOD = 0xfff44336;
+import { ROOD } from '../../Extension/ColorExtension';
 
 /** The member's photo, large, with the ways to replace or remove it. */
 export function ProfielfotoView({ afbeeldingHoogte }: { afbeeldingHoogte: number }) {
