@@ -5,7 +5,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { Icoon } from '../Weergave/Icoon';
 
-/** The invitation above the wall to place a post; a tap beside the camera icon opens the composer. */
+/** The invitation above the wall to place a post; a tap anywhere on it opens the composer. */
 export function PlaatsBerichtBar({ onTap }: { onTap: () => void }) {
   const vertaal = useVertaal();
   const { brandColor } = useThemeConfig();
@@ -32,8 +32,8 @@ export function PlaatsBerichtBar({ onTap }: { onTap: () => void }) {
       >
         {`${vertaal('Plaats bericht')}...`}
       </ButtonBase>
-      {/* Its own button with nothing to do: a tap on the icon itself does not open the composer. */}
-      <IconButton aria-hidden tabIndex={-1} onClick={() => undefined}>
+      {/* A tap on the icon opens the composer too, rather than doing nothing; the text is the bar's name. */}
+      <IconButton aria-hidden tabIndex={-1} onClick={onTap}>
         <Icoon icoon={{ font: 'material', glyph: 'camera_alt' }} kleur={brandColor} />
       </IconButton>
     </Box>
