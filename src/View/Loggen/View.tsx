@@ -295,7 +295,9 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
         void opslaan();
       }}
       onClick={(e) => {
-        if (e.target === e.currentTarget) blur();
+        // a tap beside the inputs closes the keyboard
+        const doel = e.target as HTMLElement;
+        if (!doel.closest('input, textarea, button, [role="button"], [role="combobox"]')) blur();
       }}
       sx={{ height: '100%', overflowY: 'auto', pb: '24px' }}
     >
