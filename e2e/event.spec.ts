@@ -167,6 +167,31 @@ describe('a member on the event screen', () => {
 });
 
 describe('a trainer on the event screen', () => {
+  it('signs a member up for a class, confirming the options the club asks for', async () => {
+    const { context, page, errors } = await aangemeld(TRAINER);
+    await openEvent(page, SPINNING);
+    await knop(page, 'Wat wil je doen?').click();
+    await dialoog(page).getByRole('button', { name: 'Deelnemer toevoegen' }).click();
+    const toevoegen = page.getByTestId('deelnemer-toevoegen');
+    const zoekveld = toevoegen.getByRole('textbox', { name: 'Zoek op naam of registratienummer' });
+    await zoekveld.waitFor();
+    await checkA11y(page, 'add participant');
+    await zoekveld.fill('Fenna');
+    await toevoegen.getByText('Fenna Smit').click();
+    await dialoog(page).getByText('Aanmeld-opties').waitFor();
+    await checkA11y(page, 'sign-up options');
+    await screenshot(page, 'event-aanmeld-opties');
+    await dialoog(page).getByRole('button', { name: 'Doorgaan' }).click();
+    await dialoog(page).getByText('Fenna Smit is aangemeld').waitFor();
+    await checkA11y(page, 'member signed up by the trainer');
+    await sluitDialoog(page, 'OK');
+    await toevoegen.getByRole('button', { name: 'Sluiten' }).click();
+    await event(page).getByText('Deelnemers 3 / 12').waitFor();
+    await checkA11y(page, 'group event after the trainer signed a member up');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('signs a participant off an appointment and cancels a class without e-mail', async () => {
     const { context, page, errors } = await aangemeld(TRAINER);
     await openEvent(page, PERSONAL_TRAINING, 'Persoonlijke afspraak');
