@@ -237,6 +237,23 @@ describe('a post with its reactions', () => {
     expect(vm.bericht?.reacties.meerAanwezig).toBe(false);
   });
 
+  it('with every shown reaction deleted, the older-reactions button reads the post again', async () => {
+    await wall({
+      ...pagina([2], false),
+      hoofdberichten: [berichtJson(2, [30], { meerReactiesAanwezig: true })],
+    });
+    const vm = new WallberichtMetReactiesViewModel(2, cache, navigatie);
+    const weg = vm.onTapVerwijderReactie(30);
+    await http.antwoord(1, {});
+    await weg;
+    const klaar = vm.getOudereReacties();
+    expect(vm.laden).toBe(true);
+    expect(verzoeken(2)).toEqual([['GET', `${W}/hoofdbericht/`, { id: 2 }]]);
+    await http.antwoord(2, berichtJson(2, [29, 28], { meerReactiesAanwezig: true }));
+    await klaar;
+    expect([vm.laden, vm.bericht?.reacties.items.map((r) => r.id)]).toEqual([false, [28, 29]]);
+  });
+
   it('a saved reply re-reads the post; going back sends nothing', async () => {
     await wall(pagina([2], false));
     const vm = new WallberichtMetReactiesViewModel(2, cache, navigatie);

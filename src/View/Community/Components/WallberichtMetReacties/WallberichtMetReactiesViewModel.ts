@@ -24,10 +24,15 @@ export class WallberichtMetReactiesViewModel extends AbstractViewModel {
     return this.isBezig('reacties');
   }
 
+  /**
+   * With every shown reaction deleted there is none to page from: the post is read again instead, so the
+   * button still brings up the reactions that the server holds.
+   */
   async getOudereReacties(): Promise<void> {
+    const leeg = this.bericht?.reacties.items.length === 0;
     await this.laad(
       'reacties',
-      () => this.service.getOudereReacties(this.id),
+      () => (leeg ? this.service.vernieuwBericht(this.id) : this.service.getOudereReacties(this.id)),
       () => undefined,
     );
   }
