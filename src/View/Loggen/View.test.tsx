@@ -96,6 +96,43 @@ describe('the log screen', () => {
     expect(scherm.gesloten()).toEqual({ met: 4711 });
   });
 
+  it.each<[string, object, Record<string, string>]>([
+    ['a time', { logtypeId: 0, minuten: 4, seconden: 32 }, { 'Tijd (m:s)': '04:32' }],
+    [
+      'a time to the ms',
+      { logtypeId: 7, minuten: 1, seconden: 38, miliseconden: 42 },
+      { 'Tijd (m:s:ms)': '01:38:042' },
+    ],
+    [
+      'a time of 1 h 2 min',
+      { logtypeId: 7, minuten: 62, seconden: 0, miliseconden: 0 },
+      { 'Tijd (m:s:ms)': '01:02:00:000' },
+    ],
+    [
+      'rounds and repetitions',
+      { logtypeId: 3, rondes: 17, herhalingen: 8 },
+      { Rondes: '17', Herhalingen: '8' },
+    ],
+    ['a distance', { logtypeId: 4, afstand: 4850 }, { Afstand: '4850' }],
+    ['points', { logtypeId: 5, punten: 142 }, { Punten: '142' }],
+  ])('shows a stored log of %s in its fields', async (_naam, resultaat, velden) => {
+    await open(new LoggenViewArguments(undefined, undefined, 4711), log(resultaat));
+    for (const [label, waarde] of Object.entries(velden)) expect(veld(label)).toHaveValue(waarde);
+  });
+
+  it('hides the date when the opener fixed it, and saves that date with its time of day', async () => {
+    const datum = new Date(2024, 2, 5, 7, 15);
+    await open(new LoggenViewArguments(812, undefined, undefined, undefined, datum), {
+      schaalbaar: false,
+      logtypeId: 2,
+      naam: 'Cindy',
+    });
+    expect(screen.queryByRole('textbox', { name: 'Datum' })).toBeNull();
+    typ('Herhalingen', '20');
+    await opslaan();
+    expect(body(1)).toMatchObject({ date: '2024-03-05T07:15:00.000', rx: false, workout: 812 });
+  });
+
   it('sends a double tap on Opslaan once, with the button disabled meanwhile', async () => {
     await open(new LoggenViewArguments(812), { schaalbaar: true, logtypeId: 2, naam: 'Cindy' });
     typ('Herhalingen', '11');
