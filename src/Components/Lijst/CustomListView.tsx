@@ -101,6 +101,8 @@ export function CustomListView(props: CustomListViewProps) {
         height: '100%',
         overflowY: 'scroll',
         overscrollBehaviorY: 'contain',
+        // a sideways drag stays with the page's swipe handlers instead of being taken as a pan
+        touchAction: 'pan-y',
         WebkitOverflowScrolling: 'touch',
       }}
     >

@@ -207,9 +207,9 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
         <PullToRefresh onRefresh={props.pullToRefresh}>
           <BottomEdgeNotificationListener onBodem={(opBodem) => vm.isAtBottom(opBodem)}>
             <Box
-              role="grid"
+              role="region"
               aria-label={vertaal('Kalenderweergave')}
-              sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+              sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', touchAction: 'pan-y' }}
             >
               <Box
                 sx={{
@@ -284,8 +284,8 @@ function SlotSheet({
   const vertaal = useVertaal();
   const route = useModalRoute();
   return (
-    <List sx={{ overflowY: 'auto' }}>
-      <ListItem sx={{ gap: '16px' }}>
+    <List component="div" sx={{ overflowY: 'auto' }}>
+      <ListItem component="div" sx={{ gap: '16px' }}>
         <Icoon icoon={{ font: 'material', glyph: 'date_range' }} />
         <Box component="span" sx={{ fontWeight: 600 }}>
           {datumUitgeschreven(cel.tijdstip)}

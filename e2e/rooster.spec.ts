@@ -1,0 +1,196 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  checkA11y,
+  closeBrowser,
+  naarHoofdmenu,
+  phone,
+  resetDemo,
+  screenshot,
+  tegel,
+  TRAINER,
+} from './support';
+
+beforeAll(resetDemo);
+afterAll(closeBrowser);
+
+const NIEUW = { email: 'nieuw@sportclub.test', wachtwoord: 'nieuw1234' };
+
+async function naarRooster(page: Page, login?: { email: string; wachtwoord: string }): Promise<void> {
+  await naarHoofdmenu(page, '/', login);
+  // a member who has not seen it gets the feature tour first
+  const tour = page.getByTestId('feature').first();
+  if (
+    await tour.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await page.getByRole('button', { name: 'Sluiten' }).click();
+  await tegel(page, 'Rooster').click();
+}
+
+/** The week number in the week bar. */
+async function weeknummer(page: Page): Promise<number> {
+  const tekst = await page.getByRole('button', { name: /^Week \d+/ }).textContent();
+  return Number(/Week (\d+)/.exec(tekst ?? '')?.[1]);
+}
+
+/** A horizontal finger swipe over the schedule. */
+async function veeg(page: Page, testId: string, dx: number): Promise<void> {
+  const rol = testId === 'lijstweergave' ? 'list' : 'region';
+  const vak = await page.getByTestId(testId).getByRole(rol).first().boundingBox();
+  if (!vak) throw new Error('no schedule on screen');
+  const y = vak.y + vak.height / 2;
+  const x = vak.x + vak.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const raak = (type: string, px: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
+    });
+  await raak('touchStart', x);
+  for (let i = 1; i <= 10; i++) await raak('touchMove', x + (dx * i) / 10);
+  await raak('touchEnd', x + dx);
+  await cdp.detach();
+}
+
+const klaar = (page: Page) =>
+  expect.poll(() => page.getByTestId('loading-overlay').count(), { timeout: 10_000 }).toBe(0);
+
+describe('the schedule', () => {
+  it('opens from the menu as a list, moves a week by arrow and by swipe, switches to the grid and opens a class', async () => {
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    await naarRooster(page);
+    await page.getByTestId('lijstweergave').waitFor();
+    await klaar(page);
+    await page.getByRole('heading', { name: 'Groepslessen' }).waitFor();
+    await checkA11y(page, 'schedule list');
+    await screenshot(page, 'rooster-lijst');
+
+    const week = await weeknummer(page);
+    await page.getByRole('button', { name: 'Volgende week' }).click();
+    await expect.poll(() => weeknummer(page)).not.toBe(week);
+    await klaar(page);
+    // a swipe to the right goes back a week; a short one does nothing
+    await veeg(page, 'lijstweergave', 30);
+    await klaar(page);
+    expect(await weeknummer(page)).not.toBe(week);
+    await veeg(page, 'lijstweergave', 200);
+    await expect.poll(() => weeknummer(page)).toBe(week);
+    await klaar(page);
+
+    const event = page.waitForRequest((r) => r.url().includes('/kzv/api/mobile/event/9003/v2/'));
+    await page.getByTestId('lijstweergave').getByRole('button', { name: /Yoga/ }).click();
+    await event;
+    await page.getByRole('button', { name: 'Terug' }).first().click();
+    await page.getByTestId('lijstweergave').waitFor();
+    await klaar(page);
+
+    await page.getByRole('tab', { name: 'Kalenderweergave' }).click();
+    await page.getByTestId('kalenderweergave').waitFor();
+    await klaar(page);
+    expect(await page.getByRole('tab', { name: 'Kalenderweergave' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await checkA11y(page, 'schedule grid');
+    await screenshot(page, 'rooster-kalender');
+    await veeg(page, 'kalenderweergave', -200);
+    await expect.poll(() => weeknummer(page)).not.toBe(week);
+    await klaar(page);
+    await page.getByRole('button', { name: 'Vorige week' }).click();
+    await expect.poll(() => weeknummer(page)).toBe(week);
+    await klaar(page);
+
+    await page.getByRole('button', { name: 'Legenda' }).click();
+    const legenda = page.getByRole('dialog', { name: 'Legenda' });
+    await legenda.getByText('Op wachtlijst').waitFor();
+    await checkA11y(page, 'schedule legend');
+    await screenshot(page, 'rooster-legenda');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => legenda.count()).toBe(0);
+    await checkA11y(page, 'schedule grid after the legend');
+
+    const cel = page.getByTestId('kalenderweergave').getByRole('button', { name: /Yoga/ }).first();
+    const naarEvent = page.waitForRequest((r) => /\/kzv\/api\/mobile\/event\/\d+\/v2\//.test(r.url()));
+    await cel.click();
+    const sheet = page.getByRole('dialog', { name: 'Evenementen' });
+    if (await sheet.isVisible().catch(() => false)) await sheet.getByRole('button').first().click();
+    await naarEvent;
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('changes the schedule and the trainer, and refetches when the trainer sheet closes', async () => {
+    const { context, page, errors } = await phone();
+    await naarRooster(page);
+    // the view kind is the one chosen last, by another test too
+    await page.getByRole('tab', { name: 'Lijstweergave' }).waitFor();
+    await klaar(page);
+    expect(await page.getByRole('button', { name: 'Kies trainer' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Roosterkeuze' }).click();
+    await page.getByRole('button', { name: /Personal training/ }).click();
+    await page.getByRole('heading', { name: /Personal training/ }).waitFor();
+    await klaar(page);
+    await page.getByRole('heading', { name: /Sanne Visser/ }).waitFor();
+
+    const vragen: string[] = [];
+    page.on('request', (r) => r.url().includes('/flutter/rooster/events/') && vragen.push(r.url()));
+    await page.getByRole('button', { name: 'Kies trainer' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Kies trainer' });
+    await sheet.getByText('Kies trainer').waitFor();
+    await checkA11y(page, 'trainer sheet');
+    await screenshot(page, 'rooster-trainer');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => vragen.length).toBe(1);
+    expect(new URL(vragen[0]).searchParams.get('medewerkerIdTrainer')).toBe('11');
+    await klaar(page);
+    await checkA11y(page, 'schedule after the trainer sheet');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lets the new member choose a schedule inline first', async () => {
+    const { context, page, errors } = await phone();
+    await naarRooster(page, NIEUW);
+    await page.getByText('Snelkeuze').waitFor();
+    await checkA11y(page, 'inline schedule choice');
+    await screenshot(page, 'rooster-keuze-inline');
+    await page.getByRole('button', { name: /Groepslessen Zuid/ }).click();
+    await page.getByRole('heading', { name: /Groepslessen Zuid/ }).waitFor();
+    await page.getByTestId('lijstweergave').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the trainer the add button, which switches the grid planner on and off', async () => {
+    const { context, page, errors } = await phone();
+    await naarRooster(page, TRAINER);
+    await page.getByTestId('kalenderweergave').waitFor();
+    await klaar(page);
+    await page.getByRole('button', { name: 'Toevoegen' }).click();
+    await expect.poll(() => page.getByRole('button', { name: /^Plan event / }).count()).toBeGreaterThan(0);
+    await checkA11y(page, 'grid planner');
+    await screenshot(page, 'rooster-planner');
+    await page
+      .getByRole('button', { name: /^Plan event / })
+      .first()
+      .click();
+    const tijden = page.getByRole('dialog', { name: 'Plan event' });
+    await tijden.getByText(/Plan event om 7:00|Plan event om 07:00/).waitFor();
+    await checkA11y(page, 'planner times');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => tijden.count()).toBe(0);
+    await page.getByRole('button', { name: 'Annuleren' }).click();
+    await expect.poll(() => page.getByRole('button', { name: /^Plan event / }).count()).toBe(0);
+    await checkA11y(page, 'grid after the planner');
+
+    await page.getByRole('tab', { name: 'Lijstweergave' }).click();
+    await page.getByTestId('lijstweergave').waitFor();
+    await klaar(page);
+    await page.getByRole('button', { name: 'Toevoegen' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
