@@ -122,6 +122,11 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
                 e.preventDefault();
                 void opslaan();
               }}
+              // A tap beside the text field closes the keyboard.
+              onPointerDown={(e) => {
+                const veld = document.activeElement;
+                if (veld instanceof HTMLElement && !veld.contains(e.target as Node)) veld.blur();
+              }}
               sx={{ height: '100%', overflowY: 'auto' }}
             >
               {vm.heeftAfbeelding ? <AfbeeldingBand vm={vm} /> : null}

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { serviceLocator } from '../../Core/ServiceLocator';
+import { FakeHttp } from '../../Service/FakeHttp.testdata';
+import { HttpService } from '../../Service/HttpService';
+import { MediaService } from '../../Service/MediaService';
+import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
+import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
+import { SocialberichtView } from './View';
+
+let http: FakeHttp;
+
+async function toon(args: SocialberichtViewArguments) {
+  const l10n = await zetWeergaveTestOp();
+  http = new FakeHttp();
+  serviceLocator.registerSingleton(HttpService, http.asService());
+  serviceLocator.registerSingleton(MediaService, { getAfbeelding: vi.fn() } as unknown as MediaService);
+  const result = renderWeergave(l10n, <p>wall</p>, {
+    socialbericht: () => <SocialberichtView arguments={args} />,
+  });
+  let resultaat!: Promise<unknown>;
+  act(() => {
+    resultaat = result.navigator.pushNamed('socialbericht');
+  });
+  await screen.findByRole('heading', { level: 1 });
+  return { ...result, resultaat };
+}
+
+const veld = () => screen.getByRole('textbox', { name: 'Wat wil je vertellen' });
+const opslaan = () => screen.getByRole('button', { name: 'Opslaan' });
+
+describe('the composer page', () => {
+  it('refuses an empty text under the field and sends nothing', async () => {
+    await toon(new SocialberichtViewArguments(5));
+    fireEvent.click(opslaan());
+    expect(await screen.findByText('Vul een bericht in')).toBeInTheDocument();
+    expect(http.verzoeken).toEqual([]);
+  });
+
+  it('keeps "Opslaan" disabled while the save runs, and closes once it is in', async () => {
+    const { resultaat } = await toon(new SocialberichtViewArguments(5));
+    fireEvent.change(veld(), { target: { value: 'Ik kom!' } });
+    fireEvent.click(opslaan());
+    await waitFor(() => expect(opslaan()).toBeDisabled());
+    fireEvent.click(opslaan());
+    expect(http.verzoeken).toHaveLength(1);
+    await http.antwoord(0, {});
+    await expect(resultaat).resolves.toBe(true);
+  });
+
+  it('an edit of an unknown kind says so, stays open and sends nothing', async () => {
+    const { navigator } = await toon(new SocialberichtViewArguments(undefined, undefined, 9));
+    await http.antwoord(0, { id: 9, type: 'Nieuwsbrief', inhoud: 'oud' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Opslaan' }));
+    expect(await screen.findByText('Dit bericht kan niet worden bewerkt')).toBeInTheDocument();
+    expect([http.verzoeken.length, navigator.entries.length]).toEqual([1, 2]);
+    expect(screen.getByTestId('socialbericht|tekst')).toHaveValue('oud');
+  });
+
+  it('a tap beside the text field takes its focus away', async () => {
+    await toon(new SocialberichtViewArguments(5));
+    veld().focus();
+    expect(veld()).toHaveFocus();
+    fireEvent.pointerDown(veld());
+    expect(veld()).toHaveFocus();
+    fireEvent.pointerDown(opslaan());
+    expect(veld()).not.toHaveFocus();
+  });
+});
