@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import type { JsonObject } from '../../Model/JsonReader';
+import { PickerState } from '../../Enums/PickerState';
+import { DeelnemerType } from '../../Model/DeelnemerType';
+import { PickerResultaat } from '../../Model/PickerResultaat';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
+import { PersoonlijkeAfspraakDeelnemerToevoegenViewArguments } from '../../Route/PersoonlijkeAfspraakDeelnemerToevoegenViewArguments';
 import { DeviceKalenderService } from '../../Service/DeviceKalenderService';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
@@ -17,7 +21,13 @@ let geopend: { name: string; args: unknown }[];
 
 const routes = (): Record<string, (args: unknown) => ReactNode> =>
   Object.fromEntries(
-    ['inappbrowser', 'event-bewerken', 'deelnemers', 'deelnemer-toevoegen'].map((name) => [
+    [
+      'inappbrowser',
+      'event-bewerken',
+      'deelnemers',
+      'deelnemer-toevoegen',
+      'persoonlijke-afspraak-deelnemer-toevoegen',
+    ].map((name) => [
       name,
       (args: unknown) => {
         geopend.push({ name, args });
@@ -32,7 +42,9 @@ async function toon(json: JsonObject) {
   kalender = { voegToeAanAgenda: vi.fn(() => Promise.resolve(true)) };
   serviceLocator.registerSingleton(HttpService, http.asService());
   serviceLocator.registerSingleton(DeviceKalenderService, kalender as unknown as DeviceKalenderService);
-  serviceLocator.registerSingleton(MediaService, {} as MediaService);
+  serviceLocator.registerSingleton(MediaService, {
+    getAfbeelding: () => Promise.resolve(new PickerResultaat(undefined, PickerState.MISLUKT)),
+  } as unknown as MediaService);
   geopend = [];
   const weergave = renderWeergave(l, <EventView eventId={json.id as number} />, routes());
   await waitFor(() => expect(http.verzoeken).toHaveLength(1));
@@ -206,9 +218,54 @@ describe('the title-bar actions', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Event bewerken' }));
     await waitFor(() => expect(geopend.map((g) => g.name)).toEqual(['event-bewerken']));
   });
+
+  it('tells why a picture could not be picked from the film roll', async () => {
+    await toon(groepseventJson({ permissies: groepsPermissies(['toonOptieAfbeeldingWijzigen']) }));
+    fireEvent.click(knop('Afbeelding wijzigen'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Kies afbeelding uit filmrol' }));
+    const d = await screen.findByText(
+      'Je filmrol kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven',
+    );
+    expect(within(d.closest('[role="dialog"]') as HTMLElement).getByText('Mislukt')).toBeInTheDocument();
+    expect(http.verzoeken).toHaveLength(1);
+  });
 });
 
 describe('the personal appointment', () => {
+  it.each([
+    ['lidmaatschap', false],
+    ['gratis', true],
+  ])('adds a participant paid by %s, asking first which kind: %s', async (betaalmethode, vraagt) => {
+    const { navigator } = await toon(
+      afspraakJson({ betaalmethode }, { toonOptieDeelnemerToevoegen: true, toonDeelnemers: true }),
+    );
+    // the floating button and the title-bar action come together and do the same
+    expect(screen.getAllByRole('button', { name: 'Deelnemer toevoegen' })).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Deelnemer toevoegen' })[1]);
+    if (vraagt) fireEvent.click(await screen.findByRole('button', { name: 'Nieuw lid' }));
+    await waitFor(() => expect(geopend).toHaveLength(1));
+    expect(geopend[0].args).toEqual(
+      new PersoonlijkeAfspraakDeelnemerToevoegenViewArguments(
+        9007,
+        betaalmethode,
+        vraagt ? DeelnemerType.NIEUW : DeelnemerType.BESTAAND,
+      ),
+    );
+    act(() => navigator.pop(77));
+    await antwoord(1, afspraakJson());
+  });
+
+  it('reloads nothing when no participant was added', async () => {
+    const { navigator } = await toon(
+      afspraakJson({ betaalmethode: 'lidmaatschap' }, { toonOptieDeelnemerToevoegen: true }),
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: 'Deelnemer toevoegen' })[0]);
+    await waitFor(() => expect(geopend).toHaveLength(1));
+    act(() => navigator.pop());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.verzoeken).toHaveLength(1);
+  });
+
   it.each([
     [{ aantalDeelnemersAangemeld: 0 }, {}, 'Geen personen aangemeld'],
     [{ aantalDeelnemersAangemeld: 3 }, {}, '3 personen aangemeld'],
