@@ -10,6 +10,7 @@ import { buildClub } from './build.mjs';
 import { demoClubFor } from './demoClub.mjs';
 import { startDemo } from '../demo/server.mjs';
 import { CHROME_FLAGS, chromePath } from './chrome.mjs';
+import { benchRooster, roosterRegels } from './benchRooster.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const work = resolve('.bench');
@@ -263,6 +264,12 @@ function buildBytes(/** @type {string} */ dir) {
 
 const WALL_POSTS = 500;
 const wall = await benchWall(WALL_POSTS);
+const rooster = await benchRooster({
+  server,
+  freshPage,
+  login: { email: EMAIL, wachtwoord: PASSWORD },
+  runs: Math.min(RUNS, 5),
+});
 
 await browser.close();
 await server.close();
@@ -290,3 +297,4 @@ console.log(`wall scroll to page painted, median: ${ms(median(wall.perPagina))} 
 console.log(`wall scroll to page painted, slowest: ${ms(Math.max(...wall.perPagina))} ms`);
 console.log(`wall long tasks while scrolling: ${wall.lang.length} count`);
 console.log(`wall long tasks while scrolling, total: ${ms(wall.lang.reduce((a, b) => a + b, 0))} ms`);
+for (const regel of roosterRegels(rooster, median)) console.log(regel);

@@ -165,8 +165,7 @@ export function register(api, store) {
   });
 
   // For the benchmark: a busy week of 150 classes in the week after the current one; a reset removes them.
-  api.post('/demo/rooster/drukke-week', (req) => {
-    api.requireMember(req);
+  api.post('/demo/rooster/drukke-week', () => {
     const { volgende } = weekVan(vandaag());
     const namen = ['Spinning', 'Bootcamp', 'Yoga', 'Bodypump', 'Zumba'];
     for (let i = 0; i < 150; i++) {
