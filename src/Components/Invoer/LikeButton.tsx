@@ -6,9 +6,9 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { Animatie } from '../Weergave/Animatie';
 import { Icoon } from '../Weergave/Icoon';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
+import { ROOD } from '../../Extension/ColorExtension';
 
 export const LIKE_ANIMATIE_MS = 200;
-const ROOD = 0xfff44336;
 const GRIJS = 0xff787878;
 
 export interface LikeButtonProps {

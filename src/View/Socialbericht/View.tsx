@@ -8,7 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
-import { foreground } from '../../Extension/ColorExtension';
+import { foreground, ROOD } from '../../Extension/ColorExtension';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { Fout } from '../../Exception/Fout';
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
@@ -24,8 +24,6 @@ import {
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
 import { ViewModel } from './ViewModel';
-
-const ROOD = 0xfff44336;
 
 /** The composer of wall posts and reactions; closes with true once saved. */
 export function SocialberichtView({ arguments: args }: { arguments: SocialberichtViewArguments }) {
