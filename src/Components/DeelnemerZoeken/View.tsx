@@ -54,8 +54,10 @@ export function DeelnemerZoeken({ onLidGekozen, maakViewModel }: DeelnemerZoeken
       <List sx={{ flex: '1 1 auto', overflowY: 'auto', py: 0 }}>
         {vm.leden.map((lid, i) => (
           <Fragment key={`${lid.regnr}-${i}`}>
-            {i > 0 && <Divider component="div" sx={{ borderBottomWidth: '1px' }} />}
-            <ZoekresultaatLid onTap={onLidGekozen} lid={lid} />
+            {i > 0 && <Divider component="li" aria-hidden sx={{ borderBottomWidth: '1px' }} />}
+            <li>
+              <ZoekresultaatLid onTap={onLidGekozen} lid={lid} />
+            </li>
           </Fragment>
         ))}
       </List>

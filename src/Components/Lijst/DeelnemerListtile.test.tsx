@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../Localization/AppLocalizations';
 import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
 import { Deelnemer } from '../../Model/Deelnemer';
 import { DeelnemerListtile } from './DeelnemerListtile';
+import { SlidableListTileOptie } from './SlidableListTile';
 
 const deelnemer = Deelnemer.fromJson({
   id: 1,
@@ -53,5 +54,19 @@ describe('DeelnemerListtile', () => {
     );
     expect(screen.queryAllByRole('button')).toHaveLength(knoppen);
     expect(screen.getByTestId('deelnemer-1').textContent).toBe(`Sam de Vries${einde}`);
+  });
+
+  it('leaves the taps of a closed row to its own controls, its slid-away actions take only their own', () => {
+    renderWeergave(
+      l,
+      <DeelnemerListtile
+        deelnemer={deelnemer}
+        trailing={<button>Aanwezig</button>}
+        opties={[new SlidableListTileOptie('Afmelden', 'kruisje', 0xfff44336, () => undefined)]}
+      />,
+    );
+    const actie = screen.getByRole('button', { name: /Afmelden/ });
+    expect(getComputedStyle(actie.parentElement!).pointerEvents).toBe('none');
+    expect(getComputedStyle(actie).pointerEvents).toBe('auto');
   });
 });

@@ -151,7 +151,17 @@ export function SlidableListTile(props: SlidableListTileProps) {
     >
       <Box sx={{ transform: `translateX(${-p * paneelPct}%)`, transition: overgang }}>{child}</Box>
       {n > 0 && (
-        <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${paneelPct}%` }}>
+        // only the actions themselves take taps: while they are slid away the row's own controls get them
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            right: 0,
+            width: `${paneelPct}%`,
+            pointerEvents: 'none',
+          }}
+        >
           {secundaireActies.map((optie, i) => (
             <ActieKnop
               key={i}
@@ -204,6 +214,7 @@ function ActieKnop(props: {
         backgroundColor: toCss(optie.kleur),
         color: voorgrond,
         px: '4px',
+        pointerEvents: 'auto',
       }}
     >
       <Icoon icoon={optie.icoon} />

@@ -199,11 +199,11 @@ export function DeelnemersView({ eventId, groepsevent }: { eventId: number; groe
       {deelnemers.map((deelnemer, i) => (
         <Fragment key={deelnemer.id}>
           {i === eersteWachtend ? (
-            <Box component="li" role="presentation">
+            <li>
               <TekstDivider tekst={vertaal('Wachtlijst')} />
-            </Box>
+            </li>
           ) : (
-            i > 0 && <Divider component="li" role="presentation" />
+            i > 0 && <Divider component="li" aria-hidden />
           )}
           <li>
             <DeelnemerListtile
@@ -216,7 +216,7 @@ export function DeelnemersView({ eventId, groepsevent }: { eventId: number; groe
         </Fragment>
       ))}
       {deelnemers.length > 0 && (
-        <Box component="li" role="presentation">
+        <Box component="li" aria-hidden>
           <Divider />
           <Box sx={{ height: '80px' }} />
         </Box>
