@@ -2,12 +2,13 @@
 // Sign-in, session, account switch, sign-out and push-token registration of the demo club.
 import { randomUUID } from 'node:crypto';
 import { ApiFout } from '../api.mjs';
+import { aantalOngelezen } from './berichten.mjs';
 
 const BASE = '/kzv/api/mobile/flutter/authenticatie';
 const DEVICE_KEYS = ['emailadres', 'wachtwoord', 'uuid', 'fabrikant', 'model', 'platform'];
 
 /**
- * @typedef {{ aantalNieuweBerichten: number, heeftOngelezenNotificaties: boolean, heeftOngelezenWallbericht: boolean }} DemoBadges
+ * @typedef {{ heeftOngelezenNotificaties: boolean, heeftOngelezenWallbericht: boolean }} DemoBadges
  * @typedef {{ familie: Record<number, number[]>, badges: Record<number, DemoBadges>,
  *   fcmTokens: { locatie: string, regnr: number, fcmToken: string }[] }} SessieArea
  */
@@ -95,7 +96,7 @@ export function register(api, store) {
   const area = store.area('sessie', () => ({
     familie: { 1001: [1002], 1002: [1001] },
     badges: {
-      1001: { aantalNieuweBerichten: 2, heeftOngelezenNotificaties: true, heeftOngelezenWallbericht: false },
+      1001: { heeftOngelezenNotificaties: true, heeftOngelezenWallbericht: false },
     },
     fcmTokens: [],
   }));
@@ -115,10 +116,12 @@ export function register(api, store) {
         toonFeatures: member.toonFeatures,
         toonFamilieaccounts: member.toonFamilieaccounts,
       },
-      badges: area.badges[member.regnr] ?? {
-        aantalNieuweBerichten: 0,
-        heeftOngelezenNotificaties: false,
-        heeftOngelezenWallbericht: false,
+      badges: {
+        ...(area.badges[member.regnr] ?? {
+          heeftOngelezenNotificaties: false,
+          heeftOngelezenWallbericht: false,
+        }),
+        aantalNieuweBerichten: aantalOngelezen(store, member.regnr),
       },
       navigatie: navigatie(base),
     };

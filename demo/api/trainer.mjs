@@ -1,9 +1,8 @@
 // @ts-check
 // A trainer signs members up for events of the event store and off again, with the options the club asks
-// to confirm; also the trainer list of the schedule and the deletion of inbox messages.
+// to confirm; also the trainer list of the schedule.
 import { ApiFout } from '../api.mjs';
 
-/** @typedef {{ id: number, regnr: number, onderwerp: string, inhoud: string }} DemoBericht */
 /** @typedef {import('../events.mjs').DemoOptie} DemoOptie */
 
 /** @param {string} omschrijving */
@@ -47,20 +46,6 @@ function vraagOpties(opties, gekozen, toelichting) {
  * @param {import('../store.mjs').Store} store
  */
 export function register(api, store) {
-  /** @type {{ berichten: DemoBericht[] }} */
-  const inbox = store.area('berichten', () => ({
-    berichten: [
-      { id: 301, regnr: 1001, onderwerp: 'Welkom bij de club', inhoud: '<p>Fijn dat je er bent!</p>' },
-      {
-        id: 302,
-        regnr: 1001,
-        onderwerp: 'Rooster van de zomer',
-        inhoud: '<p>In juli gelden andere tijden.</p>',
-      },
-      { id: 303, regnr: 1002, onderwerp: 'Welkom bij de club', inhoud: '<p>Fijn dat je er bent!</p>' },
-    ],
-  }));
-
   const naam = store.naam;
   const PAD = '/kzv/api/mobile/event-trainer/:id';
 
@@ -120,26 +105,5 @@ export function register(api, store) {
   api.get('/kzv/api/mobile/flutter/rooster/trainers/', (req) => {
     api.requireMember(req);
     return { json: store.trainers() };
-  });
-
-  // With {"id"} one message goes; with an empty body all of the member's messages.
-  api.post('/kzv/api/mobile/flutter/berichten/verwijderen/', (req) => {
-    const member = api.requireMember(req);
-    const body = req.body ?? {};
-    if (typeof body !== 'object' || Array.isArray(body)) throw fout('Geen geldige aanvraag');
-    if ('id' in body) {
-      if (!Number.isInteger(body.id)) throw fout('"id" moet een geheel getal zijn');
-      const bericht = inbox.berichten.find((b) => b.id === body.id && b.regnr === member.regnr);
-      if (!bericht) {
-        throw new ApiFout({
-          status: 404,
-          json: { algemeen: { titel: 'Niet gevonden', omschrijving: 'Dit bericht bestaat niet meer' } },
-        });
-      }
-      inbox.berichten = inbox.berichten.filter((b) => b !== bericht);
-    } else {
-      inbox.berichten = inbox.berichten.filter((b) => b.regnr !== member.regnr);
-    }
-    return { json: {} };
   });
 }

@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { testApi } from './testApi.mjs';
 import { register } from '../api/trainer.mjs';
 
-/** @param {{ id: number }[]} lijst */
-const ids = (lijst) => lijst.map((x) => x.id);
-
 /** Sanne Visser: only a trainer signs others up or off. */
 const TRAINER = 3001;
 
@@ -83,18 +80,12 @@ describe('demo trainer sign-up', () => {
     expect(antwoord.json.algemeen.omschrijving).toBeTruthy();
   });
 
-  it('lists the trainers and deletes messages one or all', async () => {
-    const { call, store } = testApi(register);
+  it('lists the trainers to members only', async () => {
+    const { call } = testApi(register);
     expect((await call('GET', '/kzv/api/mobile/flutter/rooster/trainers/')).json[0]).toEqual({
       id: 11,
       naam: 'Sanne Visser',
     });
-    const verwijderen = '/kzv/api/mobile/flutter/berichten/verwijderen/';
-    expect((await call('POST', verwijderen, { body: { id: 303 } })).status).toBe(404);
-    await call('POST', verwijderen, { body: { id: 301 } });
-    expect(ids(store.areas.berichten.berichten)).toEqual([302, 303]);
-    await call('POST', verwijderen, { body: {} });
-    expect(ids(store.areas.berichten.berichten)).toEqual([303]);
     expect((await call('GET', '/kzv/api/mobile/flutter/rooster/trainers/', { regnr: null })).status).toBe(
       401,
     );

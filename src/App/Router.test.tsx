@@ -7,6 +7,7 @@ import { RoosterKeuzeViewArguments } from '../Route/RoosterKeuzeViewArguments';
 import { CommunityViewArguments } from '../Route/CommunityViewArguments';
 import { LikesViewArguments } from '../Route/LikesViewArguments';
 import { SocialberichtViewArguments } from '../Route/SocialberichtViewArguments';
+import { BerichtViewArguments } from '../Route/BerichtViewArguments';
 import { DeelnemersViewArguments } from '../Route/DeelnemersViewArguments';
 import { DeelnemerViewArguments } from '../Route/DeelnemerViewArguments';
 import { DeelnemerToevoegenViewArguments } from '../Route/DeelnemerToevoegenViewArguments';
@@ -65,6 +66,15 @@ describe('AppRouter', () => {
   ] as const)('opens the wall route %s with its own arguments only', (name, args, kind, fout) => {
     expect(() => AppRouter.generateRoute({ name, arguments: { berichtIdWall: 7 } })).toThrow(fout);
     expect(AppRouter.generateRoute({ name, arguments: args }).kind).toBe(kind);
+  });
+
+  it.each([[{ id: 5 }], [5], [undefined]])('refuses to open a message with %j', (args) => {
+    expect(() => AppRouter.generateRoute({ name: 'bericht', arguments: args })).toThrow(
+      /BerichtViewArguments/,
+    );
+    expect(AppRouter.generateRoute({ name: 'bericht', arguments: new BerichtViewArguments(5) }).kind).toBe(
+      'fullscreen',
+    );
   });
 
   it.each([[{ eventId: 9001 }], [9001], [undefined]])('refuses to open an event with %j', (args) => {

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode } from 'react';
+import type { BerichtViewArguments } from '../Route/BerichtViewArguments';
 import type { BlessureViewArguments } from '../Route/BlessureViewArguments';
 import type { EventViewArguments } from '../Route/EventViewArguments';
 import type { FoutViewArguments } from '../Route/FoutViewArguments';
@@ -93,12 +94,25 @@ const EventView = lazy(() => import('../View/Event/View').then((m) => ({ default
 const laadWorkouts = () => import('./WorkoutSchermen');
 const LoggenView = lazy(() => laadWorkouts().then((m) => ({ default: m.LoggenView })));
 
+const BerichtenView = lazy(() =>
+  import('../View/Berichten/View').then((m) => ({ default: m.BerichtenView })),
+);
+const BerichtView = lazy(() => import('../View/Bericht/View').then((m) => ({ default: m.BerichtView })));
+const NotificatiesView = lazy(() =>
+  import('../View/Notificaties/View').then((m) => ({ default: m.NotificatiesView })),
+);
+const BuddiesView = lazy(() => import('../View/Buddies/View').then((m) => ({ default: m.BuddiesView })));
+
 /**
  * The screens that have landed, by route name, each loaded with its screen group's chunk.
  * A route without an entry here shows the unknown-route page.
  */
 export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> = {
   root: () => <RootView />,
+  berichten: () => <BerichtenView />,
+  bericht: (args) => <BerichtView id={(args as BerichtViewArguments).id} />,
+  notificaties: () => <NotificatiesView />,
+  buddies: () => <BuddiesView browser={(args) => <InAppBrowser arguments={args} />} />,
   hoofdmenu: (args) => {
     const { index, tegel } = args as HoofdmenuViewArguments;
     return <HoofdmenuView index={index} tegel={tegel} />;

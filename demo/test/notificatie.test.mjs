@@ -1,0 +1,22 @@
+// @ts-check
+import { describe, expect, it } from 'vitest';
+import { register } from '../api/notificatie.mjs';
+import { testApi } from './testApi.mjs';
+
+describe('the demo notifications', () => {
+  it('lead to a score, a whiteboard and a wall post, under their groups, for members only', async () => {
+    const { call } = testApi(register);
+    const { json } = await call('GET', '/kzv/api/mobile/notificatie/');
+    expect(json.map((/** @type {any} */ g) => g.wanneer)).toEqual(['Vandaag', 'Deze week']);
+    const alle = json.flatMap((/** @type {any} */ g) => g.notificaties);
+    expect(alle.map((/** @type {any} */ n) => [n.workoutlog_id, n.eventtype_id, n.socialbericht_id])).toEqual(
+      [
+        [7001, null, null],
+        [null, 1, null],
+        [null, null, 100],
+      ],
+    );
+    expect(alle[1].eventdatum).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
+    expect((await call('GET', '/kzv/api/mobile/notificatie/', { regnr: null })).status).toBe(401);
+  });
+});

@@ -1,0 +1,84 @@
+import { Fragment } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { HtmlWeergave } from '../../Components/Html/HtmlWeergave';
+import { TekstDivider } from '../../Components/Lijst/TekstDivider';
+import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
+import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { useViewModel } from '../../Mixin/useViewModel';
+import { heeftKop } from './Models';
+import { ViewModel } from './ViewModel';
+
+/** The member's notifications under the backend's headers; a row opens what it is about. */
+export function NotificatiesView() {
+  const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
+  const vertaal = useVertaal();
+  const navigator = useNavigator();
+  const routeNavigator = useRouteNavigator();
+  const lijst = vm.notificaties;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
+          {vm.toonTerugKnop(routeNavigator) ? <TerugKnop /> : null}
+          <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
+            {vertaal('Notificaties')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        {lijst === undefined ? (
+          <LoadingOverlay laden toonIndicator />
+        ) : lijst.length === 0 ? (
+          <Box sx={{ textAlign: 'center', pt: '32px' }}>{vertaal('Geen notificaties aanwezig')}</Box>
+        ) : (
+          <Box
+            component="ul"
+            aria-label={vertaal('Notificaties')}
+            sx={{ m: 0, p: 0, listStyle: 'none', height: '100%', overflowY: 'auto' }}
+          >
+            {lijst.map((n, i) => (
+              <Fragment key={i}>
+                {heeftKop(lijst, i) ? (
+                  <li>
+                    <TekstDivider tekst={n.wanneer} />
+                  </li>
+                ) : (
+                  <Divider component="li" aria-hidden />
+                )}
+                <Box component="li" sx={{ display: 'flex', alignItems: 'center', pl: '16px' }}>
+                  {/* the avatar opens the photo, the rest of the row what the notification is about */}
+                  <ListItemAvatar>
+                    <AvatarAfbeelding
+                      url={n.profielfotoUrl}
+                      urlOnTap={n.profielfotoUrlGroot}
+                      geslacht={n.geslacht}
+                      alt=""
+                      imageBuilder={rondeAfbeelding(40)}
+                    />
+                  </ListItemAvatar>
+                  <ListItemButton onClick={() => vm.onTapNotificatie(navigator, n)} sx={{ pl: 0 }}>
+                    <ListItemText
+                      primary={<HtmlWeergave html={n.notificatie} />}
+                      secondary={n.aangemaaktOpDiff}
+                      slotProps={{ primary: { component: 'div' }, secondary: { sx: { fontSize: '12px' } } }}
+                    />
+                  </ListItemButton>
+                </Box>
+              </Fragment>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

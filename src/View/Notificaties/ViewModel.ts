@@ -1,0 +1,44 @@
+import { serviceLocator } from '../../Core/ServiceLocator';
+import type { AppNavigator } from '../../Route/Routes';
+import { CommunityViewArguments } from '../../Route/CommunityViewArguments';
+import { ScoreViewArguments } from '../../Route/ScoreViewArguments';
+import { WhiteboardViewArguments } from '../../Route/WhiteboardViewArguments';
+import { NavigationService } from '../../Service/NavigationService';
+import { AbstractViewModel } from '../AbstractViewModel';
+import type { Notificatie } from './Models';
+import { Service } from './Service';
+
+/** The notifications, read once per opening, and where a tap on one leads. */
+export class ViewModel extends AbstractViewModel {
+  notificaties?: Notificatie[];
+
+  constructor(
+    private readonly service: Service = new Service(),
+    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
+  ) {
+    super();
+  }
+
+  async init(): Promise<void> {
+    this.notificaties = await this.service.getNotificaties();
+    this.notifyListeners();
+  }
+
+  /** The score first, then the whiteboard of that day, then the wall post; else nothing. */
+  onTapNotificatie(navigator: AppNavigator, n: Notificatie): void {
+    if (n.workoutlogId !== undefined) {
+      void navigator.pushNamed('score', new ScoreViewArguments(n.workoutlogId));
+    } else if (n.eventdatum !== undefined && n.eventtypeId !== undefined) {
+      void navigator.pushNamed('whiteboard', new WhiteboardViewArguments(n.eventdatum, n.eventtypeId, false));
+    } else if (n.socialberichtId !== undefined) {
+      void navigator.pushNamed('community', new CommunityViewArguments(n.socialberichtId));
+    }
+  }
+
+  /** As a tab's first page the way back closes the whole tab bar. */
+  toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
+    if (navigator.canPop) return true;
+    const root = this.navigationService.navigatorKey.current;
+    return root !== undefined && root !== navigator && root.canPop;
+  }
+}
