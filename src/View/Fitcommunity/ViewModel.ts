@@ -15,16 +15,14 @@ const ROUTES: Record<TabType, string> = {
 
 /** The tab bar of the fit community: the allowed tabs and the current one. */
 export class ViewModel extends AbstractViewModel {
-  readonly service: Service;
   index = 0;
   tabTypes: readonly TabType[] = [];
 
   constructor(
-    service?: Service,
+    readonly service: Service = new Service(serviceLocator.get(HttpService)),
     private readonly badgeState: BadgeState = serviceLocator.get(BadgeState),
   ) {
     super();
-    this.service = service ?? new Service(serviceLocator.get(HttpService));
   }
 
   async init(): Promise<void> {
