@@ -69,6 +69,7 @@ describe.each([390, 360])('at %i px wide', (breedte) => {
     await screenshot(page, `inloggen-leeg-${breedte}`);
     const label = page.locator('label', { hasText: 'E-mailadres / Gebruikersnaam' });
     await expect.poll(() => label.evaluate((l) => l.scrollWidth <= l.clientWidth)).toBe(true);
+    await checkA11y(page, `sign-in form at ${breedte}`);
     await page.getByRole('button', { name: 'Terug' }).click();
 
     await signIn(page);
