@@ -143,10 +143,31 @@ describe('the schedule', () => {
     await screenshot(page, 'rooster-trainer');
     await page.keyboard.press('Escape');
     await expect.poll(() => sheet.count()).toBe(0);
+    // closing without a turn of the wheel refetches with the same trainer
     await expect.poll(() => vragen.length).toBe(1);
     expect(new URL(vragen[0]).searchParams.get('medewerkerIdTrainer')).toBe('11');
     await klaar(page);
     await checkA11y(page, 'schedule after the trainer sheet');
+
+    await page.getByRole('button', { name: 'Kies trainer' }).click();
+    await sheet.getByRole('listbox').press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => vragen.length).toBe(2);
+    expect(new URL(vragen[1]).searchParams.get('medewerkerIdTrainer')).toBe('12');
+    await page.getByRole('heading', { name: /Bram de Groot/ }).waitFor();
+    await klaar(page);
+
+    // a picked date moves to its week
+    await page.getByRole('button', { name: /^Week \d+/ }).click();
+    const kiezer = page.getByRole('dialog');
+    await kiezer.getByRole('gridcell', { name: '15' }).click();
+    await checkA11y(page, 'date picker');
+    await kiezer.getByRole('button', { name: /^ok$/i }).click();
+    await expect.poll(() => vragen.length).toBe(3);
+    expect(new URL(vragen[2]).searchParams.get('datum')).toMatch(/-15$/);
+    await klaar(page);
+    await checkA11y(page, 'schedule after the date picker');
     expect(errors).toEqual([]);
     await context.close();
   });

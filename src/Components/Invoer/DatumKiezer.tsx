@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { isAfter, isBefore, startOfDay } from 'date-fns';
 import { showDialog, useModalRoute } from '../../Dialog/ModalRoute';
+import { useVertaal } from '../../Localization/AppLocalizations';
 import { ThemedDatepicker } from './ThemedDatepicker';
 
 export interface DatumKiezerOpties {
@@ -28,6 +29,7 @@ export function toonDatumKiezer(opties: DatumKiezerOpties): Promise<Date | null>
 
 function DatumKiezerDialog({ initieleDatum, eersteDatum, laatsteDatum }: DatumKiezerOpties) {
   const route = useModalRoute();
+  const vertaal = useVertaal();
   const eerste = startOfDay(eersteDatum);
   const laatste = startOfDay(laatsteDatum);
   const [waarde, setWaarde] = useState<Date | null>(() =>
@@ -37,7 +39,10 @@ function DatumKiezerDialog({ initieleDatum, eersteDatum, laatsteDatum }: DatumKi
     <Dialog
       open={route.open}
       onClose={() => route.sluit(null)}
-      slotProps={{ transition: { onExited: route.verwijder } }}
+      slotProps={{
+        transition: { onExited: route.verwijder },
+        paper: { 'aria-label': vertaal('Kies een datum') },
+      }}
     >
       <ThemedDatepicker>
         <StaticDatePicker

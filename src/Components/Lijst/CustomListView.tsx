@@ -95,6 +95,8 @@ export function CustomListView(props: CustomListViewProps) {
       ref={scrollRef}
       role="list"
       aria-label={props.label}
+      // reachable by keyboard to scroll, also when no row can take the focus
+      tabIndex={0}
       onTouchStart={props.onTouchStart}
       onTouchMove={props.onTouchMove}
       sx={{

@@ -209,6 +209,7 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
             <Box
               role="region"
               aria-label={vertaal('Kalenderweergave')}
+              tabIndex={0}
               sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', touchAction: 'pan-y' }}
             >
               <Box
