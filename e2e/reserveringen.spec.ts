@@ -62,21 +62,18 @@ describe('the reservations and participants', () => {
     await checkA11y(page, 'reservation history');
     await screenshot(page, 'reserveringen-geschiedenis');
 
-    // an event opened from the list; its close fetches the tab again
-    const open = (await rij('Yoga').count()) > 0 ? 'Yoga' : 'Personal training';
+    // the yoga, from the tab it is in; closing the event fetches that tab again
     if (!yoga) await page.getByRole('tab', { name: 'Reserveringen' }).click();
     await klaar(scherm);
-    const tab =
-      (await page.getByRole('tab', { name: 'Geschiedenis' }).getAttribute('aria-selected')) === 'true';
-    await rij(open).first().click();
-    await page.getByTestId('event').getByRole('heading', { level: 2, name: open }).waitFor();
+    await rij('Yoga').click();
+    await page.getByTestId('event').getByRole('heading', { level: 2, name: 'Yoga' }).waitFor();
     const opnieuw = page.waitForRequest((r) =>
-      r.url().includes(`mijnreserveringen/?geschiedenis=${tab ? 1 : 0}`),
+      r.url().includes(`mijnreserveringen/?geschiedenis=${yoga ? 1 : 0}`),
     );
     await page.getByRole('button', { name: 'Terug' }).first().click();
     await opnieuw;
     await klaar(scherm);
-    await rij(open).first().waitFor();
+    await rij('Yoga').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
