@@ -1,0 +1,222 @@
+import { addDays, isAfter, isBefore, startOfDay } from 'date-fns';
+import { serviceLocator } from '../../Core/ServiceLocator';
+import { vorigJaar, volgendJaar } from '../../Extension/DateTimeExtension';
+import type { Reactie } from '../../Model/Reactie';
+import { SwipeRichting } from '../../Components/Lijst/SwipeRichting';
+import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
+import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
+import { NavigationService } from '../../Service/NavigationService';
+import { AbstractViewModel } from '../AbstractViewModel';
+import { Eventtype, type ReactiesPagina, type Whiteboard, type Workout } from './Models';
+import { Service } from './Service';
+
+const BORD = 'bord';
+const REACTIES = 'reacties';
+
+/** One day's board of one class: the day and class shown, the workouts and the reactions. */
+export class WhiteboardViewModel extends AbstractViewModel {
+  /** The range of the date picker, fixed when the screen opens. */
+  readonly minDatum: Date;
+  readonly maxDatum: Date;
+  /** Absent until the first answer; then never empty. */
+  eventtypes: readonly Eventtype[] | undefined = undefined;
+  workouts: readonly Workout[] = [];
+  gekozenEventtype: Eventtype | undefined = undefined;
+  achtergrondAfbeeldingUrl: string | undefined = undefined;
+  reacties: readonly Reactie[] = [];
+  meerReacties = false;
+  private reageren = false;
+  private eersteLaden = true;
+  /** Counts the boards asked for, so a reaction answer of an earlier board is dropped. */
+  private bordVersie = 0;
+
+  constructor(
+    public datum: Date,
+    private readonly eventtypeId: number | undefined,
+    private readonly service: Service = new Service(),
+    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
+    nu: Date = new Date(),
+  ) {
+    super();
+    this.minDatum = vorigJaar(nu);
+    this.maxDatum = volgendJaar(nu);
+  }
+
+  /** Busy from construction until the first answer, and while a board loads. */
+  get laden(): boolean {
+    return this.eersteLaden || this.isBezig(BORD);
+  }
+
+  /** A reaction needs the id of a class from the backend; the placeholder has none. */
+  get magReageren(): boolean {
+    return this.reageren && this.gekozenEventtype?.id !== undefined;
+  }
+
+  get magDatumVerder(): boolean {
+    return isBefore(startOfDay(this.datum), this.maxDatum);
+  }
+
+  get magDatumTerug(): boolean {
+    return isAfter(startOfDay(this.datum), this.minDatum);
+  }
+
+  get onTapDatumVerder(): (() => void) | undefined {
+    return this.magDatumVerder ? () => void this.datumVerder() : undefined;
+  }
+
+  get onTapDatumTerug(): (() => void) | undefined {
+    return this.magDatumTerug ? () => void this.datumTerug() : undefined;
+  }
+
+  init(): Promise<void> {
+    return this.verversen(true);
+  }
+
+  /** Only the newest board's answer is applied; a failed or outdated one leaves the board as it was. */
+  async verversen(initieel = false): Promise<void> {
+    const datum = this.datum;
+    const id = initieel ? this.eventtypeId : this.gekozenEventtype?.id;
+    const versie = ++this.bordVersie;
+    this.vergeet(REACTIES);
+    try {
+      await this.laad(
+        BORD,
+        () => this.service.getWhiteboard(datum, id),
+        (bord) => this.pasToe(bord),
+      );
+    } finally {
+      if (versie === this.bordVersie) this.eersteLaden = false;
+      this.notifyListeners();
+    }
+  }
+
+  private pasToe(bord: Whiteboard): void {
+    const eventtypes =
+      bord.eventtypes.length > 0 ? bord.eventtypes : [new Eventtype(undefined, 'Geen', undefined)];
+    const gevraagd = bord.eventtypeId;
+    this.eventtypes = eventtypes;
+    this.gekozenEventtype =
+      (Number.isInteger(gevraagd) ? eventtypes.find((e) => e.id === gevraagd) : undefined) ?? eventtypes[0];
+    this.workouts = bord.workouts;
+    this.achtergrondAfbeeldingUrl = bord.achtergrondAfbeeldingUrl;
+    this.zetReacties(bord.reacties, false);
+  }
+
+  private zetReacties(pagina: ReactiesPagina, ouder: boolean): void {
+    this.reacties = ouder ? [...pagina.reacties, ...this.reacties] : pagina.reacties;
+    this.meerReacties = pagina.meerReactiesAanwezig;
+    this.reageren = pagina.magReageren;
+  }
+
+  setDatum(datum: Date): Promise<void> {
+    this.datum = datum;
+    return this.verversen();
+  }
+
+  /** A calendar day on at the same clock time, so a daylight-saving change neither repeats nor skips a day. */
+  async datumVerder(): Promise<void> {
+    if (this.magDatumVerder) await this.setDatum(addDays(this.datum, 1));
+  }
+
+  async datumTerug(): Promise<void> {
+    if (this.magDatumTerug) await this.setDatum(addDays(this.datum, -1));
+  }
+
+  onSwipe(richting: SwipeRichting): Promise<void> {
+    return richting === SwipeRichting.links ? this.datumVerder() : this.datumTerug();
+  }
+
+  setEventtype(eventtype: Eventtype): Promise<void> {
+    this.gekozenEventtype = eventtype;
+    return this.verversen();
+  }
+
+  /** The newest page again, after a reaction was placed. */
+  fetchReacties(): Promise<void> {
+    return this.laadReacties(undefined);
+  }
+
+  getOudereReacties(): Promise<void> {
+    return this.laadReacties(this.reacties[0]?.id);
+  }
+
+  private async laadReacties(idLagerDan: number | undefined): Promise<void> {
+    const eventtypeId = this.gekozenEventtype?.id;
+    if (eventtypeId === undefined) return;
+    const versie = this.bordVersie;
+    const datum = this.datum;
+    await this.laad(
+      REACTIES,
+      () => this.service.getReacties(datum, eventtypeId, idLagerDan),
+      (pagina) => {
+        if (versie === this.bordVersie) this.zetReacties(pagina, idLagerDan !== undefined);
+      },
+    );
+  }
+
+  /** One like or unlike per reaction at a time; the answer lands on the reaction held by then. */
+  async onTapLike(reactie: Reactie): Promise<void> {
+    await this.verstuurVoor(`like-${reactie.id}`, async () => {
+      const { likeId } = reactie;
+      if (likeId !== undefined) {
+        const { aantalLikes } = await this.service.unlike(likeId);
+        this.vervang(reactie.id, (r) => r.copyNaUnlike(aantalLikes));
+      } else {
+        const antwoord = await this.service.like(reactie.id);
+        this.vervang(reactie.id, (r) => r.copyNaLike(antwoord.likeId, antwoord.aantalLikes));
+      }
+    });
+  }
+
+  async onTapVerwijderen(id: number): Promise<void> {
+    await this.verstuurVoor(`verwijder-${id}`, async () => {
+      await this.service.verwijderReactie(id);
+      this.reacties = this.reacties.filter((r) => r.id !== id);
+    });
+  }
+
+  /** The reaction's text again, after it was edited. */
+  async vernieuwReactie(id: number): Promise<void> {
+    const inhoud = await this.service.getReactieInhoud(id);
+    this.vervang(id, (r) => r.copyNaBewerken(inhoud));
+    this.notifyListeners();
+  }
+
+  /** A reaction that a reload has replaced meanwhile is left alone. */
+  private vervang(id: number, maak: (r: Reactie) => Reactie): void {
+    const index = this.reacties.findIndex((r) => r.id === id);
+    if (index < 0) return;
+    const lijst = [...this.reacties];
+    lijst[index] = maak(lijst[index]);
+    this.reacties = lijst;
+  }
+
+  /** Logs a result on the root navigator; the board is reloaded however the log screen closes. */
+  async loggen(workout: Workout): Promise<void> {
+    await this.navigationService.pushNamed(
+      'loggen',
+      new LoggenViewArguments(workout.id, undefined, undefined, undefined, this.datum),
+    );
+    await this.verversen();
+  }
+
+  /** Opens the composer for a new reaction on this board, and reloads the reactions once it saved. */
+  async nieuweReactie(): Promise<void> {
+    const eventtypeId = this.gekozenEventtype?.id;
+    if (!this.magReageren || eventtypeId === undefined) return;
+    const resultaat = await this.navigationService.pushNamed(
+      'socialbericht',
+      new SocialberichtViewArguments(undefined, undefined, undefined, this.datum, eventtypeId),
+    );
+    if (resultaat === true) await this.fetchReacties();
+  }
+
+  /** Edits the reaction tapped; its own id is kept, whatever the list holds when the editor closes. */
+  async bewerkReactie(id: number): Promise<void> {
+    const resultaat = await this.navigationService.pushNamed(
+      'socialbericht',
+      new SocialberichtViewArguments(undefined, undefined, id),
+    );
+    if (resultaat === true) await this.vernieuwReactie(id);
+  }
+}
