@@ -1,0 +1,150 @@
+import { serviceLocator } from '../../Core/ServiceLocator';
+import { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
+import type { Reactie } from '../../Model/Reactie';
+import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
+import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
+import { NavigationService } from '../../Service/NavigationService';
+import { AbstractViewModel } from '../AbstractViewModel';
+import type { Log } from './Models';
+import { Service } from './Service';
+
+const SAMENVATTING = 'samenvatting';
+const LOG = 'log';
+const OUDER = 'ouder';
+
+/** One logged result with its likes and reactions. */
+export class ScoreViewModel extends AbstractViewModel {
+  log: Log | undefined = undefined;
+  reacties = new LaadMeerCollectie<Reactie>();
+  magReageren = false;
+  magLiken = false;
+  achtergrondAfbeeldingUrl: string | undefined = undefined;
+  private overlay = 0;
+  /** Counts the full loads, so an older page asked before one of them is dropped. */
+  private versie = 0;
+
+  constructor(
+    readonly workoutLogId: number,
+    private readonly service: Service = new Service(),
+    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
+  ) {
+    super();
+  }
+
+  /** The busy layer over the loaded screen: older reactions, a delete, a reload after an edit. */
+  get laden(): boolean {
+    return this.overlay > 0 || this.isBezig(OUDER);
+  }
+
+  init(): Promise<void> {
+    return this.fetchLogMetNieuwsteReacties();
+  }
+
+  /** The result with the newest page of reactions; the newest request's answer wins. */
+  async fetchLogMetNieuwsteReacties(): Promise<void> {
+    this.versie++;
+    this.vergeet(OUDER);
+    this.vergeet(LOG);
+    await this.laad(
+      SAMENVATTING,
+      () => this.service.getLogMetReacties(this.workoutLogId),
+      (s) => {
+        this.log = s.log;
+        this.reacties = s.reacties;
+        this.magReageren = s.magReageren;
+        this.magLiken = s.magLiken;
+        this.achtergrondAfbeeldingUrl = s.achtergrondAfbeeldingUrl;
+      },
+    );
+  }
+
+  async getOudereReacties(): Promise<void> {
+    const oudste = this.reacties.items[0];
+    if (!oudste) return;
+    const versie = this.versie;
+    await this.laad(
+      OUDER,
+      () => this.service.getOudereReacties(this.workoutLogId, oudste.id),
+      (pagina) => {
+        if (versie !== this.versie) return;
+        const reacties = new LaadMeerCollectie<Reactie>();
+        reacties.items = [...pagina.items, ...this.reacties.items];
+        reacties.meerAanwezig = pagina.meerAanwezig;
+        this.reacties = reacties;
+      },
+    );
+  }
+
+  /** One like or unlike of the result at a time; count and like id come from the backend. */
+  async toggleLikeLog(): Promise<void> {
+    const log = this.log;
+    if (!log) return;
+    await this.verstuurVoor(`log-${log.id}`, async () => {
+      if (log.likeId !== undefined) await this.service.unlikeLog(log.likeId);
+      else await this.service.likeLog(log.id);
+      await this.laad(
+        LOG,
+        () => this.service.getLog(this.workoutLogId),
+        (nieuw) => (this.log = nieuw),
+      );
+    });
+  }
+
+  async onTapLikeReactie(reactie: Reactie): Promise<void> {
+    await this.verstuurVoor(`reactie-${reactie.id}`, async () => {
+      if (reactie.likeId !== undefined) await this.service.unlikeReactie(reactie.likeId);
+      else await this.service.likeReactie(reactie.id);
+      await this.fetchLogMetNieuwsteReacties();
+    });
+  }
+
+  async onTapReactieVerwijderen(id: number): Promise<void> {
+    await this.verstuurVoor(`verwijder-${id}`, () =>
+      this.metOverlay(async () => {
+        await this.service.verwijderReactie(id);
+        await this.fetchLogMetNieuwsteReacties();
+      }),
+    );
+  }
+
+  logBewerkt(): Promise<void> {
+    return this.metOverlay(() => this.fetchLogMetNieuwsteReacties());
+  }
+
+  reactieBewerkt(): Promise<void> {
+    return this.fetchLogMetNieuwsteReacties();
+  }
+
+  /** Edits the result on the root navigator; only a saved log (its id) reloads the screen. */
+  async bewerkLog(): Promise<void> {
+    const log = this.log;
+    if (!log) return;
+    const resultaat = await this.navigationService.pushNamed(
+      'loggen',
+      new LoggenViewArguments(undefined, undefined, log.id),
+    );
+    if (Number.isInteger(resultaat)) await this.logBewerkt();
+  }
+
+  /** Writes a new reaction on the result; only a saved one reloads. */
+  async nieuweReactie(): Promise<void> {
+    const log = this.log;
+    if (!log) return;
+    const resultaat = await this.navigationService.pushNamed(
+      'socialbericht',
+      new SocialberichtViewArguments(undefined, log.id),
+    );
+    if (resultaat === true) await this.fetchLogMetNieuwsteReacties();
+  }
+
+  private async metOverlay<T>(actie: () => Promise<T>): Promise<T> {
+    this.overlay++;
+    this.notifyListeners();
+    try {
+      return await actie();
+    } finally {
+      this.overlay--;
+      this.notifyListeners();
+    }
+  }
+}
