@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App/App';
+import { AppLocalizationsDelegate } from './Localization/AppLocalizations';
 import { AppConfig } from './Config/Config';
 import { laadEersteScherm } from './App/Screens';
 import { setupServiceLocator } from './App/ServiceLocator';
@@ -29,7 +30,7 @@ async function main(): Promise<void> {
   await apm.init();
   const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
   // what the first frame needs comes in while the steps below run
-  laadEersteScherm();
+  const welkom = laadEersteScherm();
   void loadAssetText(TaalService.getTaal({ taalIso: config.taalIso }).assetTaalbestand).catch(() => {});
   await config.bootstrap();
   SplashScreenService.init();
@@ -38,6 +39,11 @@ async function main(): Promise<void> {
   const localStorageService = serviceLocator.get(LocalStorageService);
   await localStorageService.verwijderLocalStorageBijEersteKeerOpstarten();
   await new MigrateService(localStorageService).migrate();
+  // the first render draws the welcome screen itself, not an empty frame before it
+  const [localizations] = await Promise.all([
+    AppLocalizationsDelegate.load(serviceLocator.get(AppState).taal.locale),
+    welkom,
+  ]);
   // errors the view toolkit recovers from by itself only reach the console
   const root = createRoot(document.getElementById('root')!, {
     onRecoverableError: (error) => errorService.onToolkitError(error),
@@ -48,7 +54,7 @@ async function main(): Promise<void> {
         appState={serviceLocator.get(AppState)}
         badgeState={serviceLocator.get(BadgeState)}
       >
-        <App />
+        <App localizations={localizations} />
       </SharedStateProvider>
     </StrictMode>,
   );

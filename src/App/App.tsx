@@ -30,7 +30,7 @@ function subscribeResize(onChange: () => void) {
 }
 
 /** The app frame: rebuilt on every change of AppState, with the locale of its language and the club theme. */
-export function App() {
+export function App(props: { localizations?: AppLocalizations }) {
   const appState = useAppState();
   const config = serviceLocator.get(AppConfig);
   const [navigator] = useState(() => {
@@ -40,10 +40,11 @@ export function App() {
   });
   const width = useSyncExternalStore(subscribeResize, () => window.innerWidth);
   const locale = appState.taal.locale;
-  const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
+  const [localizations, setLocalizations] = useState<AppLocalizations | null>(props.localizations ?? null);
   const [loadError, setLoadError] = useState<unknown>(null);
 
   useEffect(() => {
+    if (localizations?.locale === locale) return;
     let current = true;
     AppLocalizationsDelegate.load(locale).then(
       (l) => current && setLocalizations(l),
@@ -52,7 +53,7 @@ export function App() {
     return () => {
       current = false;
     };
-  }, [locale]);
+  }, [locale, localizations]);
 
   useEffect(() => {
     document.documentElement.lang = `${locale.languageCode}-${locale.countryCode}`;

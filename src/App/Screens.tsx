@@ -14,6 +14,7 @@ import type { CommunityViewArguments } from '../Route/CommunityViewArguments';
 import type { LikesViewArguments } from '../Route/LikesViewArguments';
 import type { SocialberichtViewArguments } from '../Route/SocialberichtViewArguments';
 import type { LoggenViewArguments } from '../Route/LoggenViewArguments';
+import type { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
 
 const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
 const HoofdmenuView = lazy(() =>
@@ -26,13 +27,22 @@ const OverDezeAppView = lazy(() =>
   import('../View/OverDezeApp/View').then((m) => ({ default: m.OverDezeAppView })),
 );
 const laadWelkom = () => import('../View/Welkom/View');
-const WelkomView = lazy(() => laadWelkom().then((m) => ({ default: m.WelkomView })));
+const WelkomLazy = lazy(() => laadWelkom().then((m) => ({ default: m.WelkomView })));
+// once loaded, the first screen renders at once: a lazy one would first commit an empty page
+let welkomGeladen: typeof import('../View/Welkom/View') | undefined;
 
-/** Starts loading the first screen's chunk while start-up still runs. */
-export function laadEersteScherm(): void {
-  void laadWelkom().catch(() => {
+/** Loads the first screen's chunk; start-up awaits it so that the first render draws the screen. */
+export async function laadEersteScherm(): Promise<void> {
+  try {
+    welkomGeladen = await laadWelkom();
+  } catch {
     // the route loads it again when it is shown, and reports then
-  });
+  }
+}
+
+function WelkomView() {
+  const Geladen = welkomGeladen?.WelkomView;
+  return Geladen ? <Geladen /> : <WelkomLazy />;
 }
 const TaalSelectieView = lazy(() =>
   import('../View/TaalSelectie/View').then((m) => ({ default: m.TaalSelectieView })),
@@ -93,6 +103,8 @@ const EventView = lazy(() => import('../View/Event/View').then((m) => ({ default
 // the workout group's screens share one chunk
 const laadWorkouts = () => import('./WorkoutSchermen');
 const LoggenView = lazy(() => laadWorkouts().then((m) => ({ default: m.LoggenView })));
+const FitprofielView = lazy(() => laadWorkouts().then((m) => ({ default: m.FitprofielView })));
+const LeaderboardView = lazy(() => laadWorkouts().then((m) => ({ default: m.LeaderboardView })));
 
 const BerichtenView = lazy(() =>
   import('../View/Berichten/View').then((m) => ({ default: m.BerichtenView })),
@@ -152,4 +164,9 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
   blessure: (args) => <BlessureView regnr={(args as BlessureViewArguments).regnr} />,
   documenten: () => <DocumentenView />,
   loggen: (args) => <LoggenView arguments={args as LoggenViewArguments} />,
+  fitprofiel: () => <FitprofielView />,
+  leaderboard: (args) => {
+    const { workoutId, naam, reps, datum } = args as LeaderboardViewArguments;
+    return <LeaderboardView workoutId={workoutId} naam={naam} reps={reps} datum={datum} />;
+  },
 };
