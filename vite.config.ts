@@ -24,6 +24,40 @@ function clubFlavor(flavorDir: string): Plugin {
   };
 }
 
+/**
+ * Lets the browser fetch the first screen's chunks while the entry still runs: a modulepreload link for
+ * the welcome screen's chunk and every chunk it imports statically.
+ */
+function preloadFirstScreen(screen: string): Plugin {
+  return {
+    name: 'preload-first-screen',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const first = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(screen));
+        if (!first) throw new Error(`No chunk of ${screen} to preload`);
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = byName.get(fileName);
+          if (!chunk || chunk.isEntry || wanted.has(fileName)) return;
+          wanted.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        add(first.fileName);
+        return [...wanted].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -44,6 +78,7 @@ export default defineConfig(() => {
     plugins: [
       react(),
       clubFlavor(club.flavorDir),
+      preloadFirstScreen('src/View/Welkom/View.tsx'),
       {
         name: 'club-html',
         transformIndexHtml: (html: string, ctx) => {
