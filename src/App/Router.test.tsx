@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { EventViewArguments } from '../Route/EventViewArguments';
 import { BlessureViewArguments } from '../Route/BlessureViewArguments';
 import { FoutViewArguments } from '../Route/FoutViewArguments';
@@ -14,6 +14,9 @@ import { DeelnemerToevoegenViewArguments } from '../Route/DeelnemerToevoegenView
 import { Groepsevent } from '../Model/Event';
 import { groepseventJson } from '../View/Event/Event.testdata';
 import { LoggenViewArguments } from '../Route/LoggenViewArguments';
+import { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
+import { ScoreViewArguments } from '../Route/ScoreViewArguments';
+import { WhiteboardViewArguments } from '../Route/WhiteboardViewArguments';
 import { AppRouter, routeTabel } from './Router';
 import { screens } from './Screens';
 import { renderWeergave, zetWeergaveTestOp } from '../Components/WeergaveTestOmgeving.testdata';
@@ -126,7 +129,46 @@ describe('AppRouter', () => {
     expect(screens.reserveringen).toBeDefined();
   });
 
+  it.each([[{ workoutId: 801, naam: 'Fran' }], [801], [undefined]])(
+    'refuses to open a leaderboard with %j',
+    (args) => {
+      expect(() => AppRouter.generateRoute({ name: 'leaderboard', arguments: args })).toThrow(
+        /LeaderboardViewArguments/,
+      );
+      const route = AppRouter.generateRoute({
+        name: 'leaderboard',
+        arguments: new LeaderboardViewArguments(801, 'Fran', undefined, new Date()),
+      });
+      expect(route.kind).toBe('plain');
+    },
+  );
+
+  it('opens the fit profile without arguments', () => {
+    expect(AppRouter.generateRoute({ name: 'fitprofiel' }).kind).toBe('plain');
+  });
+
   it('opens the whole wall without arguments', () => {
     expect(AppRouter.generateRoute({ name: 'community' }).kind).toBe('plain');
+  });
+
+  it.each([
+    ['score', new ScoreViewArguments(7001, 3), [{ workoutLogId: 7001 }, 7001, undefined]],
+    ['whiteboard', new WhiteboardViewArguments(new Date(), 1, false), [{ datum: new Date() }, new Date()]],
+  ] as const)('opens %s with its own arguments only', (name, args, fouten) => {
+    for (const fout of fouten) {
+      expect(() => AppRouter.generateRoute({ name, arguments: fout })).toThrow(args.constructor.name);
+    }
+    expect(AppRouter.generateRoute({ name, arguments: args }).kind).toBe('plain');
+  });
+
+  it('opens the whiteboard without arguments on today, with navigation and the class of the backend', () => {
+    const voor = Date.now();
+    const view = AppRouter.generateRoute({ name: 'whiteboard' }).build() as ReactElement<{
+      datum: Date;
+      eventtypeId?: number;
+      navigatieToegestaan: boolean;
+    }>;
+    expect([view.props.eventtypeId, view.props.navigatieToegestaan]).toEqual([undefined, true]);
+    expect(view.props.datum.getTime()).toBeGreaterThanOrEqual(voor);
   });
 });

@@ -15,6 +15,8 @@ import type { LikesViewArguments } from '../Route/LikesViewArguments';
 import type { SocialberichtViewArguments } from '../Route/SocialberichtViewArguments';
 import type { LoggenViewArguments } from '../Route/LoggenViewArguments';
 import type { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
+import type { WhiteboardViewArguments } from '../Route/WhiteboardViewArguments';
+import type { ScoreViewArguments } from '../Route/ScoreViewArguments';
 
 const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
 const HoofdmenuView = lazy(() =>
@@ -105,6 +107,10 @@ const laadWorkouts = () => import('./WorkoutSchermen');
 const LoggenView = lazy(() => laadWorkouts().then((m) => ({ default: m.LoggenView })));
 const FitprofielView = lazy(() => laadWorkouts().then((m) => ({ default: m.FitprofielView })));
 const LeaderboardView = lazy(() => laadWorkouts().then((m) => ({ default: m.LeaderboardView })));
+const WhiteboardView = lazy(() =>
+  import('../View/Whiteboard/View').then((m) => ({ default: m.WhiteboardView })),
+);
+const ScoreView = lazy(() => import('../View/Score/View').then((m) => ({ default: m.ScoreView })));
 
 const BerichtenView = lazy(() =>
   import('../View/Berichten/View').then((m) => ({ default: m.BerichtenView })),
@@ -164,6 +170,16 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
   blessure: (args) => <BlessureView regnr={(args as BlessureViewArguments).regnr} />,
   documenten: () => <DocumentenView />,
   loggen: (args) => <LoggenView arguments={args as LoggenViewArguments} />,
+  whiteboard: (args) => {
+    const { datum, eventtypeId, navigatieToegestaan } = args as WhiteboardViewArguments;
+    return (
+      <WhiteboardView datum={datum} eventtypeId={eventtypeId} navigatieToegestaan={navigatieToegestaan} />
+    );
+  },
+  score: (args) => {
+    const { workoutLogId, positie } = args as ScoreViewArguments;
+    return <ScoreView workoutLogId={workoutLogId} positie={positie} />;
+  },
   fitprofiel: () => <FitprofielView />,
   leaderboard: (args) => {
     const { workoutId, naam, reps, datum } = args as LeaderboardViewArguments;

@@ -8,7 +8,8 @@ export interface AvatarHeaderProps {
   avatarUrl?: string;
   avatarUrlGroot?: string;
   geslacht: string;
-  afbeeldingUrl: string;
+  /** Without an address the cover is a plain band. */
+  afbeeldingUrl?: string;
 }
 
 /** The cover image with a title and a large round avatar over it, reaching 55 below the image. */
@@ -22,7 +23,11 @@ export function AvatarHeader({
   return (
     <Box sx={{ position: 'relative', bgcolor: 'background.default', height: `${75 + 150}px` }}>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <HeaderAfbeelding hoogte={170} url={afbeeldingUrl} />
+        {afbeeldingUrl ? (
+          <HeaderAfbeelding hoogte={170} url={afbeeldingUrl} />
+        ) : (
+          <Box aria-hidden sx={{ height: '170px', bgcolor: '#5A5A5A' }} />
+        )}
       </Box>
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: '75px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

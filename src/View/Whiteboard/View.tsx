@@ -1,0 +1,370 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import MuiButton from '@mui/material/Button';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { useViewModel } from '../../Mixin/useViewModel';
+import { dagUitgeschreven, datumUitgeschreven } from '../../Extension/DateTimeExtension';
+import { GestureDetectie } from '../../Components/Invoer/GestureDetectie';
+import { toonDatumKiezer } from '../../Components/Invoer/DatumKiezer';
+import { Reactie } from '../../Components/Lijst/Reactie';
+import { TekstDivider } from '../../Components/Lijst/TekstDivider';
+import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
+import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import {
+  BottomSheetButtonGroupArguments,
+  Button,
+  ButtonGroup,
+  showBottomSheetButtonGroup,
+} from '../../Components/Navigatie/ShowModalBottomSheet';
+import { HeaderAfbeelding } from '../../Components/HeaderAfbeelding';
+import { PlaatsBerichtBarBottom } from '../../Components/PlaatsBerichtBarBottom';
+import { RondeIconButton } from '../../Components/RondeIconButton';
+import { Score, Workout as KaartWorkout, WorkoutCard } from '../../Components/WorkoutCard';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
+import { LeaderboardViewArguments } from '../../Route/LeaderboardViewArguments';
+import { WorkoutInformatieViewArguments } from '../../Route/WorkoutInformatieViewArguments';
+import { WorkoutViewArguments } from '../../Route/WorkoutViewArguments';
+import type { Workout } from './Models';
+import { WhiteboardViewModel } from './ViewModel';
+
+const GRIJS = '#787878';
+const TEKSTGRIJS = '#757575';
+
+export interface WhiteboardViewProps {
+  eventtypeId: number | undefined;
+  datum: Date;
+  navigatieToegestaan: boolean;
+}
+
+/** One day's board of one class: its workouts, the member's results and the members' reactions. */
+export function WhiteboardView({ eventtypeId, datum, navigatieToegestaan }: WhiteboardViewProps) {
+  const vm = useViewModel(() => new WhiteboardViewModel(datum, eventtypeId), {
+    onReady: (vm) => void vm.init(),
+  });
+  const vertaal = useVertaal();
+  const navigator = useRouteNavigator();
+  const body = (
+    <LoadingOverlay laden={vm.laden} toonIndicator>
+      {vm.eventtypes ? <Inhoud vm={vm} navigatieToegestaan={navigatieToegestaan} /> : undefined}
+    </LoadingOverlay>
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
+          {vm.toonTerugKnop(navigator) ? <TerugKnop /> : null}
+          <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
+            {vertaal('Whiteboard')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {navigatieToegestaan ? (
+          <GestureDetectie minimaleAfstand={50} onSwipe={(richting) => void vm.onSwipe(richting)}>
+            {body}
+          </GestureDetectie>
+        ) : (
+          body
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+type Deel = { vm: WhiteboardViewModel; navigatieToegestaan: boolean };
+
+function Inhoud({ vm, navigatieToegestaan }: Deel) {
+  const afbeelding = vm.gekozenEventtype?.afbeeldingUrl ?? vm.achtergrondAfbeeldingUrl;
+  return (
+    <Box sx={{ bgcolor: '#E5E5E5', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="whiteboard-inhoud"
+        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}
+      >
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          {afbeelding !== undefined ? (
+            <HeaderAfbeelding key={afbeelding} hoogte={170} url={afbeelding} />
+          ) : (
+            <Box aria-hidden sx={{ height: '170px', bgcolor: '#5A5A5A' }} />
+          )}
+        </Box>
+        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          <Header vm={vm} navigatieToegestaan={navigatieToegestaan} />
+          <Workouts vm={vm} />
+          <Reacties vm={vm} />
+        </Box>
+      </Box>
+      {vm.workouts.length > 0 && vm.magReageren ? (
+        <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie()} />
+      ) : null}
+    </Box>
+  );
+}
+
+function Header({ vm, navigatieToegestaan }: Deel) {
+  const vertaal = useVertaal();
+  const kiesDatum = navigatieToegestaan
+    ? async () => {
+        const gekozen = await toonDatumKiezer({
+          initieleDatum: vm.datum,
+          eersteDatum: vm.minDatum,
+          laatsteDatum: vm.maxDatum,
+        });
+        if (gekozen) await vm.setDatum(gekozen);
+      }
+    : undefined;
+  const kiesEventtype =
+    navigatieToegestaan && (vm.eventtypes?.length ?? 0) > 1
+      ? () =>
+          void showBottomSheetButtonGroup(
+            new BottomSheetButtonGroupArguments([
+              new ButtonGroup(
+                false,
+                (vm.eventtypes ?? []).map(
+                  (e) =>
+                    new Button((sluit) => {
+                      sluit();
+                      void vm.setEventtype(e);
+                    }, e.naam),
+                ),
+              ),
+            ]),
+          )
+      : undefined;
+  const datumInhoud = (
+    <>
+      <RondeIconButton
+        achtergrondKleur={0xdd000000}
+        icoonKleur={0xffffffff}
+        icoon={{ font: 'material', glyph: 'calendar_today' }}
+        grootte={30}
+      />
+      <Box sx={{ color: '#FFFFFF', fontWeight: 600, fontSize: `${16 * 1.3}px`, mt: '4px' }}>
+        {dagUitgeschreven(vm.datum)}
+      </Box>
+      <Box sx={{ color: '#FFFFFF', fontWeight: 400 }}>
+        {datumUitgeschreven(vm.datum, { dagOpnemen: false })}
+      </Box>
+    </>
+  );
+  const kolom = { display: 'flex', flexDirection: 'column', alignItems: 'center', pb: '8px' } as const;
+  const eventtype = vm.gekozenEventtype;
+  const eventtypeNaam = eventtype?.id === undefined ? vertaal(eventtype?.naam ?? 'Geen') : eventtype.naam;
+  return (
+    <>
+      <Box sx={{ position: 'relative', height: '170px', overflow: 'hidden' }}>
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            width: '250px',
+            height: '250px',
+            borderRadius: '50%',
+            bgcolor: 'rgba(0, 0, 0, 0.6)',
+            left: 'calc(50% - 125px)',
+            top: '60px',
+          }}
+        />
+        {navigatieToegestaan ? (
+          <>
+            <Pijl kant="links" onTap={vm.onTapDatumTerug} label={vertaal('Vorige dag')} />
+            <Pijl kant="rechts" onTap={vm.onTapDatumVerder} label={vertaal('Volgende dag')} />
+          </>
+        ) : null}
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+          }}
+        >
+          {kiesDatum ? (
+            <ButtonBase
+              onClick={() => void kiesDatum()}
+              aria-haspopup="dialog"
+              sx={{ ...kolom, mx: '50px', borderRadius: '8px' }}
+            >
+              {datumInhoud}
+            </ButtonBase>
+          ) : (
+            <Box sx={kolom}>{datumInhoud}</Box>
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', py: '4px', color: GRIJS }}>
+        <Box sx={{ flex: '1 1 auto' }}>{vertaal('Class')}</Box>
+        {kiesEventtype ? (
+          <ButtonBase onClick={kiesEventtype} aria-haspopup="menu" sx={{ color: GRIJS, fontSize: 'inherit' }}>
+            {eventtypeNaam}
+            <Icoon icoon={{ font: 'material', glyph: 'arrow_drop_down' }} />
+          </ButtonBase>
+        ) : (
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            {eventtypeNaam}
+            <Icoon icoon={{ font: 'material', glyph: 'arrow_drop_down' }} />
+          </Box>
+        )}
+      </Box>
+    </>
+  );
+}
+
+function Pijl({ kant, onTap, label }: { kant: 'links' | 'rechts'; onTap?: () => void; label: string }) {
+  const links = kant === 'links';
+  return (
+    <>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: '55px',
+          [links ? 'left' : 'right']: '-36px',
+          width: '60px',
+          height: '60px',
+          borderRadius: '50%',
+          bgcolor: 'rgba(158, 158, 158, 0.35)',
+        }}
+      />
+      <IconButton
+        aria-label={label}
+        disabled={!onTap}
+        onClick={onTap}
+        sx={{
+          position: 'absolute',
+          top: '61px',
+          [links ? 'left' : 'right']: '-13px',
+          color: '#FFFFFF',
+          '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.38)' },
+        }}
+      >
+        <Icoon icoon={{ font: 'material', glyph: links ? 'arrow_back' : 'arrow_forward' }} />
+      </IconButton>
+    </>
+  );
+}
+
+function Workouts({ vm }: { vm: WhiteboardViewModel }) {
+  const vertaal = useVertaal();
+  const { height } = useScreenSize();
+  return (
+    <>
+      <TekstDivider tekst={vertaal('Workouts')} />
+      <Box sx={{ height: '16px' }} />
+      {vm.workouts.map((w) => (
+        <WorkoutKaart key={w.id} vm={vm} workout={w} />
+      ))}
+      <Box sx={{ height: '16px' }} />
+      {vm.workouts.length === 0 ? (
+        <Box
+          sx={{
+            height: `${Math.max(0, height - 500)}px`,
+            minHeight: '48px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {vertaal('Geen workouts aanwezig')}
+        </Box>
+      ) : null}
+    </>
+  );
+}
+
+function WorkoutKaart({ vm, workout }: { vm: WhiteboardViewModel; workout: Workout }) {
+  const navigator = useNavigator();
+  const log = workout.workoutLog;
+  return (
+    <WorkoutCard
+      workout={
+        new KaartWorkout(
+          workout.id,
+          workout.naam,
+          workout.handelingen,
+          workout.ledennotities,
+          workout.coachnotities,
+        )
+      }
+      score={log ? new Score(log.id, log.weergave, log.rx, log.pr) : undefined}
+      onScores={
+        workout.leaderboard
+          ? () =>
+              void navigator.pushNamed(
+                'leaderboard',
+                new LeaderboardViewArguments(workout.id, workout.naam, undefined, vm.datum),
+              )
+          : undefined
+      }
+      onVoortgang={
+        workout.loggenToestaan
+          ? () =>
+              void navigator
+                .pushNamed('workout', new WorkoutViewArguments(workout.id))
+                .then(() => vm.verversen())
+          : undefined
+      }
+      onLoggen={workout.loggenToestaan ? () => void vm.loggen(workout) : undefined}
+      onInfo={() =>
+        void navigator.pushNamed('workout-informatie', new WorkoutInformatieViewArguments(workout.id))
+      }
+    />
+  );
+}
+
+function Reacties({ vm }: { vm: WhiteboardViewModel }) {
+  const vertaal = useVertaal();
+  const klein = isScreenSmall(useScreenSize());
+  if (vm.workouts.length === 0) return null;
+  return (
+    <Box component="section" aria-label={vertaal('Reacties')}>
+      <TekstDivider tekst={vertaal('Reacties')} />
+      {vm.meerReacties ? (
+        <MuiButton
+          fullWidth
+          onClick={() => void vm.getOudereReacties()}
+          sx={{ bgcolor: '#E0E0E0', color: 'text.primary', textTransform: 'none', borderRadius: 0 }}
+        >
+          {vertaal('Oudere reacties weergeven')}
+        </MuiButton>
+      ) : null}
+      <Box sx={{ pt: '16px' }}>
+        {vm.reacties.map((r) => (
+          <Reactie
+            key={r.id}
+            reactie={r}
+            onVerwijderen={r.magVerwijderen ? () => void vm.onTapVerwijderen(r.id) : undefined}
+            onBewerken={r.magBewerken ? () => void vm.bewerkReactie(r.id) : undefined}
+            onLike={r.magLiken ? () => void vm.onTapLike(r) : undefined}
+          />
+        ))}
+      </Box>
+      {vm.reacties.length === 0 ? (
+        <Box sx={{ bgcolor: '#FFFFFF', px: '16px', py: '24px', display: 'flex', justifyContent: 'center' }}>
+          <MuiButton
+            disabled={!vm.magReageren}
+            onClick={() => void vm.nieuweReactie()}
+            sx={{
+              color: TEKSTGRIJS,
+              fontStyle: 'italic',
+              fontSize: klein ? '14px' : '16px',
+              textTransform: 'none',
+              '&.Mui-disabled': { color: TEKSTGRIJS },
+            }}
+          >
+            {vm.magReageren
+              ? vertaal('Klik hier om als eerste een reactie te plaatsen!')
+              : vertaal('Geen reacties aanwezig')}
+          </MuiButton>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
