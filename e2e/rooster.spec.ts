@@ -80,6 +80,19 @@ describe('the schedule', () => {
     await expect.poll(() => weeknummer(page)).toBe(week);
     await klaar(page);
 
+    // a tapped weekday comes to the top of the list
+    await page.getByRole('button', { name: /^donderdag / }).click();
+    const lijst = page.getByTestId('lijstweergave').getByRole('list');
+    const donderdag = lijst
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('heading', { name: /^donderdag/ }) });
+    await expect
+      .poll(async () =>
+        Math.abs(((await donderdag.boundingBox())?.y ?? -99) - ((await lijst.boundingBox())?.y ?? 0)),
+      )
+      .toBeLessThan(2);
+    expect(await page.getByRole('button', { name: /^donderdag / }).getAttribute('aria-pressed')).toBe('true');
+
     const event = page.waitForRequest((r) => r.url().includes('/kzv/api/mobile/event/9003/v2/'));
     await page.getByTestId('lijstweergave').getByRole('button', { name: /Yoga/ }).click();
     await event;
@@ -206,6 +219,20 @@ describe('the schedule', () => {
     await page.getByRole('button', { name: 'Annuleren' }).click();
     await expect.poll(() => page.getByRole('button', { name: /^Plan event / }).count()).toBe(0);
     await checkA11y(page, 'grid after the planner');
+
+    // a chosen time opens the form of a new event; leaving it switches the planner off
+    await page.getByRole('button', { name: 'Toevoegen' }).click();
+    await page
+      .getByRole('button', { name: /^Plan event / })
+      .first()
+      .click();
+    await tijden.getByRole('button', { name: /Plan event om 0?7:15/ }).click();
+    await expect.poll(() => tijden.count()).toBe(0);
+    await expect.poll(() => page.getByTestId('kalenderweergave').isVisible()).toBe(false);
+    await page.getByRole('button', { name: 'Terug' }).first().click();
+    await page.getByTestId('kalenderweergave').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: /^Plan event / }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Toevoegen' }).waitFor();
 
     await page.getByRole('tab', { name: 'Lijstweergave' }).click();
     await page.getByTestId('lijstweergave').waitFor();

@@ -7,10 +7,11 @@ export interface BottomEdgeNotificationListenerProps {
   onBodem: (opBodem: boolean) => void;
 }
 
-/** Tells on every scroll of its content whether the end was reached; the scroll goes no further up. */
+/** Tells on every scroll of its content whether the end was reached. */
 export function BottomEdgeNotificationListener({ children, onBodem }: BottomEdgeNotificationListenerProps) {
+  // Listened to on the way down: a scroll event does not bubble, and stopping it here would keep it from
+  // the scrolled list itself.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    event.stopPropagation();
     const el = event.target;
     if (!(el instanceof HTMLElement)) return;
     onBodem(el.scrollTop >= el.scrollHeight - el.clientHeight - 1);
