@@ -109,3 +109,15 @@ export async function persoonlijkeAfspraakToevoegen(
   await navigator.pushNamed('event', new EventViewArguments(resultaat.eventId));
   await verversen({ toegevoegdEvent: resultaat });
 }
+
+/** The day a new event starts on: the highlighted weekday's date, else the week's first day. */
+export function dagVoorToevoegen(dagen: readonly Date[], dagVanWeekdag: Date | undefined): Date {
+  return dagVanWeekdag ?? dagen[0];
+}
+
+/** A group event starts on its day at the current time of day, to the second. */
+export function startOpDag(dag: Date, nu: Date): Date {
+  const start = new Date(dag);
+  start.setHours(nu.getHours(), nu.getMinutes(), nu.getSeconds(), 0);
+  return start;
+}

@@ -20,10 +20,12 @@ import type { Rooster } from '../../../../Model/Rooster';
 import type { Trainer } from '../../../../Model/Trainer';
 import { TypeEvent } from '../../../../Model/TypeEvent';
 import {
+  dagVoorToevoegen,
   getTypeEvent,
   groepseventToevoegen,
   openEvent,
   persoonlijkeAfspraakToevoegen,
+  startOpDag,
   type Verversen,
 } from '../Toevoegen';
 import { indexVanWeekdag, lijstItems, type LijstItem } from './Items';
@@ -66,7 +68,7 @@ export function LijstweergaveView(props: LijstweergaveViewProps) {
     void controller.scrollToIndex(indexVanWeekdag(items, weekdag));
   };
 
-  const dag = (): Date => week.dagVanWeekdag(geselecteerdeWeekdag) ?? week.dagen[0];
+  const dag = (): Date => dagVoorToevoegen(week.dagen, week.dagVanWeekdag(geselecteerdeWeekdag));
 
   const onTapFab = async () => {
     const type = await getTypeEvent(
@@ -79,10 +81,7 @@ export function LijstweergaveView(props: LijstweergaveViewProps) {
       },
     );
     if (type === TypeEvent.GROEPSEVENT) {
-      const nu = new Date();
-      const start = new Date(dag());
-      start.setHours(nu.getHours(), nu.getMinutes(), nu.getSeconds(), 0);
-      await groepseventToevoegen(navigator, rooster, start, verversen);
+      await groepseventToevoegen(navigator, rooster, startOpDag(dag(), new Date()), verversen);
     } else if (type === TypeEvent.PERSOONLIJKE_AFSPRAAK) {
       await persoonlijkeAfspraakToevoegen(navigator, trainer, rooster, dag(), verversen);
     }
