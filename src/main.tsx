@@ -68,9 +68,12 @@ function registerServiceWorker(): void {
     navigator.serviceWorker.register('./sw.js', { type: 'classic' }).catch(() => {
       // without a trusted certificate there is no service worker; the app works without it
     });
-  // after the page's own loading, so the worker's precache does not compete with it
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register(), { once: true });
+  // once the first screen is shown and the page has loaded, so the precache competes with neither
+  const geladen = new Promise<void>((klaar) => {
+    if (document.readyState === 'complete') klaar();
+    else window.addEventListener('load', () => klaar(), { once: true });
+  });
+  void Promise.all([SplashScreenService.verborgen, geladen]).then(register);
 }
 
 /** A failure before the app frame runs: the splash must not stay, and the member gets a message. */
