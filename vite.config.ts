@@ -73,6 +73,7 @@ export default defineConfig(() => {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_NAME__: JSON.stringify(club.name),
       __APP_PACKAGE__: JSON.stringify(club.packageName),
+      __HEEFT_WELKOM_AFBEELDING__: JSON.stringify(existsSync(join(club.flavorDir, 'welkom.png'))),
     },
     build: { outDir: process.env.OUT_DIR || 'dist', emptyOutDir: true, target: 'es2022', sourcemap: false },
     plugins: [

@@ -94,6 +94,7 @@ const figures = {
   signin: [],
   bytesJs: [],
   bytesCss: [],
+  bytesAll: [],
   heapSignedIn: [],
   heapAfter: [],
 };
@@ -118,8 +119,11 @@ for (let run = 0; run < RUNS; run++) {
   figures.splash.push(Number(await firstPaint(page)));
   const of = (/** @type {string} */ type) =>
     [...sent.values()].filter((r) => r.type === type).reduce((a, r) => a + r.bytes, 0);
+  // the whole first load: what the welcome screen fetches after its first frame too (fonts, images)
+  await page.waitForLoadState('networkidle');
   figures.bytesJs.push(of('Script'));
   figures.bytesCss.push(of('Stylesheet'));
+  figures.bytesAll.push([...sent.values()].reduce((a, r) => a + r.bytes, 0));
 
   // Sign in: from the press of the sign-in button to the main menu's tiles painted.
   await page.getByTestId('welkom|knop-inloggen').click();
@@ -262,6 +266,17 @@ function buildBytes(/** @type {string} */ dir) {
   return { js, css };
 }
 
+/** What the service worker fetches on install: its precache list, compressed as the server sends it. */
+function precacheBytes(/** @type {string} */ dir) {
+  const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/"url":"([^"]+)"/g)].map((u) => u[1]);
+  if (urls.length === 0) throw new Error('no precache list in sw.js');
+  return urls.reduce((a, url) => {
+    const body = readFileSync(join(dir, url));
+    return a + (/\.(js|css|html|json|svg|webmanifest)$/.test(url) ? gzipSync(body).length : body.length);
+  }, 0);
+}
+
 const WALL_POSTS = 500;
 const wall = await benchWall(WALL_POSTS);
 const rooster = await benchRooster({
@@ -274,12 +289,15 @@ const rooster = await benchRooster({
 await browser.close();
 await server.close();
 const total = buildBytes(dist);
+const precache = precacheBytes(dist);
 const kb = (/** @type {number} */ b) => (b / 1024).toFixed(1);
 const ms = (/** @type {number} */ t) => t.toFixed(0);
 const m = Object.fromEntries(Object.entries(figures).map(([k, v]) => [k, median(v)]));
 console.log(`runs: ${RUNS} count`);
 console.log(`first load welcome javascript: ${kb(m.bytesJs)} KB`);
 console.log(`first load welcome css: ${kb(m.bytesCss)} KB`);
+console.log(`first load welcome all bytes: ${kb(m.bytesAll)} kB`);
+console.log(`service worker precache: ${kb(precache)} kB`);
 console.log(`build total javascript: ${kb(total.js)} KB`);
 console.log(`build total css: ${kb(total.css)} KB`);
 console.log(`blank page painted: ${ms(m.blank)} ms`);

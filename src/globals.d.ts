@@ -12,3 +12,5 @@ declare const __BUILD_SETTINGS__: {
 declare const __APP_VERSION__: string;
 declare const __APP_NAME__: string;
 declare const __APP_PACKAGE__: string;
+/** Whether the club's flavour has a welcome image (else the welcome screen plays its video). */
+declare const __HEEFT_WELKOM_AFBEELDING__: boolean;

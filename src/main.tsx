@@ -27,22 +27,28 @@ const apm = new ApmService();
 const errorService = new ErrorService(apm);
 
 async function main(): Promise<void> {
-  await apm.init();
-  const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
   // what the first frame needs comes in while the steps below run
   const welkom = laadEersteScherm();
+  await apm.init();
+  const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
   void loadAssetText(TaalService.getTaal({ taalIso: config.taalIso }).assetTaalbestand).catch(() => {});
-  await config.bootstrap();
+  // the build knows whether the club has a welcome image, so start-up does not ask the server; a build
+  // without that setting (the browser tests' pages) still asks
+  const bekend = typeof __HEEFT_WELKOM_AFBEELDING__ === 'boolean' ? __HEEFT_WELKOM_AFBEELDING__ : undefined;
+  await config.bootstrap(bekend === undefined ? undefined : async () => bekend);
   SplashScreenService.init();
-  await lockPortrait();
+  const portret = lockPortrait();
   await setupServiceLocator(config, apm, errorService);
   const localStorageService = serviceLocator.get(LocalStorageService);
-  await localStorageService.verwijderLocalStorageBijEersteKeerOpstarten();
-  await new MigrateService(localStorageService).migrate();
   // the first render draws the welcome screen itself, not an empty frame before it
   const [localizations] = await Promise.all([
     AppLocalizationsDelegate.load(serviceLocator.get(AppState).taal.locale),
     welkom,
+    portret,
+    // the wipe of a first start comes before the migration that reads what is left
+    localStorageService
+      .verwijderLocalStorageBijEersteKeerOpstarten()
+      .then(() => new MigrateService(localStorageService).migrate()),
   ]);
   // errors the view toolkit recovers from by itself only reach the console
   const root = createRoot(document.getElementById('root')!, {
