@@ -93,9 +93,14 @@ describe('the fit profile', () => {
     expect(await page.getByRole('tab', { name: 'Vrouwen' }).getAttribute('aria-selected')).toBe('true');
     await rij(page, 6005).getByText('#1. Iris Janssen').waitFor();
     await rij(page, 6002).getByText('#2. Fenna Smit').waitFor();
-    await rij(page, 6004).getByText(/^#\d\. Sara Meijer$/).waitFor();
+    await rij(page, 6004)
+      .getByText(/^#\d\. Sara Meijer$/)
+      .waitFor();
     // the result logged in the first test is there, with counts instead of a like button
-    await page.getByTestId('leaderboard').getByText(/^#\d\. Noor Jansen$/).waitFor();
+    await page
+      .getByTestId('leaderboard')
+      .getByText(/^#\d\. Noor Jansen$/)
+      .waitFor();
     expect(verzoeken).toEqual([
       expect.stringMatching(
         /^vandedag\?groepeer=true&workoutId=801&geslacht=vrouw&rxMaster=alle&datumYmd=\d{4}-\d{2}-\d{2}$/,
