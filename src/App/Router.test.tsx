@@ -14,6 +14,10 @@ import { DeelnemerToevoegenViewArguments } from '../Route/DeelnemerToevoegenView
 import { Groepsevent } from '../Model/Event';
 import { groepseventJson } from '../View/Event/Event.testdata';
 import { LoggenViewArguments } from '../Route/LoggenViewArguments';
+import { EventToevoegenViewArguments } from '../Route/EventToevoegenViewArguments';
+import { EventBewerkenViewArguments } from '../Route/EventBewerkenViewArguments';
+import { Rooster } from '../Model/Rooster';
+import { TypeEvent } from '../Model/TypeEvent';
 import { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
 import { ScoreViewArguments } from '../Route/ScoreViewArguments';
 import { WhiteboardViewArguments } from '../Route/WhiteboardViewArguments';
@@ -114,10 +118,18 @@ describe('AppRouter', () => {
   });
 
   const groepsevent = Groepsevent.fromJson(groepseventJson());
+  const rooster = new Rooster(1, 'Groepslessen', 'Centrum', TypeEvent.GROEPSEVENT);
   it.each([
     ['deelnemers', new DeelnemersViewArguments(9001, groepsevent), 'plain', { eventId: 9001, groepsevent }],
     ['deelnemer-toevoegen', new DeelnemerToevoegenViewArguments(9001), 'fullscreen', { eventId: 9001 }],
     ['deelnemer', new DeelnemerViewArguments(90012001), 'fullscreen', { deelnemerId: 90012001 }],
+    [
+      'event-toevoegen',
+      new EventToevoegenViewArguments(rooster, new Date(2027, 0, 1, 18, 15)),
+      'plain',
+      { rooster, start: new Date(2027, 0, 1, 18, 15) },
+    ],
+    ['event-bewerken', new EventBewerkenViewArguments(9001), 'plain', { eventId: 9001 }],
   ] as const)('opens %s with its own arguments only', (name, args, kind, nagemaakt) => {
     for (const fout of [nagemaakt, 9001, undefined]) {
       expect(() => AppRouter.generateRoute({ name, arguments: fout })).toThrow(args.constructor.name);

@@ -14,6 +14,8 @@ import type { CommunityViewArguments } from '../Route/CommunityViewArguments';
 import type { LikesViewArguments } from '../Route/LikesViewArguments';
 import type { SocialberichtViewArguments } from '../Route/SocialberichtViewArguments';
 import type { LoggenViewArguments } from '../Route/LoggenViewArguments';
+import type { EventToevoegenViewArguments } from '../Route/EventToevoegenViewArguments';
+import type { EventBewerkenViewArguments } from '../Route/EventBewerkenViewArguments';
 import type { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
 import type { WhiteboardViewArguments } from '../Route/WhiteboardViewArguments';
 import type { ScoreViewArguments } from '../Route/ScoreViewArguments';
@@ -105,6 +107,10 @@ const EventView = lazy(() => import('../View/Event/View').then((m) => ({ default
 // the workout group's screens share one chunk
 const laadWorkouts = () => import('./WorkoutSchermen');
 const LoggenView = lazy(() => laadWorkouts().then((m) => ({ default: m.LoggenView })));
+// the trainer's planning screens share one chunk
+const laadPlanning = () => import('./PlanningSchermen');
+const EventToevoegenView = lazy(() => laadPlanning().then((m) => ({ default: m.EventToevoegenView })));
+const EventBewerkenView = lazy(() => laadPlanning().then((m) => ({ default: m.EventBewerkenView })));
 const FitprofielView = lazy(() => laadWorkouts().then((m) => ({ default: m.FitprofielView })));
 const LeaderboardView = lazy(() => laadWorkouts().then((m) => ({ default: m.LeaderboardView })));
 const WhiteboardView = lazy(() =>
@@ -170,6 +176,8 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
   blessure: (args) => <BlessureView regnr={(args as BlessureViewArguments).regnr} />,
   documenten: () => <DocumentenView />,
   loggen: (args) => <LoggenView arguments={args as LoggenViewArguments} />,
+  'event-toevoegen': (args) => <EventToevoegenView arguments={args as EventToevoegenViewArguments} />,
+  'event-bewerken': (args) => <EventBewerkenView eventId={(args as EventBewerkenViewArguments).eventId} />,
   whiteboard: (args) => {
     const { datum, eventtypeId, navigatieToegestaan } = args as WhiteboardViewArguments;
     return (

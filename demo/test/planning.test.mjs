@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { testApi } from './testApi.mjs';
+import { register } from '../api/planning.mjs';
+
+const TRAINER = 3001;
+const TOEVOEGEN = '/kzv/api/mobile/flutter/event/event_toevoegen/';
+const BEWERKEN = '/kzv/api/mobile/flutter/event/event_bewerken/';
+
+/** @param {Record<string, unknown>} [wijziging] */
+const nieuw = (wijziging = {}) => ({
+  roosterId: 1,
+  ruimteId: 1,
+  eventtypeId: 3,
+  medewerkerIdTrainer: 12,
+  maxDeelnemers: 8,
+  start: '2027-01-01 18:15:00.000',
+  eind: '2027-01-01 19:15:00.000',
+  titel: 'Avondyoga',
+  ...wijziging,
+});
+
+const opties = { vandaag: () => '2027-01-01' };
+
+describe('demo planning of group events', () => {
+  it('gives the choices and defaults of a new event at the asked moment', async () => {
+    const { call } = testApi(register, opties);
+    const { status, json } = await call('GET', TOEVOEGEN, {
+      regnr: TRAINER,
+      query: { start: '2027-01-01 18:15:42.123', roosterId: '1' },
+    });
+    expect(status).toBe(200);
+    expect(json.ruimtes.map((/** @type {{ naam: string }} */ r) => r.naam)).toEqual([
+      'Zaal 1',
+      'Spinningzaal',
+      'PT-ruimte',
+    ]);
+    expect(json.trainers[0]).toEqual({ id: 11, naam: expect.any(String) });
+    expect(json.standaardwaarden).toEqual({
+      ruimteId: 1,
+      medewerkerIdTrainer: 11,
+      start: '2027-01-01T18:15:00',
+      eind: '2027-01-01T19:15:00',
+      eventtypeId: 1,
+      maxDeelnemers: 12,
+      titel: 'Spinning',
+    });
+  });
+
+  it('saves a new event into the store, where the week finds it', async () => {
+    const { call, store } = testApi(register, opties);
+    const { status, json } = await call('POST', TOEVOEGEN, { regnr: TRAINER, body: nieuw() });
+    expect(status).toBe(200);
+    expect(store.events.byId(json.eventId)).toMatchObject({
+      naam: 'Avondyoga',
+      start: '2027-01-01T18:15:00',
+      eind: '2027-01-01T19:15:00',
+      trainerId: 12,
+      typeEvent: 'groepsevent',
+    });
+    expect(store.events.ofWeek('2027-01-01', { roosterId: 1 }).map((e) => e.id)).toContain(json.eventId);
+  });
+
+  it.each([
+    [{ ruimteId: 3 }, 'De PT-ruimte is alleen voor persoonlijke afspraken'],
+    [{ eind: '2027-01-01 18:00:00.000' }, 'De eindtijd moet na de starttijd liggen'],
+    [{ ruimteId: 4 }, 'Kies een ruimte van deze vestiging'],
+    [{ medewerkerIdTrainer: 99 }, 'Kies een trainer uit de lijst'],
+  ])('refuses %j recoverably', async (wijziging, tekst) => {
+    const { call, store } = testApi(register, opties);
+    const voor = store.events.all().length;
+    const { status, json } = await call('POST', TOEVOEGEN, { regnr: TRAINER, body: nieuw(wijziging) });
+    expect(status).toBe(400);
+    expect(json.details).toEqual({ herstelbaar: true, invoerfouten: [tekst], waarschuwingen: [] });
+    expect(store.events.all()).toHaveLength(voor);
+  });
+
+  it.each([
+    [{ start: '2027-01-01T18:15:00.000' }],
+    [{ start: '2027-01-01 18:15' }],
+    [{ maxDeelnemers: '8' }],
+    [{ titel: undefined }],
+    [{ roosterId: 3 }],
+  ])('answers a body with %j as a plain 400', async (wijziging) => {
+    const { call } = testApi(register, opties);
+    const { status, json } = await call('POST', TOEVOEGEN, { regnr: TRAINER, body: nieuw(wijziging) });
+    expect(status).toBe(400);
+    expect(json.details).toBeUndefined();
+  });
+
+  it('takes the moment only in the blank form', async () => {
+    const { call } = testApi(register, opties);
+    const antwoord = await call('GET', TOEVOEGEN, {
+      regnr: TRAINER,
+      query: { start: '2027-01-01T18:15:00.000', roosterId: '1' },
+    });
+    expect(antwoord.status).toBe(400);
+  });
+
+  it.each([
+    ['GET', TOEVOEGEN],
+    ['POST', TOEVOEGEN],
+    ['GET', BEWERKEN],
+    ['POST', BEWERKEN],
+  ])('answers %s %s for a member who is not a trainer with 403', async (method, pad) => {
+    const { call } = testApi(register, opties);
+    const antwoord = await call(method, pad, {
+      query: { start: '2027-01-01 18:15:00.000', roosterId: '1', eventId: '9001' },
+      body: nieuw({ eventId: 9001 }),
+    });
+    expect(antwoord.status).toBe(403);
+  });
+
+  it('loads an event for editing and saves the change', async () => {
+    const { call, store } = testApi(register, opties);
+    const geladen = await call('GET', BEWERKEN, { regnr: TRAINER, query: { eventId: '9007' } });
+    expect(geladen.json.event).toEqual({
+      typeEvent: 'persoonlijke_afspraak',
+      start: '2027-01-01T08:00:00',
+      eind: '2027-01-01T09:00:00',
+      medewerkerIdTrainer: 11,
+      maxDeelnemers: 1,
+      titel: 'Personal training',
+      ruimteId: 3,
+    });
+    const body = {
+      eventId: 9007,
+      ruimteId: 3,
+      medewerkerIdTrainer: 13,
+      maxDeelnemers: 1,
+      start: '2027-01-02 07:30:00.000',
+      eind: '2027-01-02 08:30:00.000',
+      titel: 'Personal training',
+    };
+    expect((await call('POST', BEWERKEN, { regnr: TRAINER, body })).status).toBe(200);
+    expect(store.events.byId(9007)).toMatchObject({ start: '2027-01-02T07:30:00', trainerId: 13 });
+    const groep = await call('POST', BEWERKEN, { regnr: TRAINER, body: { ...body, eventId: 9001 } });
+    expect(groep.json.details.invoerfouten).toEqual(['De PT-ruimte is alleen voor persoonlijke afspraken']);
+    const weg = await call('GET', BEWERKEN, { regnr: TRAINER, query: { eventId: '1' } });
+    expect(weg.status).toBe(404);
+  });
+});

@@ -1,0 +1,3 @@
+// One chunk for the trainer's planning screens.
+export { EventToevoegenView } from '../View/EventToevoegen/View';
+export { EventBewerkenView } from '../View/EventBewerken/View';

@@ -1,0 +1,128 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { EventFormKop } from '../../Components/FormField/EventFormKop';
+import { FormFieldDatum } from '../../Components/FormField/FormFieldDatum';
+import { FormFieldMaxDeelnemers } from '../../Components/FormField/FormFieldMaxDeelnemers';
+import { FormFieldRuimte } from '../../Components/FormField/FormFieldRuimte';
+import { FormFieldTijdstip } from '../../Components/FormField/FormFieldTijdstip';
+import { FormFieldTrainer } from '../../Components/FormField/FormFieldTrainer';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { toonDialogHerstelbareAanvraag } from '../../Dialog/DialogHerstelbareAanvraag';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { useViewModel } from '../../Mixin/useViewModel';
+import { TypeEvent } from '../../Model/TypeEvent';
+import { vertaalbaar } from '../../Service/TranslationService';
+import { OPGESLAGEN, ViewModel } from './ViewModel';
+
+/** A trainer edits an event; the event screen loads it again when this closes. */
+export function EventBewerkenView({ eventId }: { eventId: number }) {
+  const vertaal = useVertaal();
+  const pagina = usePagina();
+  const vm = useViewModel(() => new ViewModel(eventId), { onReady: (vm) => vm.init() });
+  const { data, form } = vm;
+  const groepsevent = data?.event.typeEvent === TypeEvent.GROEPSEVENT;
+  const titel =
+    data === undefined
+      ? ''
+      : groepsevent
+        ? vertaal('Groepsevent bewerken')
+        : vertaal('Persoonlijke afspraak bewerken');
+
+  const opslaan = async () => {
+    const resultaat = await vm.opslaan();
+    if (resultaat === OPGESLAGEN) pagina.sluit();
+    // the form stays as it is for another try
+    else if (resultaat) await toonDialogHerstelbareAanvraag(resultaat, { barrierDismissible: false });
+  };
+
+  return (
+    <Box
+      data-testid="event-bewerken"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
+    >
+      <AppBar position="static">
+        <Toolbar sx={{ px: '4px !important' }}>
+          <TerugKnop />
+          <Typography variant="h6" component="h1">
+            {titel}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <LoadingOverlay laden={vm.toonBezig} toonIndicator>
+          {data && form ? (
+            <Box
+              component="form"
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+                void opslaan();
+              }}
+              sx={{
+                height: '100%',
+                overflowY: 'auto',
+                p: '16px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '16px',
+              }}
+            >
+              <Box sx={{ display: 'flex', gap: '16px' }}>
+                {groepsevent ? null : (
+                  <Box sx={{ flex: '0 0 calc(50% - 8px)', minWidth: 0 }}>
+                    <FormFieldDatum datum={form.start} onChanged={(d) => vm.setDatum(d)} />
+                  </Box>
+                )}
+                <Box sx={{ flex: '0 0 calc(50% - 8px)', minWidth: 0 }}>
+                  <FormFieldTijdstip
+                    start={form.start}
+                    eind={form.eind}
+                    onStartChanged={(t) => vm.setStart(t)}
+                    onEindChanged={(t) => vm.setEind(t)}
+                  />
+                </Box>
+              </Box>
+              <EventFormKop tekst={vertaalbaar('Waar en wie')} />
+              <FormFieldRuimte
+                ruimtes={data.ruimtes}
+                ruimteId={form.ruimteId}
+                onChanged={(i) => vm.setRuimte(i)}
+              />
+              <FormFieldTrainer
+                trainers={data.trainers}
+                trainerId={form.medewerkerIdTrainer}
+                onChanged={(i) => vm.setTrainer(i)}
+              />
+              {groepsevent ? (
+                <>
+                  <EventFormKop tekst={vertaalbaar('Eventinfo')} />
+                  <TextField
+                    label={vertaal('Titel')}
+                    placeholder={vertaal('Titel')}
+                    variant="standard"
+                    value={form.titel}
+                    onChange={(e) => vm.setTitel(e.target.value)}
+                    fullWidth
+                  />
+                  <FormFieldMaxDeelnemers
+                    maxDeelnemers={form.maxDeelnemers}
+                    onChanged={(n) => vm.setMaxDeelnemers(n)}
+                  />
+                </>
+              ) : null}
+              <Button type="submit" variant="contained" fullWidth>
+                {vertaal('Opslaan')}
+              </Button>
+            </Box>
+          ) : null}
+        </LoadingOverlay>
+      </Box>
+    </Box>
+  );
+}
