@@ -184,13 +184,15 @@ function Header({ vm, navigatieToegestaan }: Deel) {
             display: 'flex',
             alignItems: 'flex-end',
             justifyContent: 'center',
+            // the arrows beside it stay reachable
+            pointerEvents: 'none',
           }}
         >
           {kiesDatum ? (
             <ButtonBase
               onClick={() => void kiesDatum()}
               aria-haspopup="dialog"
-              sx={{ ...kolom, mx: '50px', borderRadius: '8px' }}
+              sx={{ ...kolom, mx: '50px', borderRadius: '8px', pointerEvents: 'auto' }}
             >
               {datumInhoud}
             </ButtonBase>
