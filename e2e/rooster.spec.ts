@@ -229,7 +229,7 @@ describe('the schedule', () => {
     await tijden.getByRole('button', { name: /Plan event om 0?7:15/ }).click();
     await expect.poll(() => tijden.count()).toBe(0);
     await expect.poll(() => page.getByTestId('kalenderweergave').isVisible()).toBe(false);
-    await page.getByRole('button', { name: 'Terug' }).first().click();
+    await page.goBack();
     await page.getByTestId('kalenderweergave').waitFor();
     await expect.poll(() => page.getByRole('button', { name: /^Plan event / }).count()).toBe(0);
     await page.getByRole('button', { name: 'Toevoegen' }).waitFor();
