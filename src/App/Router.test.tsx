@@ -14,6 +14,10 @@ import { DeelnemerToevoegenViewArguments } from '../Route/DeelnemerToevoegenView
 import { Groepsevent } from '../Model/Event';
 import { groepseventJson } from '../View/Event/Event.testdata';
 import { LoggenViewArguments } from '../Route/LoggenViewArguments';
+import { WorkoutViewArguments } from '../Route/WorkoutViewArguments';
+import { WorkoutZoekViewArguments } from '../Route/WorkoutZoekViewArguments';
+import { WorkoutInformatieViewArguments } from '../Route/WorkoutInformatieViewArguments';
+import { CalculatorViewArguments } from '../Route/CalculatorViewArguments';
 import { EventToevoegenViewArguments } from '../Route/EventToevoegenViewArguments';
 import { EventBewerkenViewArguments } from '../Route/EventBewerkenViewArguments';
 import { Rooster } from '../Model/Rooster';
@@ -115,6 +119,22 @@ describe('AppRouter', () => {
       arguments: new LoggenViewArguments(undefined, undefined, 4711),
     });
     expect(route.kind).toBe('fullscreen');
+  });
+
+  it.each([
+    ['workout', new WorkoutViewArguments(801), 'plain', { workoutId: 801 }],
+    ['workout-zoeken', new WorkoutZoekViewArguments(true), 'fullscreen', { alleenBenchmarks: true }],
+    ['workout-informatie', new WorkoutInformatieViewArguments(801), 'fullscreen', { workoutId: 801 }],
+    ['calculator', new CalculatorViewArguments(100), 'fullscreen', { gewicht: 100 }],
+  ] as const)('opens the workout route %s with its own arguments only', (name, args, kind, nagemaakt) => {
+    for (const fout of [nagemaakt, 801, undefined]) {
+      expect(() => AppRouter.generateRoute({ name, arguments: fout })).toThrow(args.constructor.name);
+    }
+    expect(AppRouter.generateRoute({ name, arguments: args }).kind).toBe(kind);
+  });
+
+  it.each(['log-historie', 'benchmarks'] as const)('opens %s without arguments', (name) => {
+    expect(AppRouter.generateRoute({ name }).kind).toBe('plain');
   });
 
   const groepsevent = Groepsevent.fromJson(groepseventJson());

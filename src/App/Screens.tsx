@@ -19,6 +19,10 @@ import type { EventBewerkenViewArguments } from '../Route/EventBewerkenViewArgum
 import type { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
 import type { WhiteboardViewArguments } from '../Route/WhiteboardViewArguments';
 import type { ScoreViewArguments } from '../Route/ScoreViewArguments';
+import type { WorkoutViewArguments } from '../Route/WorkoutViewArguments';
+import type { WorkoutZoekViewArguments } from '../Route/WorkoutZoekViewArguments';
+import type { WorkoutInformatieViewArguments } from '../Route/WorkoutInformatieViewArguments';
+import type { CalculatorViewArguments } from '../Route/CalculatorViewArguments';
 
 const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
 const HoofdmenuView = lazy(() =>
@@ -113,6 +117,12 @@ const EventToevoegenView = lazy(() => laadPlanning().then((m) => ({ default: m.E
 const EventBewerkenView = lazy(() => laadPlanning().then((m) => ({ default: m.EventBewerkenView })));
 const FitprofielView = lazy(() => laadWorkouts().then((m) => ({ default: m.FitprofielView })));
 const LeaderboardView = lazy(() => laadWorkouts().then((m) => ({ default: m.LeaderboardView })));
+const WorkoutView = lazy(() => laadWorkouts().then((m) => ({ default: m.WorkoutView })));
+const WorkoutZoekenView = lazy(() => laadWorkouts().then((m) => ({ default: m.WorkoutZoekenView })));
+const WorkoutInformatieView = lazy(() => laadWorkouts().then((m) => ({ default: m.WorkoutInformatieView })));
+const CalculatorView = lazy(() => laadWorkouts().then((m) => ({ default: m.CalculatorView })));
+const LoghistorieView = lazy(() => laadWorkouts().then((m) => ({ default: m.LoghistorieView })));
+const BenchmarksView = lazy(() => laadWorkouts().then((m) => ({ default: m.BenchmarksView })));
 const WhiteboardView = lazy(() =>
   import('../View/Whiteboard/View').then((m) => ({ default: m.WhiteboardView })),
 );
@@ -193,4 +203,17 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
     const { workoutId, naam, reps, datum } = args as LeaderboardViewArguments;
     return <LeaderboardView workoutId={workoutId} naam={naam} reps={reps} datum={datum} />;
   },
+  workout: (args) => {
+    const { workoutId, workoutlogId } = args as WorkoutViewArguments;
+    return <WorkoutView workoutId={workoutId} workoutlogId={workoutlogId} />;
+  },
+  'workout-zoeken': (args) => (
+    <WorkoutZoekenView alleenBenchmarks={(args as WorkoutZoekViewArguments).alleenBenchmarks} />
+  ),
+  'workout-informatie': (args) => (
+    <WorkoutInformatieView arguments={args as WorkoutInformatieViewArguments} />
+  ),
+  calculator: (args) => <CalculatorView gewicht={(args as CalculatorViewArguments).gewicht} />,
+  'log-historie': () => <LoghistorieView />,
+  benchmarks: () => <BenchmarksView />,
 };

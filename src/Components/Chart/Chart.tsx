@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { LineChart } from '@mui/x-charts/LineChart';
+import { useVertaal } from '../../Localization/AppLocalizations';
+import { berekenAs, type ChartItem } from './ChartAs';
+
+export interface ChartProps {
+  /** Left to right. */
+  items: readonly ChartItem[];
+  /** Shown as given: the caller translates it. */
+  titel: string;
+  yFormatter: (waarde: number) => string;
+}
+
+const asLabel = { fontSize: 10, fontWeight: 600 } as const;
+
+/** The member's progress on one workout as a line, one point per logged result. */
+export function Chart({ items, titel, yFormatter }: ChartProps) {
+  const vertaal = useVertaal();
+  const theme = useTheme();
+  if (items.length < 2) {
+    return (
+      <Box sx={{ px: '16px', py: '32px', textAlign: 'center' }}>
+        {vertaal('Je dient tenminste twee keer te loggen om je voortgang te visualiseren')}
+      </Box>
+    );
+  }
+  const as = berekenAs(items);
+  const label = (x: number) => as.labels[Math.trunc(x)] ?? '';
+  return (
+    <Box
+      component="figure"
+      aria-label={titel}
+      sx={{ m: 0, height: '400px', boxSizing: 'border-box', px: '16px', pt: '8px', pb: '70px' }}
+    >
+      <Box sx={{ height: '10px' }} />
+      <Box component="figcaption" sx={{ textAlign: 'center' }}>
+        {titel}
+      </Box>
+      <LineChart
+        height={300}
+        margin={{ left: 12, top: 24, right: 18, bottom: 12 }}
+        hideLegend
+        xAxis={[
+          {
+            scaleType: 'linear',
+            data: as.punten.map((p) => p.x),
+            min: 0,
+            max: Math.max(1, as.labels.length - 1),
+            tickInterval: as.labels.map((_, i) => i),
+            valueFormatter: (x: number) => label(x),
+            disableLine: true,
+            disableTicks: true,
+            height: 70,
+            tickLabelStyle: { ...asLabel, fill: '#68737D', angle: -50, textAnchor: 'end' },
+          },
+        ]}
+        yAxis={[
+          {
+            min: as.onder,
+            max: as.boven,
+            tickInterval: as.ticks,
+            valueFormatter: (y: number) => yFormatter(y),
+            disableLine: true,
+            disableTicks: true,
+            width: 60,
+            tickLabelStyle: { ...asLabel, fill: '#67727D' },
+          },
+        ]}
+        series={[
+          {
+            data: as.punten.map((p) => p.y),
+            area: true,
+            curve: 'linear',
+            color: theme.palette.primary.main,
+            valueFormatter: (y, { dataIndex }) => {
+              const toelichting = items[dataIndex]?.toelichting ?? '';
+              const tekst = yFormatter(y ?? 0);
+              return toelichting === '' ? tekst : `${tekst} · ${toelichting}`;
+            },
+          },
+        ]}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import { WorkoutZoekresultaat } from '../../Model/WorkoutZoekresultaat';
+import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
+import type { AppNavigator } from '../../Route/Routes';
+import { WorkoutViewArguments } from '../../Route/WorkoutViewArguments';
+import { WorkoutZoekViewArguments } from '../../Route/WorkoutZoekViewArguments';
+import type { NavigationService } from '../../Service/NavigationService';
+import { nieuweLog } from './NieuweLog';
+
+const hit = (id?: number, pr?: number) => new WorkoutZoekresultaat(id, 'Fran', 'Girls', undefined, pr);
+
+describe('new log from the log history', () => {
+  it.each([
+    [
+      'a typed name',
+      'Mijn workout',
+      5200,
+      new LoggenViewArguments(undefined, undefined, undefined, 'Mijn workout'),
+      new WorkoutViewArguments(undefined, 5200),
+    ],
+    ['a club workout', hit(801), 5200, new LoggenViewArguments(801), new WorkoutViewArguments(801)],
+    [
+      'an own workout',
+      hit(undefined, 5010),
+      5200,
+      new LoggenViewArguments(undefined, 5010),
+      new WorkoutViewArguments(undefined, 5010),
+    ],
+    [
+      'a typed name, left unsaved',
+      'Mijn workout',
+      undefined,
+      new LoggenViewArguments(undefined, undefined, undefined, 'Mijn workout'),
+      undefined,
+    ],
+    ['a hit without ids', hit(), 5200, undefined, undefined],
+    ['nothing', undefined, 5200, undefined, undefined],
+  ])('after %s', async (_, gekozen, logId, loggen, workout) => {
+    const stappen: unknown[][] = [];
+    const navigator = {
+      pushNamed: (...a: unknown[]) => (stappen.push(['push', ...a]), Promise.resolve(gekozen)),
+      pushReplacementNamed: (...a: unknown[]) => (stappen.push(['vervang', ...a]), Promise.resolve()),
+    } as unknown as AppNavigator;
+    const root = {
+      pushNamed: (...a: unknown[]) => (stappen.push(['root', ...a]), Promise.resolve(logId)),
+    } as unknown as NavigationService;
+    await nieuweLog(navigator, root);
+    expect(stappen).toEqual([
+      ['push', 'workout-zoeken', new WorkoutZoekViewArguments(false)],
+      ...(loggen ? [['root', 'loggen', loggen]] : []),
+      ...(workout ? [['vervang', 'workout', workout]] : []),
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import { serviceLocator } from '../../Core/ServiceLocator';
+import { WorkoutZoekresultaat } from '../../Model/WorkoutZoekresultaat';
+import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
+import type { AppNavigator } from '../../Route/Routes';
+import { WorkoutViewArguments } from '../../Route/WorkoutViewArguments';
+import { WorkoutZoekViewArguments } from '../../Route/WorkoutZoekViewArguments';
+import { NavigationService } from '../../Service/NavigationService';
+
+/**
+ * The "+" flow: choose or name a workout, log it on the root navigator, and once it is saved replace the
+ * log history by that workout's screen. Backing out anywhere leaves the log history as it was.
+ */
+export async function nieuweLog(
+  navigator: AppNavigator,
+  root: Pick<NavigationService, 'pushNamed'> = serviceLocator.get(NavigationService),
+): Promise<void> {
+  const gekozen = await navigator.pushNamed('workout-zoeken', new WorkoutZoekViewArguments(false));
+  let loggen: LoggenViewArguments;
+  let workout: (logId: number) => WorkoutViewArguments;
+  if (typeof gekozen === 'string') {
+    loggen = new LoggenViewArguments(undefined, undefined, undefined, gekozen);
+    workout = (logId) => new WorkoutViewArguments(undefined, logId);
+  } else if (gekozen instanceof WorkoutZoekresultaat && gekozen.id !== undefined) {
+    const id = gekozen.id;
+    loggen = new LoggenViewArguments(id);
+    workout = () => new WorkoutViewArguments(id);
+  } else if (gekozen instanceof WorkoutZoekresultaat && gekozen.workoutlogIdPr !== undefined) {
+    const pr = gekozen.workoutlogIdPr;
+    loggen = new LoggenViewArguments(undefined, pr);
+    workout = () => new WorkoutViewArguments(undefined, pr);
+  } else return;
+  const logId = await root.pushNamed('loggen', loggen);
+  if (typeof logId !== 'number' || !Number.isInteger(logId)) return;
+  void navigator.pushReplacementNamed('workout', workout(logId));
+}
