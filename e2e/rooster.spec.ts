@@ -142,9 +142,14 @@ describe('the schedule', () => {
     await klaar(page);
     expect(await page.getByRole('button', { name: 'Kies trainer' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Roosterkeuze' }).click();
+    await page.getByRole('heading', { name: 'Roosterkeuze' }).waitFor();
+    await page.getByRole('button', { name: /Groepslessen Zuid/ }).waitFor();
+    await checkA11y(page, 'schedule choice');
+    await screenshot(page, 'rooster-keuze');
     await page.getByRole('button', { name: /Personal training/ }).click();
     await page.getByRole('heading', { name: /Personal training/ }).waitFor();
     await klaar(page);
+    await checkA11y(page, 'schedule after the schedule choice');
     await page.getByRole('heading', { name: /Sanne Visser/ }).waitFor();
 
     const vragen: string[] = [];
