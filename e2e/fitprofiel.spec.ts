@@ -117,6 +117,18 @@ describe('the fit profile', () => {
     expect(verzoeken.filter((v) => v === 'POST' || v === 'DELETE')).toEqual(['POST']);
     await checkA11y(page, 'leaderboard after a like');
 
+    // a result opens on its score screen with its place; coming back reads the leaderboard again
+    const geladen = verzoeken.filter((v) => v.startsWith('vandedag')).length;
+    await rij(page, 6005).getByText('#1. Iris Janssen').click();
+    await page.getByRole('heading', { name: 'Iris Janssen' }).waitFor();
+    await screenshot(page, 'leaderboard-score');
+    await checkA11y(page, 'score opened from the leaderboard');
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByTestId('leaderboard').waitFor();
+    await expect.poll(() => verzoeken.filter((v) => v.startsWith('vandedag')).length).toBe(geladen + 1);
+    await rij(page, 6005).waitFor();
+    await checkA11y(page, 'leaderboard after the score');
+
     await page.getByRole('button', { name: 'Alle', exact: true }).click();
     await page.getByRole('button', { name: 'Scaled', exact: true }).waitFor();
     await checkA11y(page, 'category sheet');
