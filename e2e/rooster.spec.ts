@@ -44,7 +44,7 @@ async function veeg(page: Page, testId: string, dx: number): Promise<void> {
   const y = vak.y + vak.height / 2;
   const x = vak.x + vak.width / 2 - dx / 2;
   const cdp = await page.context().newCDPSession(page);
-  const raak = (type: string, px: number) =>
+  const raak = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],

@@ -34,7 +34,10 @@ export async function benchRooster({ server, freshPage, login, runs }) {
   const wissel = async (/** @type {string} */ testId) => {
     await klaar(page, testId);
     const oud = await weekTekst(page);
-    await page.evaluate(() => /** @type {any} */ ((globalThis).__langeTaken = []));
+    await page.evaluate(() => {
+      const w = /** @type {any} */ (globalThis);
+      w.__langeTaken = [];
+    });
     await page.getByRole('button', { name: 'Volgende week' }).click();
     const geschilderd = await page
       .waitForFunction(
