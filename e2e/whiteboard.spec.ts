@@ -8,6 +8,23 @@ afterAll(closeBrowser);
 const reactie = (page: Page, tekst: string) => page.getByRole('article').filter({ hasText: tekst });
 const kaart = (page: Page, naam: string) => page.getByRole('article', { name: naam });
 
+/** The latest daylight-saving change (the last Sunday of March or October) before today, as the demo seeds it. */
+function zomertijdZondag(vandaag: Date): Date {
+  const zondagen = [vandaag.getFullYear() - 1, vandaag.getFullYear()].flatMap((jaar) =>
+    [2, 9].map((maand) => {
+      const laatste = new Date(jaar, maand + 1, 0);
+      return new Date(jaar, maand, laatste.getDate() - laatste.getDay());
+    }),
+  );
+  return zondagen
+    .filter((d) => d < vandaag)
+    .sort((a, b) => a.getTime() - b.getTime())
+    .at(-1)!;
+}
+
+const weekdag = (page: Page, dag: string) =>
+  page.getByTestId('whiteboard-inhoud').getByText(dag, { exact: true }).waitFor();
+
 async function naarWhiteboard(page: Page): Promise<void> {
   await naarHoofdmenu(page);
   await tegel(page, 'Fit community').click();
@@ -55,6 +72,68 @@ describe('the whiteboard', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await checkA11y(page, 'whiteboard after the date picker');
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('picks the daylight-saving Sunday and steps over it one calendar day at a time', async () => {
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    await naarWhiteboard(page);
+    const nu = new Date();
+    const zondag = zomertijdZondag(nu);
+    await page
+      .getByRole('button', { name: /\d{4}$/ })
+      .first()
+      .click();
+    const kiezer = page.getByRole('dialog');
+    const maanden = nu.getFullYear() * 12 + nu.getMonth() - (zondag.getFullYear() * 12 + zondag.getMonth());
+    for (let i = 0; i < maanden; i++) {
+      await kiezer.getByRole('button', { name: /vorige maand|previous month/i }).click();
+    }
+    const dag = kiezer.getByRole('gridcell', { name: String(zondag.getDate()), exact: true });
+    // while a month slides in, the month it leaves is still in the page
+    await expect.poll(() => dag.count()).toBe(1);
+    await dag.click();
+    await kiezer.getByRole('button', { name: /^ok$/i }).click();
+    await reactie(page, 'De klok is vannacht verzet.').waitFor();
+    await weekdag(page, 'zondag');
+    await checkA11y(page, 'whiteboard of the daylight-saving Sunday');
+    await screenshot(page, 'whiteboard-zomertijd');
+    for (const [knop, dag] of [
+      ['Volgende dag', 'maandag'],
+      ['Vorige dag', 'zondag'],
+      ['Vorige dag', 'zaterdag'],
+      ['Volgende dag', 'zondag'],
+    ]) {
+      await page.getByRole('button', { name: knop }).click();
+      await weekdag(page, dag);
+      await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
+    }
+    await reactie(page, 'De klok is vannacht verzet.').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens from a notification for one day and class, without navigation, and as the tab closes the tab bar', async () => {
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    await naarWhiteboard(page);
+    await page.getByTestId('tab-notificaties').click();
+    await page.getByText('staat klaar').click();
+    await reactie(page, 'Nieuw record voor mij!').waitFor();
+    expect(await page.getByRole('button', { name: 'Vorige dag' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /\d{4}$/ }).count()).toBe(0);
+    await checkA11y(page, 'whiteboard from a notification');
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByText('vindt je score van de WOD leuk').click();
+    await page.getByRole('heading', { name: '500 m Sprint', level: 1 }).waitFor();
+    await checkA11y(page, 'score from a notification');
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByText('staat klaar').waitFor();
+
+    await page.getByTestId('tab-whiteboard').click();
+    await kaart(page, '500 m Sprint').waitFor();
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByTestId('hoofdmenu').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

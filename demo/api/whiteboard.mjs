@@ -137,7 +137,7 @@ export function register(api, store) {
     reactie(7104, 2003, 'Wat een sprint was dat.', 90, vandaagSpinning);
     reactie(7105, DEMO, 'Nieuw record voor mij!', 30, vandaagSpinning);
     reactie(7110, 2002, 'Zware dag gisteren.', 1500, { soort: 'whiteboard', dag: gisteren, eventtypeId: 1 });
-    reactie(7120, 2001, 'Een uur korter geslapen.', 600, {
+    reactie(7120, 2001, 'De klok is vannacht verzet.', 600, {
       soort: 'whiteboard',
       dag: zomertijd,
       eventtypeId: 1,

@@ -68,6 +68,16 @@ export class WhiteboardViewModel extends AbstractViewModel {
     return this.magDatumTerug ? () => void this.datumTerug() : undefined;
   }
 
+  /**
+   * The app bar's back button: the usual one where the screen's own navigator can go back, and on a tab's
+   * first page the one that closes the tab bar on the root navigator.
+   */
+  toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
+    if (navigator.canPop) return true;
+    const root = this.navigationService.navigatorKey.current;
+    return root !== undefined && root !== navigator && root.canPop;
+  }
+
   init(): Promise<void> {
     return this.verversen(true);
   }
