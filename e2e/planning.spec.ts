@@ -1,0 +1,135 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  checkA11y,
+  closeBrowser,
+  naarHoofdmenu,
+  phone,
+  resetDemo,
+  screenshot,
+  tegel,
+  TRAINER,
+} from './support';
+
+beforeAll(resetDemo);
+afterAll(closeBrowser);
+
+const dialoog = (page: Page) => page.getByRole('dialog');
+const veldVan = (page: Page, naam: string) => page.getByRole('textbox', { name: naam, exact: true });
+const klaar = (page: Page) =>
+  expect.poll(() => page.getByTestId('loading-overlay').count(), { timeout: 10_000 }).toBe(0);
+
+async function sluitDialoog(page: Page, knop: string): Promise<void> {
+  await dialoog(page).getByRole('button', { name: knop, exact: true }).click();
+  await expect.poll(() => dialoog(page).count()).toBe(0);
+}
+
+/** Opens a picker field, taps an item on its wheel and closes the sheet. */
+async function kies(page: Page, veld: string, sheet: string, item: string, naam: string): Promise<void> {
+  await veldVan(page, veld).click();
+  const wiel = page.getByRole('listbox', { name: sheet });
+  await wiel.getByRole('option', { name: item, exact: true }).click();
+  await checkA11y(page, `${naam} sheet`);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => dialoog(page).count()).toBe(0);
+  await expect.poll(() => veldVan(page, veld).inputValue()).toBe(item);
+  await checkA11y(page, `${naam} after its sheet`);
+}
+
+async function naarRooster(page: Page): Promise<void> {
+  await naarHoofdmenu(page, '/', TRAINER);
+  const tour = page.getByTestId('feature').first();
+  if (
+    await tour.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await page.getByRole('button', { name: 'Sluiten' }).click();
+  await tegel(page, 'Rooster').click();
+  await page.getByTestId('kalenderweergave').waitFor();
+  await klaar(page);
+}
+
+describe('trainer planning of a group event', () => {
+  it('adds a class from the planner, meets a refusal, sees it open, edits it and finds it in the week', async () => {
+    const { context, page, errors } = await phone();
+    await naarRooster(page);
+    await page.getByRole('button', { name: 'Toevoegen' }).click();
+    await page
+      .getByRole('button', { name: /^Plan event / })
+      .first()
+      .click();
+    await dialoog(page)
+      .getByRole('button', { name: /Plan event om 0?7:15/ })
+      .click();
+
+    const form = page.getByTestId('event-toevoegen');
+    await form.getByRole('heading', { name: 'Event toevoegen' }).waitFor();
+    await klaar(page);
+    expect(await veldVan(page, 'Tijdstip').inputValue()).toBe('07:15 - 08:15');
+    expect(await veldVan(page, 'Titel').inputValue()).toBe('Spinning');
+    await checkA11y(page, 'add event');
+    await screenshot(page, 'event-toevoegen');
+
+    // the untouched title follows the type; the appointments-only room is refused
+    await kies(page, 'Eventtype', 'Kies eventtype', 'Yoga', 'event type');
+    await expect.poll(() => veldVan(page, 'Titel').inputValue()).toBe('Yoga');
+    await kies(page, 'Ruimte', 'Kies ruimte', 'PT-ruimte', 'room');
+    await veldVan(page, 'Max deelnemers').fill('008');
+    await expect.poll(() => veldVan(page, 'Max deelnemers').inputValue()).toBe('8');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    await dialoog(page).getByText('De PT-ruimte is alleen voor persoonlijke afspraken').waitFor();
+    await checkA11y(page, 'refused new event');
+    await screenshot(page, 'event-toevoegen-geweigerd');
+    await sluitDialoog(page, 'OK');
+    await checkA11y(page, 'add event after the refusal');
+    expect(await veldVan(page, 'Titel').inputValue()).toBe('Yoga');
+
+    await kies(page, 'Ruimte', 'Kies ruimte', 'Zaal 1', 'room again');
+    await veldVan(page, 'Titel').fill('Ochtendyoga');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+
+    // the schedule opens the new class
+    const event = page.getByTestId('event');
+    await event.getByRole('heading', { level: 2, name: 'Ochtendyoga' }).waitFor();
+    await klaar(page);
+    await checkA11y(page, 'new event');
+    await screenshot(page, 'event-nieuw');
+
+    await event.getByRole('button', { name: 'Wat wil je doen?' }).click();
+    await dialoog(page).getByRole('button', { name: 'Event bewerken' }).click();
+    const bewerken = page.getByTestId('event-bewerken');
+    await bewerken.getByRole('heading', { name: 'Groepsevent bewerken' }).waitFor();
+    await klaar(page);
+    expect(await bewerken.getByRole('textbox', { name: 'Datum' }).count()).toBe(0);
+    expect(await veldVan(page, 'Ruimte').inputValue()).toBe('Zaal 1');
+    await checkA11y(page, 'edit event');
+    await screenshot(page, 'event-bewerken');
+    await veldVan(page, 'Tijdstip').click();
+    const uur = page.getByRole('listbox', { name: 'Eindtijd: Uur' });
+    await uur.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => uur.getByRole('option', { selected: true }).textContent()).toBe('09');
+    await checkA11y(page, 'time sheet');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => veldVan(page, 'Tijdstip').inputValue()).toBe('07:15 - 09:15');
+    await checkA11y(page, 'edit event after the time sheet');
+    await veldVan(page, 'Titel').fill('Ochtendyoga lang');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+
+    await event.getByRole('heading', { level: 2, name: 'Ochtendyoga lang' }).waitFor();
+    await klaar(page);
+    await checkA11y(page, 'edited event');
+    await page.getByRole('button', { name: 'Terug' }).first().click();
+    await page.getByTestId('kalenderweergave').waitFor();
+    await klaar(page);
+    // the class shares its cell with the 07:00 spinning class
+    const cel = page.getByTestId('kalenderweergave').getByRole('button', { name: /07:15 Ochtendyoga lang/ });
+    await cel.waitFor();
+    await checkA11y(page, 'week with the new class');
+    await screenshot(page, 'rooster-met-nieuw-event');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
