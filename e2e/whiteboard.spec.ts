@@ -165,12 +165,28 @@ describe('the whiteboard', () => {
     await expect.poll(() => page.getByRole('heading', { name: 'Like(s)' }).count()).toBe(0);
     await checkA11y(page, 'score after its likes');
 
-    await page.getByTestId('score-inhoud').getByRole('button', { name: 'Vind ik leuk' }).first().click();
+    // a double tap likes once
+    await page.getByTestId('score-inhoud').getByRole('button', { name: 'Vind ik leuk' }).first().dblclick();
     await page.getByRole('button', { name: '3 like(s)' }).waitFor();
+
+    await page.getByRole('button', { name: 'Bewerken' }).click();
+    await page.getByRole('heading', { name: 'Score loggen' }).waitFor();
+    await checkA11y(page, 'log screen from the score');
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByRole('heading', { name: '500 m Sprint', level: 1 }).waitFor();
 
     await page.getByRole('button', { name: 'Terug' }).click();
     await kaart(page, '500 m Sprint').waitFor();
     await checkA11y(page, 'whiteboard after the score');
+    // the backend kept one like of the member: opened again, the score still counts three
+    await kaart(page, '500 m Sprint').getByTestId('score-card').click();
+    await page.getByRole('button', { name: '3 like(s)' }).waitFor();
+    await page.getByRole('button', { name: 'Terug' }).click();
+
+    await kaart(page, 'Roeien 20 minuten').getByRole('button', { name: 'Log je resultaat' }).click();
+    await page.getByRole('heading', { name: 'Score loggen' }).waitFor();
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await kaart(page, 'Roeien 20 minuten').getByRole('button', { name: 'Log je resultaat' }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
