@@ -2,8 +2,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { connectSources, loadClub } from './scripts/club.mjs';
+import { namesInSource, writeSubsetFonts } from './scripts/iconFonts.mjs';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -62,11 +63,26 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-export default defineConfig(() => {
+/**
+ * A build takes the icon fonts cut down to the glyphs the source names; the package's style sheets then
+ * point at those files.
+ */
+function iconFontAliases(command: string) {
+  if (command !== 'build') return [];
+  const dir = writeSubsetFonts(
+    'node_modules/material-icons/iconfont',
+    'node_modules/.cache/icon-fonts',
+    namesInSource('src'),
+  );
+  return [{ find: /^\.\/(material-icons(?:-outlined|-sharp)?\.woff2?)$/, replacement: `${resolve(dir)}/$1` }];
+}
+
+export default defineConfig(({ command }) => {
   const club = loadClub();
   const splash = /^#[0-9a-fA-F]{6}$/.test(club.splashColor) ? club.splashColor : '#ffffff';
   return {
     base: './',
+    resolve: { alias: iconFontAliases(command) },
     define: {
       __CLUB_CONFIG_BASE64__: JSON.stringify(club.base64),
       __BUILD_SETTINGS__: JSON.stringify(club.settings),

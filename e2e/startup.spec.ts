@@ -10,6 +10,15 @@ describe('start-up', () => {
     await expect.poll(() => page.title()).toBe('Sportclub De Demo');
     await page.getByTestId('welkom').waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('nl-NL');
+    // an icon whose glyph is missing from the cut-down font spells its name, wider than its 1em box
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const iconen = await page
+      .locator('.material-icons, .material-icons-outlined, .material-icons-sharp')
+      .evaluateAll((els) =>
+        els.map((e) => ({ naam: e.textContent, breed: e.scrollWidth > e.clientWidth + 1 })),
+      );
+    expect(iconen.length).toBeGreaterThan(0);
+    expect(iconen.filter((i) => i.breed)).toEqual([]);
     await screenshot(page, 'startup');
     await checkA11y(page, 'first route');
     expect(errors).toEqual([]);
