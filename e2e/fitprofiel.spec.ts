@@ -33,7 +33,7 @@ describe('the fit profile', () => {
     await naarFitprofiel(page);
     await page.getByRole('heading', { name: 'Noor Jansen' }).waitFor();
     await page.getByText('scores gelogd').waitFor();
-    expect(await page.getByText('13', { exact: true }).count()).toBe(1);
+    await page.getByText('13', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Terug' }).waitFor();
     for (const knop of ['Benchmarks', 'Loghistorie', 'Achievements', 'Calculator']) {
       await page.getByRole('button', { name: knop, exact: true }).waitFor();
@@ -45,6 +45,7 @@ describe('the fit profile', () => {
     await page.getByText('geleden actief').click();
     await page.getByRole('dialog', { name: 'Informatie' }).waitFor();
     await checkA11y(page, 'days since last active');
+    await screenshot(page, 'fitprofiel-informatie');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await checkA11y(page, 'fit profile after the dialog');
@@ -70,6 +71,7 @@ describe('the fit profile', () => {
     await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
     expect(await page.getByTestId('loggen|tijd').inputValue()).toBe('05:00');
     await checkA11y(page, 'log screen opened from the fit profile');
+    await screenshot(page, 'fitprofiel-loggen');
     await page.getByRole('button', { name: 'Opslaan' }).click();
     await expect.poll(() => page.getByTestId('loggen|tijd').count()).toBe(0);
     await checkA11y(page, 'fit profile after logging');
@@ -132,6 +134,7 @@ describe('the fit profile', () => {
     await page.getByRole('button', { name: 'Alle', exact: true }).click();
     await page.getByRole('button', { name: 'Scaled', exact: true }).waitFor();
     await checkA11y(page, 'category sheet');
+    await screenshot(page, 'leaderboard-categorie');
     await page.getByRole('button', { name: 'Scaled', exact: true }).click();
     await expect.poll(() => rij(page, 6005).count()).toBe(0);
     await rij(page, 6004).waitFor();
