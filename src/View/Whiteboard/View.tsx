@@ -337,7 +337,7 @@ function Reacties({ vm }: { vm: WhiteboardViewModel }) {
           {vertaal('Oudere reacties weergeven')}
         </MuiButton>
       ) : null}
-      <Box sx={{ pt: '16px' }}>
+      <Box sx={{ pt: vm.reacties.length > 0 ? '16px' : 0 }}>
         {vm.reacties.map((r) => (
           <Reactie
             key={r.id}
