@@ -50,6 +50,20 @@ describe('the fit profile', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await checkA11y(page, 'fit profile after the dialog');
 
+    // pulled down at its top, the profile is read again from the first page of the backend
+    const cdp = await context.newCDPSession(page);
+    const vinger = (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+      });
+    await vinger('touchStart', 300);
+    for (let y = 320; y <= 500; y += 20) await vinger('touchMove', y);
+    await vinger('touchEnd', 500);
+    await expect.poll(() => paginas.length).toBe(2);
+    await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
+    await expect.poll(() => kaarten(page).count()).toBe(10);
+
     await naarEinde(page);
     await expect.poll(() => kaarten(page).count()).toBe(20);
     await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
@@ -57,7 +71,7 @@ describe('the fit profile', () => {
     await expect.poll(() => kaarten(page).count()).toBe(26);
     await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
     await naarEinde(page);
-    expect(paginas).toEqual(['?offset=0', '?offset=10', '?offset=20']);
+    expect(paginas).toEqual(['?offset=0', '?offset=0', '?offset=10', '?offset=20']);
     await checkA11y(page, 'fit profile with three pages');
     await screenshot(page, 'fitprofiel-drie-paginas');
 
