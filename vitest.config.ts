@@ -15,5 +15,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/testSetup.ts'],
+    // the first test of a whole screen waits for its imports while every file runs at once; on a busy
+    // machine that alone can pass the default 5 s
+    testTimeout: 20_000,
   },
 });
