@@ -24,7 +24,11 @@ import type { WorkoutZoekViewArguments } from '../Route/WorkoutZoekViewArguments
 import type { WorkoutInformatieViewArguments } from '../Route/WorkoutInformatieViewArguments';
 import type { CalculatorViewArguments } from '../Route/CalculatorViewArguments';
 
-const RootView = lazy(() => import('../View/RootView').then((m) => ({ default: m.RootView })));
+import { voorgeladenScherm } from './VoorgeladenScherm';
+const root = voorgeladenScherm(() => import('../View/RootView').then((m) => m.RootView));
+const RootView = root.Scherm;
+/** Fetches the signed-in frame, the root with its main menu, while the member signs in. */
+export const laadNaInloggen = root.voorladen;
 const HoofdmenuView = lazy(() =>
   import('../View/Hoofdmenu/View').then((m) => ({ default: m.HoofdmenuView })),
 );

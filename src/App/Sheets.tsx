@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { usePaginaSheet } from '../Components/Navigatie/PaginaSheet';
+import { laadNaInloggen } from './Screens';
 
 type Sheet = Pick<ReturnType<typeof usePaginaSheet>, 'toon'>;
 
@@ -11,6 +12,8 @@ const RegistrerenView = lazy(() =>
 
 /** The sign-in form, the same way from every screen that offers it. */
 export function toonInloggenSheet(sheet: Sheet, label: string): Promise<unknown> {
+  // the signed-in frame's chunks come in while the member types
+  void laadNaInloggen();
   return sheet.toon(
     <Suspense fallback={null}>
       <InloggenView />
