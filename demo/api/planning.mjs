@@ -3,43 +3,11 @@
 // shared event store. Start and end come as the whole local date-time text with a blank
 // ("2027-01-01 09:30:00.000"); one room refuses group events with a recoverable answer.
 import { ApiFout } from '../api.mjs';
+import { registerAfspraak } from './planning/afspraak.mjs';
+import { fout, herstelbaar, leesBlank, plusMinuten } from './planning/gedeeld.mjs';
 
 /** PT-ruimte: for personal appointments only, so a group event there is refused. */
 export const RUIMTE_ALLEEN_AFSPRAKEN = 3;
-
-const BLANK = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})\.\d{3}$/;
-
-/** @param {string} omschrijving */
-export function fout(omschrijving) {
-  return new ApiFout({ status: 400, json: { algemeen: { titel: 'Fout', omschrijving } } });
-}
-
-/** @param {string[]} invoerfouten @param {string[]} [waarschuwingen] */
-export function herstelbaar(invoerfouten, waarschuwingen = []) {
-  return new ApiFout({
-    status: 400,
-    json: {
-      algemeen: { titel: 'Fouten', omschrijving: 'Jouw verzoek kan niet worden verwerkt' },
-      details: { herstelbaar: true, invoerfouten, waarschuwingen },
-    },
-  });
-}
-
-/** The store's "YYYY-MM-DDTHH:MM:SS" of a blank text, or a 400. @param {unknown} tekst @param {string} naam */
-export function leesBlank(tekst, naam) {
-  const m = typeof tekst === 'string' ? BLANK.exec(tekst) : null;
-  if (!m) throw fout(`"${naam}" moet een datum en tijd zijn als "2027-01-01 09:30:00.000"`);
-  return `${m[1]}T${m[2]}`;
-}
-
-/** @param {string} moment "YYYY-MM-DDTHH:MM:SS" @param {number} minuten */
-export function plusMinuten(moment, minuten) {
-  const [d, t] = moment.split('T');
-  const [j, mo, dag] = d.split('-').map(Number);
-  const [u, mi] = t.split(':').map(Number);
-  const x = new Date(Date.UTC(j, mo - 1, dag, u, mi + minuten));
-  return x.toISOString().slice(0, 19);
-}
 
 /** @param {any} body @param {string[]} getallen @param {string[]} teksten */
 function leesBody(body, getallen, teksten) {
@@ -54,6 +22,7 @@ function leesBody(body, getallen, teksten) {
  * @param {import('../store.mjs').Store} store
  */
 export function register(api, store) {
+  registerAfspraak(api, store);
   const events = store.events;
   /** @param {number} vestigingId */
   const ruimtesVan = (vestigingId) =>

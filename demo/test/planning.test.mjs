@@ -139,3 +139,97 @@ describe('demo planning of group events', () => {
     expect(weg.status).toBe(404);
   });
 });
+
+const BESCHIKBAARHEID = '/kzv/api/mobile/flutter/rooster/beschikbaarheid/';
+const AFSPRAAK = '/kzv/api/mobile/flutter/persoonlijkeafspraak/toevoegen/';
+
+describe('demo planning of appointments', () => {
+  it('gives a week of slots of the asking trainer in the appointments room, taken where busy', async () => {
+    const { call } = testApi(register, opties);
+    const { status, json } = await call('GET', BESCHIKBAARHEID, {
+      regnr: TRAINER,
+      query: { roosterId: '3', datum: '2027-01-01 00:00:00.000' },
+    });
+    expect(status).toBe(200);
+    expect([json.trainerId, json.ruimteId, json.weeknummer]).toEqual([11, 3, 53]);
+    expect(Object.keys(json.data)).toEqual([
+      '2026-12-28',
+      '2026-12-29',
+      '2026-12-30',
+      '2026-12-31',
+      '2027-01-01',
+      '2027-01-02',
+      '2027-01-03',
+    ]);
+    const vrijdag = json.data['2027-01-01'];
+    // the personal training of 08:00 in the PT-ruimte
+    expect(vrijdag[0]).toMatchObject({ label: 'Bezet', event: { eventtype: 'Personal training' } });
+    // the trainer's own spinning class at 09:00
+    expect(vrijdag[1]).toMatchObject({ label: 'Bezet', event: { trainer: 'Sanne Visser' } });
+    expect(vrijdag[2]).toEqual({
+      start: '2027-01-01T10:00:00',
+      eind: '2027-01-01T11:00:00',
+      label: 'Vrij',
+      tijdSuggesties: ['2027-01-01T10:00:00', '2027-01-01T10:30:00'],
+    });
+    expect([json.vorige, json.volgende]).toEqual(['2026-12-25T00:00:00', '2027-01-08T00:00:00']);
+  });
+
+  it('takes a trainer and room when asked, and a date only in the blank form', async () => {
+    const { call } = testApi(register, opties);
+    const { json } = await call('GET', BESCHIKBAARHEID, {
+      regnr: TRAINER,
+      query: { roosterId: '3', datum: '2027-01-01 00:00:00.000', trainerId: '12', ruimteId: '1' },
+    });
+    expect([json.trainerId, json.ruimteId]).toEqual([12, 1]);
+    const fout = await call('GET', BESCHIKBAARHEID, {
+      regnr: TRAINER,
+      query: { roosterId: '3', datum: '2027-01-01' },
+    });
+    expect(fout.status).toBe(400);
+  });
+
+  it('gives the form data and saves an appointment that the week then shows taken', async () => {
+    const { call, store } = testApi(register, opties);
+    const form = await call('GET', AFSPRAAK, {
+      regnr: TRAINER,
+      query: { roosterId: '3', ruimteId: '3', start: '2027-01-01 09:30:00.000' },
+    });
+    expect(form.json.locatieWeergave).toBe('Centrum - PT-ruimte');
+    expect(form.json.standaardwaarden).toEqual({
+      eind: '2027-01-01T10:30:00',
+      eventtypeId: 6,
+      betaaloptie: 'lidmaatschap',
+    });
+    const body = {
+      roosterId: 3,
+      ruimteId: 3,
+      medewerkerIdTrainer: 11,
+      eventtypeId: 6,
+      start: '2027-01-01 09:30:00.000',
+      eind: '2027-01-01 10:30:00.000',
+      betaling: 'rekening',
+      informatie: '',
+    };
+    const opgeslagen = await call('POST', AFSPRAAK, { regnr: TRAINER, body });
+    expect(store.events.byId(opgeslagen.json.eventId)).toMatchObject({
+      typeEvent: 'persoonlijke_afspraak',
+      betaalmethode: 'rekening',
+      trainerId: 11,
+    });
+    const geweigerd = await call('POST', AFSPRAAK, {
+      regnr: TRAINER,
+      body: { ...body, eind: '2027-01-01 09:00:00.000' },
+    });
+    expect(geweigerd.json.details.invoerfouten).toEqual(['De eindtijd moet na de starttijd liggen']);
+  });
+
+  it.each([
+    ['GET', BESCHIKBAARHEID],
+    ['GET', AFSPRAAK],
+    ['POST', AFSPRAAK],
+  ])('answers %s %s for a member with 403', async (method, pad) => {
+    const { call } = testApi(register, opties);
+    expect((await call(method, pad, { query: { roosterId: '3' }, body: {} })).status).toBe(403);
+  });
+});

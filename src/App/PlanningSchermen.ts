@@ -1,3 +1,4 @@
 // One chunk for the trainer's planning screens.
 export { EventToevoegenView } from '../View/EventToevoegen/View';
 export { EventBewerkenView } from '../View/EventBewerken/View';
+export { PersoonlijkeAfspraakToevoegenView } from '../View/PersoonlijkeAfspraakToevoegen/View';

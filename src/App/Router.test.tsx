@@ -20,6 +20,7 @@ import { WorkoutInformatieViewArguments } from '../Route/WorkoutInformatieViewAr
 import { CalculatorViewArguments } from '../Route/CalculatorViewArguments';
 import { EventToevoegenViewArguments } from '../Route/EventToevoegenViewArguments';
 import { EventBewerkenViewArguments } from '../Route/EventBewerkenViewArguments';
+import { PersoonlijkeAfspraakToevoegenViewArguments } from '../Route/PersoonlijkeAfspraakToevoegenViewArguments';
 import { Rooster } from '../Model/Rooster';
 import { TypeEvent } from '../Model/TypeEvent';
 import { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
@@ -150,6 +151,12 @@ describe('AppRouter', () => {
       { rooster, start: new Date(2027, 0, 1, 18, 15) },
     ],
     ['event-bewerken', new EventBewerkenViewArguments(9001), 'plain', { eventId: 9001 }],
+    [
+      'persoonlijke-afspraak-toevoegen',
+      new PersoonlijkeAfspraakToevoegenViewArguments(undefined, rooster, new Date(2027, 0, 1)),
+      'fullscreen',
+      { trainer: undefined, rooster, start: new Date(2027, 0, 1) },
+    ],
   ] as const)('opens %s with its own arguments only', (name, args, kind, nagemaakt) => {
     for (const fout of [nagemaakt, 9001, undefined]) {
       expect(() => AppRouter.generateRoute({ name, arguments: fout })).toThrow(args.constructor.name);

@@ -16,6 +16,7 @@ import type { SocialberichtViewArguments } from '../Route/SocialberichtViewArgum
 import type { LoggenViewArguments } from '../Route/LoggenViewArguments';
 import type { EventToevoegenViewArguments } from '../Route/EventToevoegenViewArguments';
 import type { EventBewerkenViewArguments } from '../Route/EventBewerkenViewArguments';
+import type { PersoonlijkeAfspraakToevoegenViewArguments } from '../Route/PersoonlijkeAfspraakToevoegenViewArguments';
 import type { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
 import type { WhiteboardViewArguments } from '../Route/WhiteboardViewArguments';
 import type { ScoreViewArguments } from '../Route/ScoreViewArguments';
@@ -23,8 +24,8 @@ import type { WorkoutViewArguments } from '../Route/WorkoutViewArguments';
 import type { WorkoutZoekViewArguments } from '../Route/WorkoutZoekViewArguments';
 import type { WorkoutInformatieViewArguments } from '../Route/WorkoutInformatieViewArguments';
 import type { CalculatorViewArguments } from '../Route/CalculatorViewArguments';
-
 import { voorgeladenScherm } from './VoorgeladenScherm';
+
 const root = voorgeladenScherm(() => import('../View/RootView').then((m) => m.RootView));
 const RootView = root.Scherm;
 /** Fetches the signed-in frame, the root with its main menu, while the member signs in. */
@@ -119,6 +120,9 @@ const LoggenView = lazy(() => laadWorkouts().then((m) => ({ default: m.LoggenVie
 const laadPlanning = () => import('./PlanningSchermen');
 const EventToevoegenView = lazy(() => laadPlanning().then((m) => ({ default: m.EventToevoegenView })));
 const EventBewerkenView = lazy(() => laadPlanning().then((m) => ({ default: m.EventBewerkenView })));
+const PersoonlijkeAfspraakToevoegenView = lazy(() =>
+  laadPlanning().then((m) => ({ default: m.PersoonlijkeAfspraakToevoegenView })),
+);
 const FitprofielView = lazy(() => laadWorkouts().then((m) => ({ default: m.FitprofielView })));
 const LeaderboardView = lazy(() => laadWorkouts().then((m) => ({ default: m.LeaderboardView })));
 const WorkoutView = lazy(() => laadWorkouts().then((m) => ({ default: m.WorkoutView })));
@@ -192,6 +196,9 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
   loggen: (args) => <LoggenView arguments={args as LoggenViewArguments} />,
   'event-toevoegen': (args) => <EventToevoegenView arguments={args as EventToevoegenViewArguments} />,
   'event-bewerken': (args) => <EventBewerkenView eventId={(args as EventBewerkenViewArguments).eventId} />,
+  'persoonlijke-afspraak-toevoegen': (args) => (
+    <PersoonlijkeAfspraakToevoegenView arguments={args as PersoonlijkeAfspraakToevoegenViewArguments} />
+  ),
   whiteboard: (args) => {
     const { datum, eventtypeId, navigatieToegestaan } = args as WhiteboardViewArguments;
     return (

@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { EventFormKop } from '../../../Components/FormField/EventFormKop';
+import { FormFieldBetaaloptie } from '../../../Components/FormField/FormFieldBetaaloptie';
+import { FormFieldDatum } from '../../../Components/FormField/FormFieldDatum';
+import { FormFieldEventtype } from '../../../Components/FormField/FormFieldEventtype';
+import { FormFieldTijdstip } from '../../../Components/FormField/FormFieldTijdstip';
+import { LoadingOverlay } from '../../../Components/Weergave/LoadingOverlay';
+import { toonDialogHerstelbareAanvraag } from '../../../Dialog/DialogHerstelbareAanvraag';
+import { useVertaal } from '../../../Localization/AppLocalizations';
+import { useViewModel } from '../../../Mixin/useViewModel';
+import { vertaalbaar } from '../../../Service/TranslationService';
+import { StapAppBar } from '../StapAppBar';
+import { ViewModel, type AfspraakgegevensArgumenten } from './ViewModel';
+
+export interface AfspraakgegevensViewProps extends AfspraakgegevensArgumenten {
+  onOpgeslagen: (eventId: number) => void;
+}
+
+/** The last step: date, times, type, payment and information of the appointment, then saved. */
+export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
+  const vertaal = useVertaal();
+  const { onOpgeslagen } = props;
+  const vm = useViewModel(() => new ViewModel(props), { onReady: (vm) => vm.init() });
+  const { data, form } = vm;
+
+  const opslaan = async () => {
+    const resultaat = await vm.opslaan();
+    if (!resultaat) return;
+    // the form stays as it is for another try; nothing is sent again from the dialog
+    if (resultaat.fout) await toonDialogHerstelbareAanvraag(resultaat.fout, { barrierDismissible: false });
+    else onOpgeslagen(resultaat.eventId);
+  };
+
+  return (
+    <Box
+      data-testid="afspraakgegevens"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
+    >
+      <StapAppBar titel={vertaal('Afspraakgegevens')} />
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <LoadingOverlay laden={vm.toonBezig} toonIndicator>
+          {data && form ? (
+            <Box
+              component="form"
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+                void opslaan();
+              }}
+              sx={{
+                height: '100%',
+                overflowY: 'auto',
+                p: '16px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '16px',
+              }}
+            >
+              <Box sx={{ display: 'flex', gap: '16px' }}>
+                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                  <FormFieldDatum datum={form.start} onChanged={(d) => vm.setDatum(d)} />
+                </Box>
+                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                  <FormFieldTijdstip
+                    start={form.start}
+                    eind={form.eind}
+                    onStartChanged={(t) => vm.setStart(t)}
+                    onEindChanged={(t) => vm.setEind(t)}
+                  />
+                </Box>
+              </Box>
+              <EventFormKop tekst={vertaalbaar('Waar en wie')} />
+              <TextField
+                label={vertaal('Rooster')}
+                value={form.locatieWeergave}
+                disabled
+                fullWidth
+                slotProps={{ htmlInput: { readOnly: true } }}
+              />
+              <TextField
+                label={vertaal('Trainer')}
+                value={form.trainer.naam}
+                disabled
+                fullWidth
+                slotProps={{ htmlInput: { readOnly: true } }}
+              />
+              <EventFormKop tekst={vertaalbaar('Eventinfo')} />
+              <FormFieldEventtype
+                eventtypes={data.eventtypes}
+                eventtypeId={form.eventtypeId}
+                onChanged={(i) => vm.setEventtype(i)}
+              />
+              <FormFieldBetaaloptie
+                betaalopties={data.betaalopties}
+                value={form.betaling}
+                onChanged={(i) => vm.setBetaling(i)}
+              />
+              <TextField
+                label={vertaal('Informatie')}
+                variant="standard"
+                multiline
+                maxRows={4}
+                defaultValue=""
+                onChange={(e) => vm.setInformatie(e.target.value)}
+                fullWidth
+              />
+              <Button type="submit" variant="contained" fullWidth>
+                {vertaal('Opslaan')}
+              </Button>
+            </Box>
+          ) : null}
+        </LoadingOverlay>
+      </Box>
+    </Box>
+  );
+}
