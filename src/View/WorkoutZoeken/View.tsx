@@ -2,6 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -59,18 +60,22 @@ export function WorkoutZoekenView({ alleenBenchmarks }: { alleenBenchmarks: bool
               sx={{ flex: '1 1 auto', overflowY: 'auto', py: 0 }}
             >
               {maakWorkout ? (
-                <ListItemButton onClick={() => pagina.sluit(vm.zoekterm)}>
-                  <ListItemIcon>
-                    <Icoon icoon={{ font: 'material', glyph: 'add' }} />
-                  </ListItemIcon>
-                  <ListItemText primary={vertaal('Maak workout "[NAAM]"', { naam: vm.zoekterm })} />
-                </ListItemButton>
+                <ListItem disablePadding>
+                  <ListItemButton onClick={() => pagina.sluit(vm.zoekterm)}>
+                    <ListItemIcon>
+                      <Icoon icoon={{ font: 'material', glyph: 'add' }} />
+                    </ListItemIcon>
+                    <ListItemText primary={vertaal('Maak workout "[NAAM]"', { naam: vm.zoekterm })} />
+                  </ListItemButton>
+                </ListItem>
               ) : (
                 vm.resultaten.map((workout, i) => (
-                  <ListItemButton key={i} divider onClick={() => pagina.sluit(workout)}>
-                    <ListItemText primary={workout.naam} secondary={workout.categorie} />
-                    <Box sx={{ pl: '8px' }}>{workout.pr ?? '--'}</Box>
-                  </ListItemButton>
+                  <ListItem key={i} disablePadding divider>
+                    <ListItemButton onClick={() => pagina.sluit(workout)}>
+                      <ListItemText primary={workout.naam} secondary={workout.categorie} />
+                      <Box sx={{ pl: '8px' }}>{workout.pr ?? '--'}</Box>
+                    </ListItemButton>
+                  </ListItem>
                 ))
               )}
             </List>
