@@ -11,6 +11,7 @@ import { demoClubFor } from './demoClub.mjs';
 import { startDemo } from '../demo/server.mjs';
 import { CHROME_FLAGS, chromePath } from './chrome.mjs';
 import { benchRooster, roosterRegels } from './benchRooster.mjs';
+import { benchLoghistorie, loghistorieRegels } from './benchLoghistorie.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const work = resolve('.bench');
@@ -285,6 +286,11 @@ const rooster = await benchRooster({
   login: { email: EMAIL, wachtwoord: PASSWORD },
   runs: Math.min(RUNS, 5),
 });
+const loghistorie = await benchLoghistorie({
+  server,
+  freshPage,
+  login: { email: 'trainer@sportclub.test', wachtwoord: 'trainer1234' },
+});
 
 await browser.close();
 await server.close();
@@ -316,3 +322,4 @@ console.log(`wall scroll to page painted, slowest: ${ms(Math.max(...wall.perPagi
 console.log(`wall long tasks while scrolling: ${wall.lang.length} count`);
 console.log(`wall long tasks while scrolling, total: ${ms(wall.lang.reduce((a, b) => a + b, 0))} ms`);
 for (const regel of roosterRegels(rooster, median)) console.log(regel);
+for (const regel of loghistorieRegels(loghistorie, median)) console.log(regel);

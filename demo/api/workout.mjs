@@ -348,6 +348,34 @@ export function register(api, store) {
     }));
   }
 
+  // For the benchmark: a history of 500 more results for the trainer, until the next reset.
+  api.post('/demo/workout/bench-logs', () => {
+    const club = logs.workouts.filter((w) => w.eigenaar === null);
+    for (let i = 0; i < 500; i++) {
+      const w = club[i % club.length];
+      logs.logs.push({
+        id: 20_000 + i,
+        workoutId: w.id,
+        regnr: TRAINER,
+        datum: dag(50 + Math.floor(i / 3), 6 + (i % 3) * 4),
+        rx: false,
+        opmerkingen: '',
+        resultaat: {
+          minuten: 10,
+          seconden: i % 60,
+          miliseconden: 0,
+          gewicht: 60 + (i % 40),
+          herhalingen: 10,
+          rondes: 10,
+          afstand: 4000,
+          punten: 100,
+          repsgewicht: [{ reps: 5, gewicht: 80 }],
+        },
+      });
+    }
+    return { json: { aantal: logs.logs.filter((l) => l.regnr === TRAINER).length } };
+  });
+
   api.get(`${M}/wodlog/rm_opties/`, (req) => {
     api.requireMember(req);
     return { json: REP_MAX };
