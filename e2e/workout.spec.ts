@@ -68,6 +68,9 @@ describe('the workout screens', () => {
     await checkA11y(page, 'workout search');
     await screenshot(page, 'workout-zoeken');
     await page.getByRole('button', { name: /^Back Squat/ }).click();
+    await page.getByTestId('loggen|gewicht').waitFor();
+    await checkA11y(page, 'log screen opened from the search');
+    await screenshot(page, 'workout-loggen');
     await page.getByTestId('loggen|gewicht').fill('80');
     await page.getByRole('button', { name: 'Opslaan' }).click();
     await page.getByRole('heading', { name: 'Back Squat', level: 2 }).waitFor();
@@ -107,6 +110,8 @@ describe('the workout screens', () => {
     await checkA11y(page, 'calculator');
     await screenshot(page, 'calculator');
     await page.getByRole('button', { name: 'Sluiten' }).click();
+    await page.getByRole('heading', { name: 'Back Squat', level: 2 }).waitFor();
+    await checkA11y(page, 'workout screen after the calculator');
 
     await page.getByRole('button', { name: 'Informatie' }).click();
     await page.getByRole('heading', { name: 'Extra uitleg' }).waitFor();
@@ -118,6 +123,7 @@ describe('the workout screens', () => {
     await page.getByRole('button', { name: 'Leaderboard Top 100' }).click();
     await page.getByTestId('leaderboard').waitFor();
     await checkA11y(page, 'top 100');
+    await screenshot(page, 'workout-top-100');
     await page.getByRole('button', { name: 'Terug' }).click();
     await page.getByRole('heading', { name: 'Back Squat', level: 2 }).waitFor();
 
@@ -138,6 +144,7 @@ describe('the workout screens', () => {
     await verwijder(page, 1);
     await page.getByRole('dialog', { name: 'Verwijderen mislukt' }).waitFor();
     await checkA11y(page, 'refused delete');
+    await screenshot(page, 'workout-verwijderen-mislukt');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await geschiedenis(page).count()).toBe(2);
@@ -157,6 +164,8 @@ describe('the workout screens', () => {
 
     await page.getByRole('button', { name: 'Zoeken' }).click();
     await page.getByRole('heading', { name: 'Benchmark zoeken' }).waitFor();
+    await checkA11y(page, 'benchmark search');
+    await screenshot(page, 'benchmark-zoeken');
     await page.getByRole('textbox', { name: 'Zoeken' }).fill('Open');
     await page.getByRole('button', { name: /^Open 24\.1/ }).click();
     await page.getByRole('heading', { name: 'Open 24.1', level: 2 }).waitFor();
