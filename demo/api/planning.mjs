@@ -4,6 +4,7 @@
 // ("2027-01-01 09:30:00.000"); one room refuses group events with a recoverable answer.
 import { ApiFout } from '../api.mjs';
 import { registerAfspraak } from './planning/afspraak.mjs';
+import { registerDeelnemer } from './planning/deelnemer.mjs';
 import { fout, herstelbaar, leesBlank, plusMinuten } from './planning/gedeeld.mjs';
 
 /** PT-ruimte: for personal appointments only, so a group event there is refused. */
@@ -23,6 +24,7 @@ function leesBody(body, getallen, teksten) {
  */
 export function register(api, store) {
   registerAfspraak(api, store);
+  registerDeelnemer(api, store);
   const events = store.events;
   /** @param {number} vestigingId */
   const ruimtesVan = (vestigingId) =>

@@ -233,3 +233,126 @@ describe('demo planning of appointments', () => {
     expect((await call(method, pad, { query: { roosterId: '3' }, body: {} })).status).toBe(403);
   });
 });
+
+const P = '/kzv/api/mobile/flutter/persoonlijkeafspraak/';
+const nieuwLidBody = {
+  vestigingId: 1,
+  voornaam: 'Kim',
+  tussenvoegsel: 'de',
+  achternaam: 'Vries',
+  geslacht: 'vrouw',
+  emailadres: 'kim@example.test',
+  telefoonnummer: '',
+};
+const rekening = { betaalmethodeId: 2, bedrag: '12,05', betaald: false };
+
+describe('demo participants of appointments', () => {
+  it('gives the form data with the defaults of the appointment', async () => {
+    const { call } = testApi(register, opties);
+    const { json } = await call('GET', `${P}deelnemer_toevoegen_formulier/`, {
+      regnr: TRAINER,
+      query: { eventId: '9009', nieuwLid: 'false' },
+    });
+    expect(json.standaardwaarden).toEqual({
+      vestigingId: 1,
+      betaalmethodeId: 2,
+      bedrag: '25,00',
+      geslacht: 'vrouw',
+    });
+    expect(Object.keys(json)).toEqual(['geslachten', 'vestigingen', 'betaalmethodes', 'standaardwaarden']);
+  });
+
+  it.each([
+    ['1001', ['501', '502']],
+    ['2004', []],
+  ])('lists the memberships of member %s', async (regnr, waarden) => {
+    const { call } = testApi(register, opties);
+    const { json } = await call('GET', `${P}lidmaatschappen/`, {
+      regnr: TRAINER,
+      query: { regnr, eventId: '9007' },
+    });
+    expect(json.lidmaatschappen.map((/** @type {{ value: string }} */ l) => l.value)).toEqual(waarden);
+  });
+
+  it.each([
+    ['deelnemer_toevoegen_gratis_bestaand_lid/', 9008, { regnr: 2004 }, 2004],
+    ['deelnemer_toevoegen_lidmaatschap/', 9009, { regnr: 1001, lidmaatschapId: '502' }, 1001],
+    ['deelnemer_toevoegen_rekening_bestaand_lid/', 9009, { regnr: 2004, rekening }, 2004],
+    [
+      'deelnemer_toevoegen_gratis_nieuw_lid/',
+      9008,
+      { lid: nieuwLidBody, deelname: { proeflesser: true } },
+      4001,
+    ],
+    [
+      'deelnemer_toevoegen_rekening_nieuw_lid/',
+      9009,
+      { lid: nieuwLidBody, rekening, deelname: { proeflesser: false } },
+      4001,
+    ],
+  ])('adds through %s and confirms the reservation', async (pad, eventId, extra, regnr) => {
+    const { call, store } = testApi(register, opties);
+    const body = { eventId, waarschuwingGeaccepteerd: false, ...extra };
+    const { status, json } = await call('POST', `${P}${pad}`, { regnr: TRAINER, body });
+    expect(status).toBe(200);
+    expect(json).toEqual({ reserveringId: eventId * 10_000 + regnr });
+    expect(store.events.byId(eventId)?.deelnemers).toContain(regnr);
+    // an existing member takes part once; the same new-member form makes another member
+    const weer = await call('POST', `${P}${pad}`, { regnr: TRAINER, body });
+    expect(weer.status).toBe(regnr === 4001 ? 200 : 400);
+    const bevestigd = await call('POST', `${P}verstuur_afspraakbevestiging/`, {
+      regnr: TRAINER,
+      body: { reserveringId: json.reserveringId },
+    });
+    expect(bevestigd.status).toBe(200);
+  });
+
+  it('warns about the member with an open bill until the warning is accepted', async () => {
+    const { call, store } = testApi(register, opties);
+    const body = { eventId: 9009, waarschuwingGeaccepteerd: false, regnr: 2007, rekening };
+    const eerst = await call('POST', `${P}deelnemer_toevoegen_rekening_bestaand_lid/`, {
+      regnr: TRAINER,
+      body,
+    });
+    expect(eerst.json.details).toEqual({
+      herstelbaar: true,
+      invoerfouten: [],
+      waarschuwingen: ['Iris Janssen heeft nog een openstaande rekening'],
+    });
+    expect(store.events.byId(9009)?.deelnemers).not.toContain(2007);
+    const dan = await call('POST', `${P}deelnemer_toevoegen_rekening_bestaand_lid/`, {
+      regnr: TRAINER,
+      body: { ...body, waarschuwingGeaccepteerd: true },
+    });
+    expect(dan.json).toEqual({ reserveringId: 90092007 });
+  });
+
+  it.each([[{ rekening: { ...rekening, bedrag: '12,5' } }], [{ lid: { ...nieuwLidBody, voornaam: '' } }]])(
+    'refuses %j recoverably',
+    async (wijziging) => {
+      const { call } = testApi(register, opties);
+      const body = {
+        eventId: 9009,
+        waarschuwingGeaccepteerd: false,
+        lid: nieuwLidBody,
+        rekening,
+        deelname: { proeflesser: false },
+        ...wijziging,
+      };
+      const { status, json } = await call('POST', `${P}deelnemer_toevoegen_rekening_nieuw_lid/`, {
+        regnr: TRAINER,
+        body,
+      });
+      expect(status).toBe(400);
+      expect(json.details.herstelbaar).toBe(true);
+    },
+  );
+
+  it('answers a member who is not a trainer with 403', async () => {
+    const { call } = testApi(register, opties);
+    const antwoord = await call('POST', `${P}deelnemer_toevoegen_gratis_bestaand_lid/`, {
+      body: { eventId: 9008, waarschuwingGeaccepteerd: false, regnr: 2004 },
+    });
+    expect(antwoord.status).toBe(403);
+  });
+});

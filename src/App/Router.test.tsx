@@ -21,6 +21,8 @@ import { CalculatorViewArguments } from '../Route/CalculatorViewArguments';
 import { EventToevoegenViewArguments } from '../Route/EventToevoegenViewArguments';
 import { EventBewerkenViewArguments } from '../Route/EventBewerkenViewArguments';
 import { PersoonlijkeAfspraakToevoegenViewArguments } from '../Route/PersoonlijkeAfspraakToevoegenViewArguments';
+import { PersoonlijkeAfspraakDeelnemerToevoegenViewArguments } from '../Route/PersoonlijkeAfspraakDeelnemerToevoegenViewArguments';
+import { DeelnemerType } from '../Model/DeelnemerType';
 import { Rooster } from '../Model/Rooster';
 import { TypeEvent } from '../Model/TypeEvent';
 import { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
@@ -156,6 +158,12 @@ describe('AppRouter', () => {
       new PersoonlijkeAfspraakToevoegenViewArguments(undefined, rooster, new Date(2027, 0, 1)),
       'fullscreen',
       { trainer: undefined, rooster, start: new Date(2027, 0, 1) },
+    ],
+    [
+      'persoonlijke-afspraak-deelnemer-toevoegen',
+      new PersoonlijkeAfspraakDeelnemerToevoegenViewArguments(9007, 'gratis', DeelnemerType.BESTAAND),
+      'fullscreen',
+      { eventId: 9007, betaalmethode: 'gratis', deelnemerType: DeelnemerType.BESTAAND },
     ],
   ] as const)('opens %s with its own arguments only', (name, args, kind, nagemaakt) => {
     for (const fout of [nagemaakt, 9001, undefined]) {

@@ -17,6 +17,7 @@ import type { LoggenViewArguments } from '../Route/LoggenViewArguments';
 import type { EventToevoegenViewArguments } from '../Route/EventToevoegenViewArguments';
 import type { EventBewerkenViewArguments } from '../Route/EventBewerkenViewArguments';
 import type { PersoonlijkeAfspraakToevoegenViewArguments } from '../Route/PersoonlijkeAfspraakToevoegenViewArguments';
+import type { PersoonlijkeAfspraakDeelnemerToevoegenViewArguments } from '../Route/PersoonlijkeAfspraakDeelnemerToevoegenViewArguments';
 import type { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
 import type { WhiteboardViewArguments } from '../Route/WhiteboardViewArguments';
 import type { ScoreViewArguments } from '../Route/ScoreViewArguments';
@@ -123,6 +124,9 @@ const EventBewerkenView = lazy(() => laadPlanning().then((m) => ({ default: m.Ev
 const PersoonlijkeAfspraakToevoegenView = lazy(() =>
   laadPlanning().then((m) => ({ default: m.PersoonlijkeAfspraakToevoegenView })),
 );
+const PersoonlijkeAfspraakDeelnemerToevoegenView = lazy(() =>
+  laadPlanning().then((m) => ({ default: m.PersoonlijkeAfspraakDeelnemerToevoegenView })),
+);
 const FitprofielView = lazy(() => laadWorkouts().then((m) => ({ default: m.FitprofielView })));
 const LeaderboardView = lazy(() => laadWorkouts().then((m) => ({ default: m.LeaderboardView })));
 const WorkoutView = lazy(() => laadWorkouts().then((m) => ({ default: m.WorkoutView })));
@@ -198,6 +202,11 @@ export const screens: Partial<Record<RouteNaam, (args: unknown) => ReactNode>> =
   'event-bewerken': (args) => <EventBewerkenView eventId={(args as EventBewerkenViewArguments).eventId} />,
   'persoonlijke-afspraak-toevoegen': (args) => (
     <PersoonlijkeAfspraakToevoegenView arguments={args as PersoonlijkeAfspraakToevoegenViewArguments} />
+  ),
+  'persoonlijke-afspraak-deelnemer-toevoegen': (args) => (
+    <PersoonlijkeAfspraakDeelnemerToevoegenView
+      arguments={args as PersoonlijkeAfspraakDeelnemerToevoegenViewArguments}
+    />
   ),
   whiteboard: (args) => {
     const { datum, eventtypeId, navigatieToegestaan } = args as WhiteboardViewArguments;

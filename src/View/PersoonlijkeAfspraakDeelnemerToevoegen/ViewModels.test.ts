@@ -1,0 +1,169 @@
+import { Lid } from '../../Model/Lid';
+import { FakeHttp } from '../../Service/FakeHttp.testdata';
+import { FORMULIER_URL } from './AbstractService';
+import {
+  LIDMAATSCHAPPEN_URL,
+  LIDMAATSCHAP_URL,
+  Service as LidmaatschapService,
+} from './LidmaatschapBestaandLid/Service';
+import { ViewModel as LidmaatschapViewModel } from './LidmaatschapBestaandLid/ViewModel';
+import { DtoRekening } from './Models';
+import { REKENING_NIEUW_LID_URL, Service as RekeningNieuwLidService } from './RekeningNieuwLid/Service';
+import { ViewModel as RekeningNieuwLidViewModel } from './RekeningNieuwLid/ViewModel';
+import { AFSPRAAKBEVESTIGING_URL, Service } from './Service';
+
+const lid = (regnr: number) =>
+  Lid.fromJson({ regnr, volledigeNaam: `Lid ${regnr}`, geslacht: 'vrouw', status: 'Actief lid' });
+const formulier = (bedrag = '12,50') => ({
+  geslachten: [{ value: 'vrouw', naam: 'Vrouw' }],
+  vestigingen: [{ id: 1, naam: 'Centrum' }],
+  betaalmethodes: [{ id: 2, naam: 'Factuur', betalingBevestigen: false }],
+  standaardwaarden: { vestigingId: 1, betaalmethodeId: 2, bedrag, geslacht: 'vrouw' },
+});
+
+describe('the amount', () => {
+  it.each([
+    ['12,50', '12', '50', '12,50'],
+    ['12,5', '12', '5', '12,05'],
+    ['12,', '12', '', '12,00'],
+    [',50', '', '50', '0,50'],
+    ['1,2,3', '1', '2', '1,02'],
+    ['25', '25', '00', '25,00'],
+  ])('default %j is held as %j and %j and sent as %j', (bedrag, euros, centen, verstuurd) => {
+    const rekening = DtoRekening.vanBedrag(2, bedrag);
+    expect([rekening.euros, rekening.centen, rekening.toJson()]).toEqual([
+      euros,
+      centen,
+      { betaalmethodeId: 2, bedrag: verstuurd, betaald: false },
+    ]);
+  });
+});
+
+describe('a membership for an existing member', () => {
+  it("shows only the last chosen member's memberships, whatever answers first", async () => {
+    const http = new FakeHttp();
+    const vm = new LidmaatschapViewModel(
+      9007,
+      new LidmaatschapService(http.asService()),
+      new Service(http.asService()),
+    );
+    const a = vm.setLid(lid(1001));
+    const b = vm.setLid(lid(2002));
+    expect(http.verzoeken.map((v) => [v.url, v.data])).toEqual([
+      [LIDMAATSCHAPPEN_URL, { regnr: 1001, eventId: 9007 }],
+      [LIDMAATSCHAPPEN_URL, { regnr: 2002, eventId: 9007 }],
+    ]);
+    await http.antwoord(1, { lidmaatschappen: [{ value: '503', naam: '5 sessies', type: 'Rittenkaart' }] });
+    await http.antwoord(0, { lidmaatschappen: [{ value: '501', naam: 'Onbeperkt', type: 'Abonnement' }] });
+    await Promise.all([a, b]);
+    expect(vm.lidmaatschappen?.map((l) => l.value)).toEqual(['503']);
+    expect(vm.lid?.regnr).toBe(2002);
+  });
+
+  it('forgets the list on clearing, and a late answer for the cleared member stays away', async () => {
+    const http = new FakeHttp();
+    const vm = new LidmaatschapViewModel(
+      9007,
+      new LidmaatschapService(http.asService()),
+      new Service(http.asService()),
+    );
+    const a = vm.setLid(lid(1001));
+    await vm.setLid(undefined);
+    await http.antwoord(0, { lidmaatschappen: [] });
+    await a;
+    expect([vm.lid, vm.lidmaatschappen, vm.kanAanmelden]).toEqual([undefined, undefined, false]);
+  });
+
+  it('sends the membership value as text, resets the accepted warnings on a new choice, and once per tap', async () => {
+    const http = new FakeHttp();
+    const vm = new LidmaatschapViewModel(
+      9007,
+      new LidmaatschapService(http.asService()),
+      new Service(http.asService()),
+    );
+    const gekozen = vm.setLid(lid(1001));
+    await http.antwoord(0, { lidmaatschappen: [{ value: '502', naam: '10 sessies', type: 'Rittenkaart' }] });
+    await gekozen;
+    vm.accepteerWaarschuwingen();
+    vm.setLidmaatschap(vm.lidmaatschappen![0]);
+    const eerste = vm.verstuurAanmelding();
+    await expect(vm.verstuurAanmelding()).resolves.toBeUndefined();
+    expect(http.verzoeken.slice(1).map((v) => [v.url, v.data])).toEqual([
+      [
+        LIDMAATSCHAP_URL,
+        { eventId: 9007, waarschuwingGeaccepteerd: false, regnr: 1001, lidmaatschapId: '502' },
+      ],
+    ]);
+    await http.antwoord(1, { reserveringId: 90071001 });
+    await expect(eerste).resolves.toEqual({ reserveringId: 90071001 });
+  });
+});
+
+describe('a new member on account', () => {
+  async function geladen() {
+    const http = new FakeHttp();
+    const bevestiging = new Service(http.asService());
+    const vm = new RekeningNieuwLidViewModel(
+      9009,
+      new RekeningNieuwLidService(http.asService()),
+      bevestiging,
+    );
+    const init = vm.init();
+    expect(http.verzoeken[0]).toEqual({
+      method: 'GET',
+      url: FORMULIER_URL,
+      data: { eventId: 9009, nieuwLid: 'true' },
+    });
+    await http.antwoord(0, formulier());
+    await init;
+    return { http, vm };
+  }
+
+  it('sends the defaults and empty texts in the body order; a second tap sends nothing', async () => {
+    const { http, vm } = await geladen();
+    vm.rekening!.centen = '5';
+    const eerste = vm.verstuurAanmelding();
+    await expect(vm.verstuurAanmelding()).resolves.toBeUndefined();
+    expect(http.verzoeken).toHaveLength(2);
+    const body = http.verzoeken[1].data as Record<string, unknown>;
+    expect(http.verzoeken[1].url).toBe(REKENING_NIEUW_LID_URL);
+    expect(Object.keys(body)).toEqual(['eventId', 'waarschuwingGeaccepteerd', 'lid', 'rekening', 'deelname']);
+    expect(body.lid).toEqual({
+      vestigingId: 1,
+      voornaam: '',
+      tussenvoegsel: '',
+      achternaam: '',
+      geslacht: 'vrouw',
+      emailadres: '',
+      telefoonnummer: '',
+    });
+    expect(body.rekening).toEqual({ betaalmethodeId: 2, bedrag: '12,05', betaald: false });
+    await http.antwoord(1, { reserveringId: 90094001 });
+    await expect(eerste).resolves.toEqual({ reserveringId: 90094001 });
+    expect(vm.bezigMetVersturen).toBe(false);
+  });
+
+  it('fails a success without a reservation id before anything is confirmed', async () => {
+    const { http, vm } = await geladen();
+    const mislukt = expect(vm.verstuurAanmelding()).rejects.toThrow(/reserveringId/);
+    await http.antwoord(1, {});
+    await mislukt;
+  });
+
+  it('keeps accepted warnings for the next send, and confirms by reservation id', async () => {
+    const { http, vm } = await geladen();
+    vm.accepteerWaarschuwingen();
+    void vm.verstuurAanmelding();
+    expect((http.verzoeken[1].data as { waarschuwingGeaccepteerd: boolean }).waarschuwingGeaccepteerd).toBe(
+      true,
+    );
+    const bevestigd = vm.verstuurAfspraakbevestiging(90094001);
+    expect(http.verzoeken[2]).toEqual({
+      method: 'POST',
+      url: AFSPRAAKBEVESTIGING_URL,
+      data: { reserveringId: 90094001 },
+    });
+    await http.antwoord(2, {});
+    await bevestigd;
+  });
+});
