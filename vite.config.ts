@@ -5,6 +5,7 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { connectSources, loadClub } from './scripts/club.mjs';
 import { namesInSource, writeSubsetFonts } from './scripts/iconFonts.mjs';
+import { TaalService } from './src/Service/TaalService';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -26,10 +27,14 @@ function clubFlavor(flavorDir: string): Plugin {
 }
 
 /**
- * Lets the browser fetch the first screen's chunks while the entry still runs: a modulepreload link for
- * the welcome screen's chunk and every chunk it imports statically.
+ * Lets the browser fetch what the first screen needs while the entry still runs: a modulepreload link for
+ * the welcome screen's chunk and every chunk it imports statically, and a preload of `assets` (the
+ * starting language's texts, the welcome image).
  */
-function preloadFirstScreen(screen: string): Plugin {
+function preloadFirstScreen(
+  screen: string,
+  assets: readonly { href: string; as: 'fetch' | 'image' }[],
+): Plugin {
   return {
     name: 'preload-first-screen',
     transformIndexHtml: {
@@ -49,11 +54,24 @@ function preloadFirstScreen(screen: string): Plugin {
           chunk.imports.forEach(add);
         };
         add(first.fileName);
-        return [...wanted].map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        return [
+          ...[...wanted].map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...assets.map((asset) => ({
+            tag: 'link',
+            // a fetch() of the page's own origin matches an anonymous preload
+            attrs: {
+              rel: 'preload',
+              as: asset.as,
+              href: `./${asset.href}`,
+              crossorigin: asset.as === 'fetch',
+            },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
@@ -79,6 +97,7 @@ function iconFontAliases(command: string) {
 
 export default defineConfig(({ command }) => {
   const club = loadClub();
+  const heeftWelkomAfbeelding = existsSync(join(club.flavorDir, 'welkom.png'));
   const splash = /^#[0-9a-fA-F]{6}$/.test(club.splashColor) ? club.splashColor : '#ffffff';
   return {
     base: './',
@@ -89,13 +108,20 @@ export default defineConfig(({ command }) => {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_NAME__: JSON.stringify(club.name),
       __APP_PACKAGE__: JSON.stringify(club.packageName),
-      __HEEFT_WELKOM_AFBEELDING__: JSON.stringify(existsSync(join(club.flavorDir, 'welkom.png'))),
+      __HEEFT_WELKOM_AFBEELDING__: JSON.stringify(heeftWelkomAfbeelding),
     },
     build: { outDir: process.env.OUT_DIR || 'dist', emptyOutDir: true, target: 'es2022', sourcemap: false },
     plugins: [
       react(),
       clubFlavor(club.flavorDir),
-      preloadFirstScreen('src/View/Welkom/View.tsx'),
+      preloadFirstScreen('src/View/Welkom/View.tsx', [
+        {
+          href: TaalService.getTaal({ taalIsoBackoffice: String(club.config?.taalIso ?? '') })
+            .assetTaalbestand,
+          as: 'fetch',
+        },
+        ...(heeftWelkomAfbeelding ? [{ href: 'assets/flavor/welkom.png', as: 'image' as const }] : []),
+      ]),
       {
         name: 'club-html',
         transformIndexHtml: (html: string, ctx) => {
