@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { NavigatorView } from '../Components/Navigatie/NavigatorView';
@@ -59,11 +59,17 @@ export function App(props: { localizations?: AppLocalizations }) {
     document.documentElement.lang = `${locale.languageCode}-${locale.countryCode}`;
   }, [locale]);
 
+  // a change of the app state (a new session) keeps the theme, so the styles are not worked out again
+  const theme = useMemo(
+    () => ThemeBuilder.build({ width }, config.themeConfigLight),
+    [width, config.themeConfigLight],
+  );
+
   if (loadError) throw loadError;
   if (!localizations) return null;
   return (
     <AppLocalizationsContext.Provider value={localizations}>
-      <ThemeProvider theme={ThemeBuilder.build({ width }, config.themeConfigLight)}>
+      <ThemeProvider theme={theme}>
         <CssBaseline />
         <SchermenContext.Provider value={schermen}>
           <NavigatorView navigator={navigator} />
