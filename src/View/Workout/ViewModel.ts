@@ -56,9 +56,9 @@ export class ViewModel extends AbstractViewModel {
     super();
   }
 
-  /** Busy from construction until the first load is in, and during every later load. */
+  /** Busy from construction until the first load is in, and during every later load and delete. */
   get laden(): boolean {
-    return !this.geladen || this.bezig;
+    return !this.geladen || this.bezig || this.bezigMetVersturen;
   }
 
   async init(): Promise<void> {
