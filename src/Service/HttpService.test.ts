@@ -7,7 +7,9 @@ import { OnherstelbareAanvraag } from '../Exception/OnherstelbareAanvraag';
 import { Overige } from '../Exception/Overige';
 import { backoffVertraging } from '../Platform/Backoff';
 import { serviceLocator } from '../Core/ServiceLocator';
+import { AppState } from '../Model/AppState';
 import { DeviceService } from './DeviceService';
+import { TaalService } from './TaalService';
 import { HttpService, metQuery } from './HttpService';
 import {
   login,
@@ -39,6 +41,13 @@ describe('address', () => {
   ])('joins the base URL %s with a backend path', (basis, adres) => {
     omgeving.appState.credentials = login('t', basis);
     expect(new HttpService()._getAbsoluteUrl(PAD)).toBe(adres);
+  });
+
+  it('takes the location of the app state it is handed', () => {
+    const eigen = new AppState(TaalService.getTaal());
+    eigen.credentials = login('t', 'https://eigen.test');
+    omgeving.appState.credentials = login('t', 'https://club.test');
+    expect(new HttpService(eigen)._getAbsoluteUrl(PAD)).toBe('https://eigen.test' + PAD);
   });
 
   it.each(['http://elders.test/lijst', 'https://elders.test/lijst'])(
@@ -140,7 +149,7 @@ describe('repeats on a failed connection', () => {
   it('tries a GET three times with waits of 300-500 ms and 600-1000 ms, then "Geen verbinding"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const service = new HttpService({ random: () => 0.5 });
+      const service = new HttpService(undefined, undefined, undefined, undefined, () => 0.5);
       const uitkomst = service.get(PAD).catch((e: unknown) => e);
       await totDat(() => server.verzoeken.length === 1);
       await vi.advanceTimersByTimeAsync(399);
@@ -164,13 +173,13 @@ describe('repeats on a failed connection', () => {
 
   it.each(['post', 'put', 'delete'] as const)('sends a %s only once', async (methode) => {
     const wachten: number[] = [];
-    const service = new HttpService({ wacht: async (ms) => void wachten.push(ms) });
+    const service = new HttpService(undefined, undefined, undefined, async (ms) => void wachten.push(ms));
     await expect(service[methode]({}, PAD)).rejects.toBeInstanceOf(ConnectieTimeout);
     expect([server.verzoeken.length, wachten]).toEqual([1, []]);
   });
 
   it('gives ConnectieTimeout when nothing listens at the address', async () => {
-    const service = new HttpService({ wacht: async () => {} });
+    const service = new HttpService(undefined, undefined, undefined, async () => {});
     await expect(service.get('https://127.0.0.1:1/x')).rejects.toBeInstanceOf(ConnectieTimeout);
   });
 });
@@ -184,7 +193,7 @@ describe('time-out', () => {
   it.each(['get', 'post'] as const)(
     'ends a %s that gets no answer as ConnectieTimeout, after one attempt',
     async (methode) => {
-      const service = new HttpService({ timeoutMs: 100, wacht: async () => {} });
+      const service = new HttpService(undefined, undefined, 100, async () => {});
       const fout = await (methode === 'get' ? service.get(PAD) : service.post({}, PAD)).catch(
         (e: unknown) => e,
       );

@@ -4,7 +4,7 @@ import { HttpRequest } from '../Exception/HttpRequest';
 import { HttpResponse } from '../Exception/HttpResponse';
 import { kiesHttpFout } from '../Exception/kiesHttpFout';
 import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
-import { koppelInterceptors } from '../HttpInterceptor/Interceptor';
+import { koppelInterceptors, type Interceptor } from '../HttpInterceptor/Interceptor';
 import { LoggerInterceptor } from '../HttpInterceptor/LoggerInterceptor';
 import { isoDatum, isoDatumTijd } from '../Extension/DateTimeExtension';
 import { AppState } from '../Model/AppState';
@@ -21,13 +21,6 @@ export interface HttpAntwoord {
 
 type Methode = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Axios = typeof import('axios').default;
-
-export interface HttpServiceOpties {
-  /** Limit on connecting and answering together; the build setting, else 20 s. */
-  timeoutMs?: number;
-  random?: () => number;
-  wacht?: (ms: number) => Promise<void>;
-}
 
 /** Failures of the connection itself; the browser cannot tell a connect time-out from the others. */
 const VERBINDINGSFOUTEN = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT']);
@@ -80,11 +73,17 @@ function platteHeaders(answer: AxiosResponse): Record<string, string> {
 
 /** The single way to a backend: headers, repeats and mapping of failures to the app's error classes. */
 export class HttpService {
-  readonly timeoutMs: number;
-
-  constructor(private readonly opties: HttpServiceOpties = {}) {
-    this.timeoutMs = opties.timeoutMs ?? (__BUILD_SETTINGS__.httpTimeoutMs || STANDAARD_TIMEOUT_MS);
-  }
+  constructor(
+    private readonly appState: AppState = serviceLocator.get(AppState),
+    private readonly interceptors: readonly Interceptor[] = [
+      new AccesstokenInterceptor(),
+      new LoggerInterceptor(serviceLocator.get(LoggerService)),
+    ],
+    /** Limit on connecting and answering together. */
+    readonly timeoutMs: number = __BUILD_SETTINGS__.httpTimeoutMs || STANDAARD_TIMEOUT_MS,
+    private readonly wacht?: (ms: number) => Promise<void>,
+    private readonly random?: () => number,
+  ) {}
 
   get(url: string, queryParameters: Record<string, unknown> = {}): Promise<HttpAntwoord> {
     return this.verstuur('GET', url, queryParameters, undefined);
@@ -129,8 +128,8 @@ export class HttpService {
         {
           pogingen: method === 'GET' ? 3 : 1,
           herhaalBij: (fout) => isVerbindingsfout(axios, fout) && !isTijdOp(axios, fout),
-          random: this.opties.random,
-          wacht: this.opties.wacht,
+          random: this.random,
+          wacht: this.wacht,
         },
       );
     } catch (fout) {
@@ -141,9 +140,7 @@ export class HttpService {
   /** Applied on every attempt, so an attempt after a change of login goes to the new location. */
   _getAbsoluteUrl(url: string): string {
     if (url.startsWith('http')) return url;
-    const credentials = serviceLocator.isRegistered(AppState)
-      ? serviceLocator.get(AppState).credentials
-      : undefined;
+    const credentials = this.appState.credentials;
     if (!credentials) throw new Error(`No current login for the backend path ${url}`);
     const basis = credentials.sportlocatie.url;
     return (basis.endsWith('/') ? basis.slice(0, -1) : basis) + url;
@@ -161,10 +158,7 @@ export class HttpService {
       validateStatus: (status) => status >= 200 && status <= 299,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     });
-    koppelInterceptors(client, [
-      new AccesstokenInterceptor(),
-      new LoggerInterceptor(serviceLocator.get(LoggerService)),
-    ]);
+    koppelInterceptors(client, this.interceptors);
     return client;
   }
 

@@ -8,6 +8,7 @@ import { lokaleLock } from '../Platform/Locks';
 import { IndexedDbPreferences } from '../Platform/Preferences';
 import { IndexedDbSecureStore } from '../Platform/SecureStore';
 import { serviceLocator } from '../Core/ServiceLocator';
+import { ApmService } from './ApmService';
 import { AppStateService } from './AppStateService';
 import { DeviceService } from './DeviceService';
 import { LocalStorageService } from './LocalStorageService';
@@ -168,6 +169,7 @@ export function registreerHttpOmgeving(): HttpOmgeving {
     lokaleLock(),
     meldLeesfout,
   );
+  serviceLocator.registerSingleton(ApmService, new ApmService(''));
   serviceLocator.registerLazySingleton(LoggerService, () => new LoggerService());
   serviceLocator.registerSingleton(LocalStorageService, opslag);
   serviceLocator.registerSingleton(AppState, appState);
