@@ -4,7 +4,7 @@ import type { AppLifecycleState } from '../Platform/AppLifecycle';
 import { FakePush } from '../Platform/FakePush.testdata';
 import type { PushMessage } from '../Platform/PushBericht';
 import { TaalService } from '../Service/TaalService';
-import { RootViewKoppeling, type RootViewAfhankelijkheden } from './RootView';
+import { RootViewKoppeling } from './RootView';
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
 
@@ -16,6 +16,31 @@ const bericht = (notification?: PushMessage['notification']): PushMessage => ({
   data: { type: 'heeftOngelezenWallbericht' },
   notification,
 });
+
+type Onderdelen = Omit<
+  ReturnType<typeof opzet>,
+  'koppeling' | 'volgorde' | 'eersteFrame' | 'lifecycle' | 'lifecycleListeners'
+>;
+
+function koppelingVan(
+  d: Onderdelen,
+  platform: {
+    onLifecycle: (listener: (state: AppLifecycleState) => void) => () => void;
+    naEersteFrame: (callback: () => void) => void;
+  },
+): RootViewKoppeling {
+  return new RootViewKoppeling(
+    d.push,
+    d.fcmTokenService,
+    d.navigationService,
+    d.appState,
+    { handleRemoteMessage: d.handleRemoteMessage, verwerkOpgeslagenDataNotificaties: d.verwerk },
+    d.apm,
+    d.toonBericht,
+    platform.onLifecycle,
+    platform.naEersteFrame,
+  );
+}
 
 function opzet(options: { toonFeatures?: boolean } = {}) {
   const push = new FakePush();
@@ -37,26 +62,20 @@ function opzet(options: { toonFeatures?: boolean } = {}) {
     handleRemoteMessage: vi.fn(async () => undefined),
     verwerk: vi.fn(async () => void volgorde.push('replay')),
     toonBericht: vi.fn(),
-    meldFout: vi.fn(),
-  };
-  const afhankelijkheden: RootViewAfhankelijkheden = {
-    ...d,
-    notificationService: () => ({
-      handleRemoteMessage: d.handleRemoteMessage,
-      verwerkOpgeslagenDataNotificaties: d.verwerk,
-    }),
-    onLifecycle: (l) => {
-      lifecycle.add(l);
-      return () => lifecycle.delete(l);
-    },
-    naEersteFrame: (cb) => (frame = cb),
+    apm: { captureException: vi.fn(async () => true) },
   };
   const origineel = push.requestPermission.bind(push);
   push.requestPermission = async () => {
     volgorde.push('permission');
     await origineel();
   };
-  const koppeling = new RootViewKoppeling(afhankelijkheden);
+  const koppeling = koppelingVan(d, {
+    onLifecycle: (l) => {
+      lifecycle.add(l);
+      return () => lifecycle.delete(l);
+    },
+    naEersteFrame: (cb) => (frame = cb),
+  });
   return {
     ...d,
     koppeling,
@@ -139,7 +158,7 @@ describe('the root view and push messages', () => {
     await o.eersteFrame();
     expect(o.verwerk).toHaveBeenCalledTimes(1);
     expect(o.navigationService.pushNamed).toHaveBeenCalledWith('features');
-    expect(o.meldFout).toHaveBeenCalledWith(fout);
+    expect(o.apm.captureException).toHaveBeenCalledWith(fout, fout.stack);
   });
 
   it.each([
@@ -161,20 +180,7 @@ describe('the root view and push messages', () => {
     await o.eersteFrame();
     expect(o.volgorde).toEqual([]);
 
-    const volgende = new RootViewKoppeling({
-      push: o.push,
-      fcmTokenService: o.fcmTokenService,
-      navigationService: o.navigationService,
-      appState: o.appState,
-      notificationService: () => ({
-        handleRemoteMessage: o.handleRemoteMessage,
-        verwerkOpgeslagenDataNotificaties: o.verwerk,
-      }),
-      toonBericht: o.toonBericht,
-      onLifecycle: () => () => undefined,
-      naEersteFrame: () => undefined,
-      meldFout: o.meldFout,
-    });
+    const volgende = koppelingVan(o, { onLifecycle: () => () => undefined, naEersteFrame: () => undefined });
     volgende.start();
     o.push.emitMessage(bericht({ title: 't', body: 'b' }));
     expect(o.handleRemoteMessage).toHaveBeenCalledTimes(1);

@@ -15,36 +15,9 @@ import { HoofdmenuView } from './Hoofdmenu/View';
 type Tokens = Pick<FcmTokenService, 'handleTokenRegister' | 'handleTokenRefresh'>;
 type Notificaties = Pick<NotificationService, 'handleRemoteMessage' | 'verwerkOpgeslagenDataNotificaties'>;
 
-export interface RootViewAfhankelijkheden {
-  push: PushClient;
-  fcmTokenService: Tokens;
-  navigationService: Pick<NavigationService, 'pushNamed'>;
-  appState: AppState;
-  notificationService: () => Notificaties;
-  toonBericht: (titel: string, tekst: string) => void;
-  onLifecycle: (listener: (state: AppLifecycleState) => void) => Unsubscribe;
-  naEersteFrame: (callback: () => void) => void;
-  meldFout: (fout: unknown) => void;
-}
-
 function naEersteFrame(callback: () => void): void {
   // the frame is drawn once the animation-frame callbacks have run
   requestAnimationFrame(() => setTimeout(callback, 0));
-}
-
-function standaard(): RootViewAfhankelijkheden {
-  return {
-    push: pushClient(),
-    fcmTokenService: serviceLocator.get(FcmTokenService),
-    navigationService: serviceLocator.get(NavigationService),
-    appState: serviceLocator.get(AppState),
-    notificationService: () => serviceLocator.get(NotificationService),
-    toonBericht: (titel, tekst) => void toonDialogMetOkKnop({ titel, tekst }),
-    onLifecycle: onAppLifecycleChange,
-    naEersteFrame,
-    meldFout: (fout) =>
-      void serviceLocator.get(ApmService).captureException(fout, (fout as Error | undefined)?.stack),
-  };
 }
 
 /**
@@ -55,20 +28,35 @@ export class RootViewKoppeling {
   private readonly stops: Unsubscribe[] = [];
   private disposed = false;
 
-  constructor(private readonly d: RootViewAfhankelijkheden) {}
+  constructor(
+    private readonly push: PushClient = pushClient(),
+    private readonly fcmTokenService: Tokens = serviceLocator.get(FcmTokenService),
+    private readonly navigationService: Pick<NavigationService, 'pushNamed'> = serviceLocator.get(
+      NavigationService,
+    ),
+    private readonly appState: AppState = serviceLocator.get(AppState),
+    private readonly notificationService: Notificaties = serviceLocator.get(NotificationService),
+    private readonly apm: Pick<ApmService, 'captureException'> = serviceLocator.get(ApmService),
+    private readonly toonBericht: (titel: string, tekst: string) => void = (titel, tekst) =>
+      void toonDialogMetOkKnop({ titel, tekst }),
+    private readonly onLifecycleChange: (
+      listener: (state: AppLifecycleState) => void,
+    ) => Unsubscribe = onAppLifecycleChange,
+    private readonly naFrame: (callback: () => void) => void = naEersteFrame,
+  ) {}
 
   start(): void {
-    const d = this.d;
-    this.stops.push(d.onLifecycle((state) => this.onLifecycle(state)));
-    void d.push.getToken().then((token) => {
-      if (token !== undefined && !this.disposed) void d.fcmTokenService.handleTokenRegister(token);
+    const push = this.push;
+    this.stops.push(this.onLifecycleChange((state) => this.onLifecycle(state)));
+    void push.getToken().then((token) => {
+      if (token !== undefined && !this.disposed) void this.fcmTokenService.handleTokenRegister(token);
     });
-    this.stops.push(d.push.onTokenRefresh((token) => void d.fcmTokenService.handleTokenRefresh(token)));
-    this.stops.push(d.push.onMessage((message) => this.onVoorgrondBericht(message)));
+    this.stops.push(push.onTokenRefresh((token) => void this.fcmTokenService.handleTokenRefresh(token)));
+    this.stops.push(push.onMessage((message) => this.onVoorgrondBericht(message)));
     this.stops.push(
-      d.push.onMessageOpenedApp((message) => void d.notificationService().handleRemoteMessage(true, message)),
+      push.onMessageOpenedApp((message) => void this.notificationService.handleRemoteMessage(true, message)),
     );
-    d.naEersteFrame(() => void this.naEersteFrame());
+    this.naFrame(() => void this.naEersteFrame());
   }
 
   dispose(): void {
@@ -77,34 +65,34 @@ export class RootViewKoppeling {
   }
 
   private onLifecycle(state: AppLifecycleState): void {
-    if (state === 'resumed') void this.d.notificationService().verwerkOpgeslagenDataNotificaties();
+    if (state === 'resumed') void this.notificationService.verwerkOpgeslagenDataNotificaties();
   }
 
   private onVoorgrondBericht(message: PushMessage): void {
-    void this.d.notificationService().handleRemoteMessage(true, message);
+    void this.notificationService.handleRemoteMessage(true, message);
     const titel = message.notification?.title ?? '';
     const tekst = message.notification?.body ?? '';
-    if (titel !== '' && tekst !== '') this.d.toonBericht(titel, tekst);
+    if (titel !== '' && tekst !== '') this.toonBericht(titel, tekst);
   }
 
   private async naEersteFrame(): Promise<void> {
     if (this.disposed) return;
     try {
-      await this.d.push.requestPermission();
+      await this.push.requestPermission();
     } catch (fout) {
       // a refused or failed permission question must not cost the stored push data or the tour
-      this.d.meldFout(fout);
+      void this.apm.captureException(fout, (fout as Error | undefined)?.stack);
     }
     if (this.disposed) return;
-    void this.d.notificationService().verwerkOpgeslagenDataNotificaties();
-    if (this.d.appState.gebruiker?.toonFeatures === true) void this.d.navigationService.pushNamed('features');
+    void this.notificationService.verwerkOpgeslagenDataNotificaties();
+    if (this.appState.gebruiker?.toonFeatures === true) void this.navigationService.pushNamed('features');
   }
 }
 
 /** The bottom of the stack while a member is signed in: the main menu, with the push streams connected. */
 export function RootView() {
   useEffect(() => {
-    const koppeling = new RootViewKoppeling(standaard());
+    const koppeling = new RootViewKoppeling();
     koppeling.start();
     return () => koppeling.dispose();
   }, []);
