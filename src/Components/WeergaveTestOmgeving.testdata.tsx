@@ -6,6 +6,8 @@ import { AppConfig } from '../Config/Config';
 import { ThemeConfig } from '../Config/ThemeConfig';
 import { DialogHost } from '../Dialog/DialogHost';
 import { AppState } from '../Model/AppState';
+import { BadgeState } from '../Model/BadgeState';
+import { SharedStateProvider } from '../Mixin/SharedState';
 import { TaalIso } from '../Model/Taal';
 import { Navigator } from '../Core/Navigator';
 import { serviceLocator } from '../Core/ServiceLocator';
@@ -45,7 +47,10 @@ export async function zetWeergaveTestOp(vertalingen: Record<string, string> = {}
   return new AppLocalizations(taal.locale, translationService);
 }
 
-/** Renders a view on the first page of a navigator of its own, with translator, theme and dialog layer. */
+/**
+ * Renders a view on the first page of a navigator of its own, with the registered app state, translator,
+ * theme and dialog layer.
+ */
 export function renderWeergave(
   localizations: AppLocalizations,
   view: ReactNode,
@@ -67,13 +72,18 @@ export function renderWeergave(
     navigator = nav;
     return <NavigatorView navigator={nav} />;
   }
+  const badgeState = serviceLocator.isRegistered(BadgeState)
+    ? serviceLocator.get(BadgeState)
+    : new BadgeState();
   const result = render(
-    <AppLocalizationsContext.Provider value={localizations}>
-      <ThemeProvider theme={createTheme()}>
-        <Omgeving />
-        <DialogHost />
-      </ThemeProvider>
-    </AppLocalizationsContext.Provider>,
+    <SharedStateProvider appState={serviceLocator.get(AppState)} badgeState={badgeState}>
+      <AppLocalizationsContext.Provider value={localizations}>
+        <ThemeProvider theme={createTheme()}>
+          <Omgeving />
+          <DialogHost />
+        </ThemeProvider>
+      </AppLocalizationsContext.Provider>
+    </SharedStateProvider>,
   );
   return { ...result, navigator };
 }

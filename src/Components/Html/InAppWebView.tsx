@@ -4,11 +4,11 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
-import { AppState } from '../../Model/AppState';
+import type { AppState } from '../../Model/AppState';
 import { luisterNaarFrame, type HandlerAanroep } from '../../Platform/FrameBerichten';
 import { lockPortrait } from '../../Platform/Orientation';
 import { allowAllOrientations } from '../../Platform/OrientationVrij';
-import { serviceLocator } from '../../Core/ServiceLocator';
+import { useAppState } from '../../Mixin/SharedState';
 import { download as downloadBestand } from './InAppWebViewDownload';
 import { LoadingOverlay } from '../Weergave/LoadingOverlay';
 import { useNavigator } from '../Navigatie/NavigatorView';
@@ -23,10 +23,8 @@ export type InAppWebViewProps = {
 } & ({ url: string; html?: undefined } | { html: string; url?: undefined });
 
 /** The https origin of the signed-in sports location: the only sender whose handler calls count. */
-export function ingelogdeOrigin(): string | undefined {
-  const url = serviceLocator.isRegistered(AppState)
-    ? serviceLocator.get(AppState).credentials?.sportlocatie.url
-    : undefined;
+export function ingelogdeOrigin(appState: AppState): string | undefined {
+  const url = appState.credentials?.sportlocatie.url;
   if (!url) return undefined;
   try {
     const adres = new URL(url);
@@ -74,6 +72,7 @@ export function InAppWebView(props: InAppWebViewProps) {
   const { url, html, volledigScherm } = props;
   const vertaal = useVertaal();
   const navigator = useNavigator();
+  const appState = useAppState();
   const frame = useRef<HTMLIFrameElement>(null);
   const actief = useRef(true);
   const [voorbereiden, setVoorbereiden] = useState(true);
@@ -100,8 +99,13 @@ export function InAppWebView(props: InAppWebViewProps) {
       if (handler === 'sluitInAppBrowser') navigator.pop();
       else if (handler === 'openSysteembrowser' && isWebadres(args[0])) openExtern(args[0]);
     };
-    return luisterNaarFrame(() => frame.current?.contentWindow, ingelogdeOrigin, onAanroep);
-  }, [html, geweigerd, voorbereiden, navigator]);
+    // the sender is checked against the login of the moment each call arrives
+    return luisterNaarFrame(
+      () => frame.current?.contentWindow,
+      () => ingelogdeOrigin(appState),
+      onAanroep,
+    );
+  }, [html, geweigerd, voorbereiden, navigator, appState]);
 
   const startDownload = useCallback(
     async (adres: string) => {
