@@ -43,7 +43,8 @@ Wil je nog een afspraakbevestiging versturen?`),
         await model.verstuurAfspraakbevestiging(reserveringId);
       } catch {
         await toonDialogMetOkKnop({
-          titel: vertaal('De afspraakbevestiging kon niet worden verstuurd'),
+          titel: vertaal('Afspraakbevestiging'),
+          tekst: vertaal('De afspraakbevestiging kon niet worden verstuurd'),
           kleur: ROOD_ACCENT,
         });
       }
