@@ -77,6 +77,41 @@ function preloadFirstScreen(
   };
 }
 
+/**
+ * The chunks the signed-out part of the app needs, so the worker precaches only those: the entry and what
+ * it loads, with no screen behind the sign-in (those need the club's server anyway and are cached by the
+ * worker when first opened).
+ */
+function signedOutChunks(screens: readonly string[]) {
+  const chunks = new Set<string>();
+  const plugin: Plugin = {
+    name: 'signed-out-chunks',
+    generateBundle(_, bundle) {
+      chunks.clear();
+      const all = new Map(
+        Object.values(bundle)
+          .filter((c) => c.type === 'chunk')
+          .map((c) => [c.fileName, c]),
+      );
+      const isScreen = (id: string) => /\/src\/(View\/|App\/\w+Schermen\.ts)/.test(id.replaceAll('\\', '/'));
+      const signedOut = (id: string) => screens.some((screen) => id.replaceAll('\\', '/').endsWith(screen));
+      const visit = (fileName: string) => {
+        const chunk = all.get(fileName);
+        if (!chunk || chunks.has(fileName)) return;
+        chunks.add(fileName);
+        chunk.imports.forEach(visit);
+        for (const lazy of chunk.dynamicImports) {
+          const facade = all.get(lazy)?.facadeModuleId ?? '';
+          if (!isScreen(facade) || signedOut(facade)) visit(lazy);
+        }
+      };
+      for (const chunk of all.values()) if (chunk.isEntry) visit(chunk.fileName);
+    },
+  };
+  const keep = (url: string) => !url.endsWith('.js') || chunks.has(url);
+  return { plugin, keep };
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -97,6 +132,18 @@ function iconFontAliases(command: string) {
 
 export default defineConfig(({ command }) => {
   const club = loadClub();
+  const precache = signedOutChunks(
+    [
+      'Welkom',
+      'Inloggen',
+      'Registreren',
+      'Fout',
+      'TaalSelectie',
+      'SportlocatieZoeken',
+      'OpgeslagenSportlocaties',
+      'InAppBrowser',
+    ].map((screen) => `src/View/${screen}/View.tsx`),
+  );
   const heeftWelkomAfbeelding = existsSync(join(club.flavorDir, 'welkom.png'));
   const splash = /^#[0-9a-fA-F]{6}$/.test(club.splashColor) ? club.splashColor : '#ffffff';
   return {
@@ -114,6 +161,7 @@ export default defineConfig(({ command }) => {
     plugins: [
       react(),
       clubFlavor(club.flavorDir),
+      precache.plugin,
       preloadFirstScreen('src/View/Welkom/View.tsx', [
         {
           href: TaalService.getTaal({ taalIsoBackoffice: String(club.config?.taalIso ?? '') })
@@ -145,6 +193,7 @@ export default defineConfig(({ command }) => {
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,json,svg,png,mp4,woff2}'],
           maximumFileSizeToCacheInBytes: 8_000_000,
+          manifestTransforms: [(entries) => ({ manifest: entries.filter((e) => precache.keep(e.url)) })],
         },
         manifest: {
           name: club.name,

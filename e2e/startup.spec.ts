@@ -1,5 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { appUrl, brokenUrl, checkA11y, closeBrowser, crashReports, phone, screenshot } from './support';
+import {
+  appUrl,
+  brokenUrl,
+  checkA11y,
+  closeBrowser,
+  crashReports,
+  phone,
+  screenshot,
+  signIn,
+  welkomIdle,
+} from './support';
 
 afterAll(closeBrowser);
 
@@ -38,6 +48,33 @@ describe('start-up', () => {
     await context.setOffline(true);
     await page.reload();
     await page.getByTestId('welkom').waitFor();
+    await context.close();
+  });
+
+  it('precaches the signed-out app only, and keeps a screen behind the sign-in once it was opened', async () => {
+    const { context, page } = await phone();
+    await page.goto(`${appUrl}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect
+      .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 10_000 })
+      .toBe(true);
+    await welkomIdle(page);
+    await signIn(page);
+    await page.getByTestId('hoofdmenu').waitFor();
+    const bewaard = await page.evaluate(async () => {
+      const perCache: Record<string, string[]> = {};
+      for (const naam of await caches.keys()) {
+        perCache[naam] = (await (await caches.open(naam)).keys()).map((r) => new URL(r.url).pathname);
+      }
+      return perCache;
+    });
+    const inCaches = (voorvoegsel: string) =>
+      Object.entries(bewaard)
+        .filter(([naam]) => naam.startsWith(voorvoegsel))
+        .flatMap(([, paden]) => paden);
+    expect(inCaches('workbox-precache').some((p) => /\/View-[\w-]+\.js$/.test(p))).toBe(true);
+    expect(inCaches('workbox-precache').filter((p) => /RootView-/.test(p))).toEqual([]);
+    expect(inCaches('schermen-').filter((p) => /RootView-/.test(p))).toHaveLength(1);
     await context.close();
   });
 

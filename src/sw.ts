@@ -5,9 +5,27 @@ import { installPushBackground } from './PushBackground';
 
 declare const self: ServiceWorkerGlobalScope;
 
-// The built app, so it opens to its welcome screen without network.
-precacheAndRoute(self.__WB_MANIFEST);
+// The signed-out part of the built app, so it opens to its welcome screen without network.
+const manifest = self.__WB_MANIFEST;
+precacheAndRoute(manifest);
 cleanupOutdatedCaches();
+
+// The screens behind the sign-in are kept once opened, in a cache of this build only.
+const schermen = `schermen-${versie(manifest.map((e) => (typeof e === 'string' ? e : `${e.url}@${e.revision}`)))}`;
+registerRoute(
+  ({ request, url }) =>
+    request.method === 'GET' &&
+    url.origin === self.location.origin &&
+    /\/assets\/[^/]+\.js$/.test(url.pathname),
+  async ({ request }) => {
+    const cache = await caches.open(schermen);
+    const bewaard = await cache.match(request);
+    if (bewaard) return bewaard;
+    const antwoord = await fetch(request);
+    if (antwoord.ok) await cache.put(request, antwoord.clone());
+    return antwoord;
+  },
+);
 // Every navigation inside the app is the one page; backend paths and files are not.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {
@@ -16,7 +34,23 @@ registerRoute(
 );
 
 self.addEventListener('install', () => void self.skipWaiting());
-self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+self.addEventListener('activate', (event) =>
+  event.waitUntil(
+    (async () => {
+      for (const naam of await caches.keys()) {
+        if (naam.startsWith('schermen-') && naam !== schermen) await caches.delete(naam);
+      }
+      await self.clients.claim();
+    })(),
+  ),
+);
+
+/** A short name for the build's precache list: the cache of opened screens lasts one build. */
+function versie(regels: readonly string[]): string {
+  let hash = 5381;
+  for (const c of regels.join('\n')) hash = (Math.imul(hash, 33) + c.charCodeAt(0)) | 0;
+  return (hash >>> 0).toString(36);
+}
 
 // Push messages that arrive while the app is in the background or closed.
 installPushBackground(self);
