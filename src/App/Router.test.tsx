@@ -38,6 +38,10 @@ describe('AppRouter', () => {
     expect(new Set(routeTabel.map(([name]) => name)).size).toBe(47);
   });
 
+  it('has a screen for every route', () => {
+    expect(routeTabel.map(([name]) => name).filter((name) => screens[name] === undefined)).toEqual([]);
+  });
+
   it('shows an unknown name on the page of unknown routes', async () => {
     const pagina = AppRouter.generateRoute({ name: 'bestaat-niet' }).build() as ReactNode;
     renderWeergave(await zetWeergaveTestOp(), pagina);
