@@ -152,4 +152,57 @@ describe('trainer planning of a personal appointment', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('adds an existing member free from the search, and one from a membership', async () => {
+    const { context, page, errors } = await phone();
+    await naarHoofdmenu(page, '/e2e-pages/event.html', TRAINER);
+    const openEvent = (id: number) =>
+      page.evaluate(
+        (eventId) => (window as unknown as { openEvent(id: number): void }).openEvent(eventId),
+        id,
+      );
+    const event = page.getByTestId('event');
+    const scherm = page.getByTestId('deelnemer-toevoegen-afspraak');
+
+    // the intake is free: a tap on a found member adds them at once
+    await openEvent(9008);
+    await event.getByRole('button', { name: 'Deelnemer toevoegen' }).click();
+    await dialoog(page).getByRole('button', { name: 'Bestaand lid' }).click();
+    await scherm.getByRole('heading', { name: 'Bestaand lid' }).waitFor();
+    await page.getByRole('textbox', { name: /Zoek/ }).fill('Milan');
+    const gevonden = scherm.getByRole('button', { name: /Milan Bakker/ });
+    await gevonden.waitFor();
+    await checkA11y(page, 'found members');
+    await screenshot(page, 'afspraak-gratis-bestaand-lid');
+    await gevonden.click();
+    await dialoog(page)
+      .getByText(/Wil je nog een afspraakbevestiging versturen/)
+      .waitFor();
+    await sluitDialoog(page, 'Nee');
+    await event.getByText('Milan Bakker').waitFor();
+    await klaar(page);
+    await checkA11y(page, 'intake with the member');
+
+    // the personal training is paid from a membership: the member's memberships to choose from
+    await page.getByRole('button', { name: 'Terug' }).first().click();
+    await openEvent(9007);
+    await event.getByRole('button', { name: 'Deelnemer toevoegen' }).click();
+    await scherm.getByRole('heading', { name: 'Bestaand lid' }).waitFor();
+    await page.getByRole('combobox', { name: 'Zoek deelnemer' }).fill('Milan');
+    await page.getByRole('option', { name: /Milan Bakker/ }).click();
+    const lidmaatschap = scherm.getByRole('radio', { name: /5 PT-sessies/ });
+    await lidmaatschap.waitFor();
+    expect(await scherm.getByRole('button', { name: 'Opslaan' }).count()).toBe(0);
+    await lidmaatschap.click();
+    await checkA11y(page, 'memberships');
+    await screenshot(page, 'afspraak-lidmaatschap');
+    const toevoegen = page.waitForRequest((r) => r.url().includes('deelnemer_toevoegen_lidmaatschap'));
+    await scherm.getByRole('button', { name: 'Opslaan' }).click();
+    expect((await toevoegen).postDataJSON()).toMatchObject({ regnr: 2002, lidmaatschapId: '503' });
+    await sluitDialoog(page, 'Nee');
+    await event.getByText('Milan Bakker').waitFor();
+    await checkA11y(page, 'personal training with the member');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

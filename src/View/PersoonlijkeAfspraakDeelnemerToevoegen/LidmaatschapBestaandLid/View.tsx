@@ -4,7 +4,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Radio from '@mui/material/Radio';
+import { Icoon } from '../../../Components/Weergave/Icoon';
 import { AutocompleteDeelnemer } from '../../../Components/Invoer/AutocompleteDeelnemer';
 import { serviceLocator } from '../../../Core/ServiceLocator';
 import { useVertaal } from '../../../Localization/AppLocalizations';
@@ -40,11 +40,12 @@ export function LidmaatschapBestaandLidView({ eventId }: { eventId: number }) {
                   onClick={() => vm.setLidmaatschap(l)}
                 >
                   <ListItemIcon>
-                    <Radio
-                      checked={vm.lidmaatschap === l}
-                      tabIndex={-1}
-                      disableRipple
-                      slotProps={{ input: { 'aria-hidden': true } }}
+                    <Icoon
+                      icoon={{
+                        font: 'material',
+                        glyph: vm.lidmaatschap === l ? 'radio_button_checked' : 'radio_button_unchecked',
+                      }}
+                      kleur={vm.lidmaatschap === l ? 0xff1976d2 : 0x8a000000}
                     />
                   </ListItemIcon>
                   <ListItemText primary={l.type} secondary={l.naam} />
