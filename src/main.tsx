@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './App/App';
+import { App, maakAppNavigator } from './App/App';
 import { AppLocalizationsDelegate } from './Localization/AppLocalizations';
 import { AppConfig } from './Config/Config';
 import { laadEersteScherm } from './App/Screens';
@@ -16,6 +16,7 @@ import { ApmService } from './Service/ApmService';
 import { ErrorService } from './Service/ErrorService';
 import { LocalStorageService } from './Service/LocalStorageService';
 import { MigrateService } from './Service/MigrateService';
+import { NavigationService } from './Service/NavigationService';
 import { SplashScreenService } from './Service/SplashScreenService';
 import { TaalService } from './Service/TaalService';
 import 'material-icons/iconfont/filled.css';
@@ -60,7 +61,11 @@ async function main(): Promise<void> {
         appState={serviceLocator.get(AppState)}
         badgeState={serviceLocator.get(BadgeState)}
       >
-        <App localizations={localizations} />
+        <App
+          localizations={localizations}
+          config={config}
+          navigator={maakAppNavigator(serviceLocator.get(NavigationService))}
+        />
       </SharedStateProvider>
     </StrictMode>,
   );

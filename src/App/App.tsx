@@ -5,14 +5,13 @@ import { NavigatorView } from '../Components/Navigatie/NavigatorView';
 import { DialogHost } from '../Dialog/DialogHost';
 import { useAppState } from '../Mixin/SharedState';
 import { Navigator } from '../Core/Navigator';
-import { serviceLocator } from '../Core/ServiceLocator';
-import { NavigationService } from '../Service/NavigationService';
+import type { NavigationService } from '../Service/NavigationService';
 import {
   AppLocalizations,
   AppLocalizationsContext,
   AppLocalizationsDelegate,
 } from '../Localization/AppLocalizations';
-import { AppConfig } from '../Config/Config';
+import type { AppConfig } from '../Config/Config';
 import { SchermenContext, type Schermen } from '../Components/Navigatie/Schermen';
 import { AppRouter } from './Router';
 import { toonInloggenSheet, toonRegistrerenSheet } from './Sheets';
@@ -29,15 +28,21 @@ function subscribeResize(onChange: () => void) {
   return () => window.removeEventListener('resize', onChange);
 }
 
+/** The navigator of the app frame, first on "welkom", known to the navigation service. */
+export function maakAppNavigator(navigationService: NavigationService): Navigator<ReactNode> {
+  const navigator = new Navigator<ReactNode>(AppRouter.generateRoute, 'welkom', { history: true });
+  navigationService.navigatorKey.current = navigator as Navigator<unknown>;
+  return navigator;
+}
+
 /** The app frame: rebuilt on every change of AppState, with the locale of its language and the club theme. */
-export function App(props: { localizations?: AppLocalizations }) {
+export function App(props: {
+  localizations?: AppLocalizations;
+  config: AppConfig;
+  navigator: Navigator<ReactNode>;
+}) {
   const appState = useAppState();
-  const config = serviceLocator.get(AppConfig);
-  const [navigator] = useState(() => {
-    const nav = new Navigator<ReactNode>(AppRouter.generateRoute, 'welkom', { history: true });
-    serviceLocator.get(NavigationService).navigatorKey.current = nav as Navigator<unknown>;
-    return nav;
-  });
+  const { config, navigator } = props;
   const width = useSyncExternalStore(subscribeResize, () => window.innerWidth);
   const locale = appState.taal.locale;
   const [localizations, setLocalizations] = useState<AppLocalizations | null>(props.localizations ?? null);
