@@ -7,12 +7,6 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import { toonBottomSheetItemPicker } from '../../../Components/Invoer/BottomSheetItemPicker';
 import { KalenderNavigatie } from '../../../Components/Navigatie/KalenderNavigatie';
-import {
-  BottomSheetButtonGroupArguments,
-  Button,
-  ButtonGroup,
-  showBottomSheetButtonGroup,
-} from '../../../Components/Navigatie/ShowModalBottomSheet';
 import { Weekdagen } from '../../../Components/Navigatie/Weekdagen';
 import { Icoon } from '../../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../../Components/Weergave/LoadingOverlay';
@@ -22,29 +16,12 @@ import { useViewModel } from '../../../Mixin/useViewModel';
 import type { Ruimte } from '../../../Model/Ruimte';
 import type { Trainer } from '../../../Model/Trainer';
 import { StapAppBar } from '../StapAppBar';
+import { kiesStart } from './kiesStart';
 import type { Tijdslot } from './Models';
 import { ViewModel, type BeschikbaarheidArgumenten } from './ViewModel';
 
 export interface BeschikbaarheidViewProps extends BeschikbaarheidArgumenten {
   onGekozen: (start: Date, trainer: Trainer, ruimte: Ruimte) => void;
-}
-
-/** The start of a free slot: its only suggestion, one picked from several, or the slot's own start. */
-async function kiesStart(slot: Tijdslot, titel: string): Promise<Date | undefined> {
-  const [eerste] = slot.tijdSuggesties;
-  if (slot.tijdSuggesties.length <= 1) return eerste ?? slot.start;
-  const gekozen = await showBottomSheetButtonGroup<Date>(
-    new BottomSheetButtonGroupArguments(
-      [
-        new ButtonGroup(
-          false,
-          slot.tijdSuggesties.map((s) => new Button((sluit) => sluit(s), tijd(s))),
-        ),
-      ],
-      titel,
-    ),
-  );
-  return gekozen ?? undefined;
 }
 
 function Badge({ tekst, vrij }: { tekst: string; vrij: boolean }) {
