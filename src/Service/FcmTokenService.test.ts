@@ -30,7 +30,7 @@ let service: FcmTokenService;
 beforeEach(() => {
   ({ opslag, voorkeuren } = nieuweOpslag());
   http = new FakeHttp(opslag);
-  service = new FcmTokenService(opslag, () => http as unknown as HttpService, voorkeuren);
+  service = new FcmTokenService(opslag, http as unknown as HttpService, voorkeuren);
 });
 
 describe('FcmTokenService.handleTokenRegister', () => {
@@ -93,7 +93,7 @@ describe('failed registrations', () => {
     http.verzoeken = [];
     http.faalt.clear();
 
-    const volgendeStart = new FcmTokenService(opslag, () => http as unknown as HttpService, voorkeuren);
+    const volgendeStart = new FcmTokenService(opslag, http as unknown as HttpService, voorkeuren);
     await volgendeStart.handleTokenRegister('fcm-1');
     expect(http.hosts).toEqual(['b.club.test']);
     await volgendeStart.handleTokenRegister('fcm-1');

@@ -14,7 +14,7 @@ export class FcmTokenService {
 
   constructor(
     private readonly localStorageService: LocalStorageService = serviceLocator.get(LocalStorageService),
-    private readonly httpService: () => HttpService = () => serviceLocator.get(HttpService),
+    private readonly httpService: HttpService = serviceLocator.get(HttpService),
     private readonly voorkeuren: Preferences = new IndexedDbPreferences(),
   ) {}
 
@@ -67,7 +67,7 @@ export class FcmTokenService {
       await this.voorkeuren.setStringList(KEY_OPENSTAAND, [...open]);
       for (const sportlocatie of sportlocaties) {
         try {
-          await this.httpService().post({ fcmToken: token }, `${sportlocatie.url}${PAD}`);
+          await this.httpService.post({ fcmToken: token }, `${sportlocatie.url}${PAD}`);
           open.delete(sportlocatie.url);
         } catch {
           // tried again at the next check; the other locations go on
