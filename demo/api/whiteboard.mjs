@@ -150,6 +150,8 @@ export function register(api, store) {
       { id: 7302, berichtId: 7103, regnr: 2001, aangemaaktOp: new Date(nu - 90 * minuut) },
       { id: 7303, berichtId: 7201, regnr: 2003, aangemaaktOp: new Date(nu - 40 * minuut) },
     );
+    // pages go by falling id: a reaction written now must be newer than the seeded ones
+    wall.area.volgendeId = Math.max(wall.area.volgendeId, 7400);
     return { plekken, prs: [SCORES.vandaag] };
   };
   const area = /** @type {WhiteboardArea} */ (store.area('whiteboard', seed));

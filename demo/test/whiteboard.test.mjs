@@ -107,6 +107,17 @@ describe('demo whiteboard', () => {
       (await call('GET', `${M}/whiteboard/reactie/`, { query: { id: String(nieuw.json.id) } })).json.inhoud,
     ).toBe('<p>anders</p>');
   });
+
+  it.each([
+    ['board', 'whiteboard', { eventdatum: vandaag(), eventtypeId: 1 }],
+    ['score', 'wodlog', { workoutLogId: SCORES.vandaag }],
+  ])('puts a new reaction on a %s with reactions first on the newest page', async (_, pad, plek) => {
+    const { call } = testApi(register);
+    const nieuw = await call('POST', `${M}/${pad}/reactie/`, { body: { inhoud: 'Nieuw', ...plek } });
+    const query = Object.fromEntries(Object.entries(plek).map(([k, v]) => [k, String(v)]));
+    const pagina = await call('GET', `${M}/${pad}/reacties/`, { query });
+    expect(pagina.json.reacties[0].id).toBe(nieuw.json.id);
+  });
 });
 
 describe('demo score', () => {
