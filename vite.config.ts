@@ -112,6 +112,34 @@ function signedOutChunks(screens: readonly string[]) {
   return { plugin, keep };
 }
 
+/**
+ * Puts the entry's small style sheet into the page itself, so the splash is painted without waiting for a
+ * request (the policy allows inline styles, not inline scripts).
+ */
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g,
+          (link, fileName: string) => {
+            const asset = bundle[fileName];
+            if (!asset || asset.type !== 'asset') return link;
+            const dir = fileName.slice(0, fileName.lastIndexOf('/') + 1);
+            const css = String(asset.source).replace(/url\(\.\/([^)]+)\)/g, `url(./${dir}$1)`);
+            if (css.includes('</')) return link;
+            return `<style>${css}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -162,6 +190,7 @@ export default defineConfig(({ command }) => {
       react(),
       clubFlavor(club.flavorDir),
       precache.plugin,
+      inlineEntryCss(),
       preloadFirstScreen('src/View/Welkom/View.tsx', [
         {
           href: TaalService.getTaal({ taalIsoBackoffice: String(club.config?.taalIso ?? '') })
