@@ -54,6 +54,15 @@ describe('trainer planning of a personal appointment', () => {
     await beschikbaarheid.getByRole('button', { name: 'Sluiten' }).waitFor();
     await checkA11y(page, 'availability');
     await screenshot(page, 'afspraak-beschikbaarheid');
+    // the browser's back does nothing inside the wizard
+    await page.evaluate(
+      () =>
+        new Promise<void>((klaar) => {
+          addEventListener('popstate', () => setTimeout(klaar, 0), { once: true });
+          history.back();
+        }),
+    );
+    await expect.poll(() => beschikbaarheid.isVisible()).toBe(true);
     const bezet = beschikbaarheid.getByRole('button', { name: /BEZET/ }).first();
     await bezet.click();
     await expect.poll(() => bezet.getAttribute('aria-expanded')).toBe('true');
