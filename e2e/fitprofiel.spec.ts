@@ -52,7 +52,7 @@ describe('the fit profile', () => {
 
     // pulled down at its top, the profile is read again from the first page of the backend
     const cdp = await context.newCDPSession(page);
-    const vinger = (type: string, y: number) =>
+    const vinger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
