@@ -5,7 +5,6 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { connectSources, loadClub } from './scripts/club.mjs';
 import { namesInSource, writeSubsetFonts } from './scripts/iconFonts.mjs';
-import { TaalService } from './src/Service/TaalService';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -140,6 +139,20 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+/**
+ * The texts file of the club's starting language, read from the app's own language table (the first
+ * language when the club names none of them), or undefined when the table is not found.
+ */
+function startTaalbestand(taalIso: unknown): string | undefined {
+  const talen = [
+    ...readFileSync('src/Service/TaalService.ts', 'utf8').matchAll(
+      /new Taal\(TaalIso\.\w+, '(\w*)', \{ languageCode: '(\w+)'(?:, countryCode: '(\w+)')? \}/g,
+    ),
+  ].map(([, backoffice, taal, land]) => ({ backoffice, tag: land ? `${taal}-${land}` : taal }));
+  const taal = talen.find((t) => t.backoffice === String(taalIso ?? '')) ?? talen[0];
+  return taal && `assets/locale/${taal.tag}.json`;
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -173,6 +186,7 @@ export default defineConfig(({ command }) => {
     ].map((screen) => `src/View/${screen}/View.tsx`),
   );
   const heeftWelkomAfbeelding = existsSync(join(club.flavorDir, 'welkom.png'));
+  const taalbestand = startTaalbestand(club.config?.taalIso);
   const splash = /^#[0-9a-fA-F]{6}$/.test(club.splashColor) ? club.splashColor : '#ffffff';
   return {
     base: './',
@@ -192,11 +206,7 @@ export default defineConfig(({ command }) => {
       precache.plugin,
       inlineEntryCss(),
       preloadFirstScreen('src/View/Welkom/View.tsx', [
-        {
-          href: TaalService.getTaal({ taalIsoBackoffice: String(club.config?.taalIso ?? '') })
-            .assetTaalbestand,
-          as: 'fetch',
-        },
+        ...(taalbestand ? [{ href: taalbestand, as: 'fetch' as const }] : []),
         ...(heeftWelkomAfbeelding ? [{ href: 'assets/flavor/welkom.png', as: 'image' as const }] : []),
       ]),
       {
