@@ -3,7 +3,7 @@
 // each member of all time, in levels. Likes and reactions are the wall's and the whiteboard's.
 import { plusDagen, vandaag } from '../datum.mjs';
 import { fout, intParam, maakWall } from './wall.mjs';
-import { logStore, weergave } from './wodlog.mjs';
+import { logStore, rangwaarde, weergave } from './wodlog.mjs';
 
 const M = '/kzv/api/mobile';
 const LIKE_ICOON = { type: 'duimpje', hexkleur: '#1B8A9E' };
@@ -39,29 +39,6 @@ const RESULTATEN = [
   [6032, 801, 2016, 30, true, { minuten: 4, seconden: 22 }],
   [6033, 801, 2017, 45, false, { minuten: 7, seconden: 10 }],
 ];
-
-/** A number to rank results by, higher is better. @param {number} logtypeId @param {import('./wodlog.mjs').Resultaat} r @param {number | undefined} reps */
-export function rangwaarde(logtypeId, r, reps) {
-  switch (logtypeId) {
-    case 0:
-    case 7:
-      return -(((r.minuten ?? 0) * 60 + (r.seconden ?? 0)) * 1000 + (r.miliseconden ?? 0));
-    case 1:
-      return r.gewicht ?? 0;
-    case 2:
-      return r.herhalingen ?? 0;
-    case 3:
-      return (r.rondes ?? 0) * 100_000 + (r.herhalingen ?? 0);
-    case 4:
-      return r.afstand ?? 0;
-    case 5:
-      return r.punten ?? 0;
-    default: {
-      const sets = (r.repsgewicht ?? []).filter((s) => reps === undefined || s.reps === reps);
-      return sets.length === 0 ? null : Math.max(...sets.map((s) => s.gewicht));
-    }
-  }
-}
 
 /** @param {string} geboortedatum @param {string} dag */
 function leeftijd(geboortedatum, dag) {

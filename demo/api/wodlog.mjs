@@ -131,8 +131,8 @@ export function weergave(w, log) {
   }
 }
 
-/** A number to compare results by, higher is better. @param {number} logtypeId @param {Resultaat} r */
-function score(logtypeId, r) {
+/** A number to rank results by, higher is better. @param {number} logtypeId @param {Resultaat} r @param {number} [reps] */
+export function rangwaarde(logtypeId, r, reps) {
   switch (logtypeId) {
     case 0:
     case 7:
@@ -147,9 +147,16 @@ function score(logtypeId, r) {
       return r.afstand ?? 0;
     case 5:
       return r.punten ?? 0;
-    default:
-      return Math.max(0, ...(r.repsgewicht ?? []).map((s) => s.gewicht));
+    default: {
+      const sets = (r.repsgewicht ?? []).filter((s) => reps === undefined || s.reps === reps);
+      return sets.length === 0 ? null : Math.max(...sets.map((s) => s.gewicht));
+    }
   }
+}
+
+/** A number to compare results by, higher is better. @param {number} logtypeId @param {Resultaat} r */
+function score(logtypeId, r) {
+  return rangwaarde(logtypeId, r) ?? 0;
 }
 
 /** @param {unknown} v @param {string} naam */
