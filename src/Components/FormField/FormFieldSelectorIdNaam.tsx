@@ -1,5 +1,5 @@
 import type { FormFieldSelectorIdNaamSupport } from '../../Model/FormFieldSelectorIdNaamSupport';
-import { KiesVeld } from './KiesVeld';
+import { FormFieldSelector } from './FormFieldSelector';
 
 /** `label` is shown as given: the caller translates it. */
 export function FormFieldSelectorIdNaam<T extends FormFieldSelectorIdNaamSupport>(props: {
@@ -8,17 +8,6 @@ export function FormFieldSelectorIdNaam<T extends FormFieldSelectorIdNaamSupport
   label: string;
   onChanged: (item: T) => void;
 }) {
-  const { items, label, onChanged } = props;
-  return (
-    <KiesVeld
-      items={items}
-      sleutel={props.idGeselecteerd}
-      sleutelVan={(t) => t.id}
-      naamVan={(t) => t.naam}
-      label={label}
-      titel={label}
-      omlijnd={false}
-      onIndex={(i) => onChanged(items[i])}
-    />
-  );
+  const { idGeselecteerd, ...rest } = props;
+  return <FormFieldSelector {...rest} sleutel={idGeselecteerd} sleutelVan={(t) => t.id} />;
 }

@@ -1,5 +1,5 @@
 import type { FormFieldSelectorValueNaamSupport } from '../../Model/FormFieldSelectorValueNaamSupport';
-import { KiesVeld } from './KiesVeld';
+import { FormFieldSelector } from './FormFieldSelector';
 
 /** `label` is shown as given: the caller translates it. */
 export function FormFieldSelectorValueNaam<T extends FormFieldSelectorValueNaamSupport>(props: {
@@ -8,17 +8,6 @@ export function FormFieldSelectorValueNaam<T extends FormFieldSelectorValueNaamS
   label: string;
   onChanged: (item: T) => void;
 }) {
-  const { items, label, onChanged } = props;
-  return (
-    <KiesVeld
-      items={items}
-      sleutel={props.value}
-      sleutelVan={(t) => t.value}
-      naamVan={(t) => t.naam}
-      label={label}
-      titel={label}
-      omlijnd={false}
-      onIndex={(i) => onChanged(items[i])}
-    />
-  );
+  const { value, ...rest } = props;
+  return <FormFieldSelector {...rest} sleutel={value} sleutelVan={(t) => t.value} />;
 }
