@@ -98,6 +98,7 @@ const figures = {
   bytesAll: [],
   heapSignedIn: [],
   heapAfter: [],
+  heapAfter40: [],
 };
 
 for (let run = 0; run < RUNS; run++) {
@@ -155,14 +156,19 @@ for (let run = 0; run < RUNS; run++) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  // The driver's role lookup lives in the page's heap too: compiled before the baseline, it is not counted.
+  await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Menu' }).waitFor();
   figures.heapSignedIn.push(await heap());
-  for (let i = 0; i < 20; i++) {
+  // The first pages load their code and styles once, and the engine compiles what runs often: both level
+  // off. Pages 21 to 40 show what each page leaves behind.
+  for (let i = 0; i < 40; i++) {
     await openAndClose(page, i).catch(async (e) => {
       await page.screenshot({ path: join(work, `stap-${i}.png`) });
       throw e;
     });
+    if (i === 19) figures.heapAfter.push(await heap());
   }
-  figures.heapAfter.push(await heap());
+  figures.heapAfter40.push(await heap());
   await context.close();
 }
 
@@ -315,6 +321,7 @@ console.log(`sign-in to menu: ${ms(m.signin)} ms`);
 console.log(`heap after sign-in: ${kb(m.heapSignedIn)} KB`);
 console.log(`heap after twenty pages: ${kb(m.heapAfter)} KB`);
 console.log(`heap growth: ${kb(m.heapAfter - m.heapSignedIn)} KB`);
+console.log(`heap growth, pages 21 to 40: ${kb(m.heapAfter40 - m.heapAfter)} KB`);
 console.log(`wall posts: ${WALL_POSTS} count`);
 console.log(`wall pages loaded: ${wall.perPagina.length} count`);
 console.log(`wall scroll to page painted, median: ${ms(median(wall.perPagina))} ms`);
