@@ -78,6 +78,13 @@ describe("a member's week", () => {
     await checkA11y(page, 'schedule');
     await openLes(page, 'Spinning', '09:00');
     await event(page).getByText('Deelnemers 2 / 12').waitFor();
+    // on a narrow phone the validity of the membership keeps one line
+    await page.setViewportSize({ width: 360, height: 780 });
+    const geldig = event(page).getByText('Geldig tot en met 31-12');
+    const letter = await geldig.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    await expect.poll(async () => (await geldig.boundingBox())?.height).toBeLessThan(letter * 1.8);
+    await screenshot(page, 'week-les-smal');
+    await page.setViewportSize({ width: 390, height: 844 });
     await event(page).getByRole('button', { name: 'Aanmelden' }).click();
     await dialoog(page).getByText('Je bent aangemeld voor:').waitFor();
     await checkA11y(page, 'signed up');

@@ -41,10 +41,18 @@ export function ToegangStatus({ status }: { status: Toegangstatus }) {
 export function ToegangMiddelsRij({ middels }: { middels: ToegangMiddels }) {
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', py: '8px' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '16px',
+        px: '16px',
+        py: '8px',
+      }}
     >
       <span>{middels.naam}</span>
-      <Box sx={{ textAlign: 'right' }}>
+      {/* on a narrow phone the name wraps, so that the credits and their validity keep a line each */}
+      <Box sx={{ textAlign: 'right', flexShrink: 0, maxWidth: '60%' }}>
         <Box sx={{ fontWeight: 600 }}>{middels.creditTekst}</Box>
         <Box sx={{ color: 'rgba(0, 0, 0, 0.54)' }}>{middels.geldigheid}</Box>
       </Box>
