@@ -1,13 +1,9 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { BALLON } from '../../Components/Lijst/DeelnemerListtile';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
-import { useNavigator, usePagina } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator } from '../../Components/Navigatie/NavigatorView';
 import {
   BottomSheetButtonGroupArguments,
   Button,
@@ -27,13 +23,13 @@ import type { AppIcon } from '../../Model/Iconen';
 import { BlessureViewArguments } from '../../Route/BlessureViewArguments';
 import type { Deelnemer, Kader } from './Models';
 import { ICOON_MAIL, ICOON_MOBIEL, ICOON_NOOD, ICOON_VAST, ViewModel } from './ViewModel';
+import { VolledigSchermAppBar } from '../../Components/Navigatie/VolledigSchermAppBar';
 
 const GOUD = 0xffd1af28;
 
 /** One participant for the trainer: photo, contact details, notice, remarks and injuries. */
 export function DeelnemerView({ deelnemerId }: { deelnemerId: number }) {
   const vertaal = useVertaal();
-  const pagina = usePagina();
   const vm = useViewModel(() => new ViewModel(deelnemerId), { onReady: (vm) => vm.init() });
   const deelnemer = vm.deelnemer;
 
@@ -42,21 +38,7 @@ export function DeelnemerView({ deelnemerId }: { deelnemerId: number }) {
       data-testid="deelnemer"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
     >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={vertaal('Sluiten')}
-            onClick={() => pagina.sluit()}
-          >
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            {vertaal('Deelnemer')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <VolledigSchermAppBar titel={vertaal('Deelnemer')} />
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.laden} toonIndicator>
           {deelnemer && <Kaart vm={vm} deelnemer={deelnemer} />}

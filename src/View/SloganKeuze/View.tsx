@@ -1,18 +1,14 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
-import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
+import { VolledigSchermAppBar } from '../../Components/Navigatie/VolledigSchermAppBar';
 
 /** Picks the slogan of the fit profile; closes with true once the choice is stored. */
 export function SloganKeuzeView() {
@@ -33,21 +29,7 @@ export function SloganKeuzeView() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={vertaal('Sluiten')}
-            onClick={() => pagina.sluit()}
-          >
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            {vertaal('Kies je slogan')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <VolledigSchermAppBar titel={vertaal('Kies je slogan')} />
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={!slogans} toonIndicator>
           {slogans ? (
