@@ -1,15 +1,13 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { EventFormKop } from '../../Components/FormField/EventFormKop';
-import { FormFieldDatum } from '../../Components/FormField/FormFieldDatum';
 import { FormFieldEventtype } from '../../Components/FormField/FormFieldEventtype';
 import { FormFieldMaxDeelnemers } from '../../Components/FormField/FormFieldMaxDeelnemers';
 import { FormFieldRuimte } from '../../Components/FormField/FormFieldRuimte';
-import { FormFieldTijdstip } from '../../Components/FormField/FormFieldTijdstip';
+import { PlanningDatumTijd, PlanningFormulier } from '../../Components/FormField/PlanningFormulier';
 import { FormFieldTrainer } from '../../Components/FormField/FormFieldTrainer';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
@@ -55,35 +53,14 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && form ? (
-            <Box
-              component="form"
-              noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
-                void opslaan();
-              }}
-              sx={{
-                height: '100%',
-                overflowY: 'auto',
-                p: '16px',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '16px',
-              }}
-            >
-              <Box sx={{ display: 'flex', gap: '16px' }}>
-                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-                  <FormFieldDatum datum={form.start} onChanged={(d) => vm.setDatum(d)} />
-                </Box>
-                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-                  <FormFieldTijdstip
-                    start={form.start}
-                    eind={form.eind}
-                    onStartChanged={(t) => vm.setStart(t)}
-                    onEindChanged={(t) => vm.setEind(t)}
-                  />
-                </Box>
-              </Box>
+            <PlanningFormulier onOpslaan={() => void opslaan()}>
+              <PlanningDatumTijd
+                start={form.start}
+                eind={form.eind}
+                onDatum={(d) => vm.setDatum(d)}
+                onStart={(t) => vm.setStart(t)}
+                onEind={(t) => vm.setEind(t)}
+              />
               <EventFormKop tekst={vertaalbaar('Waar en wie')} />
               <FormFieldRuimte
                 ruimtes={data.ruimtes}
@@ -113,10 +90,7 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
                 maxDeelnemers={form.maxDeelnemers}
                 onChanged={(n) => vm.setMaxDeelnemers(n)}
               />
-              <Button type="submit" variant="contained" fullWidth>
-                {vertaal('Opslaan')}
-              </Button>
-            </Box>
+            </PlanningFormulier>
           ) : null}
         </LoadingOverlay>
       </Box>

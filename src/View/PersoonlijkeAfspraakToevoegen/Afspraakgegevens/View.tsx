@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { EventFormKop } from '../../../Components/FormField/EventFormKop';
 import { FormFieldBetaaloptie } from '../../../Components/FormField/FormFieldBetaaloptie';
-import { FormFieldDatum } from '../../../Components/FormField/FormFieldDatum';
 import { FormFieldEventtype } from '../../../Components/FormField/FormFieldEventtype';
-import { FormFieldTijdstip } from '../../../Components/FormField/FormFieldTijdstip';
+import { PlanningDatumTijd, PlanningFormulier } from '../../../Components/FormField/PlanningFormulier';
 import { LoadingOverlay } from '../../../Components/Weergave/LoadingOverlay';
 import { toonDialogHerstelbareAanvraag } from '../../../Dialog/DialogHerstelbareAanvraag';
 import { useVertaal } from '../../../Localization/AppLocalizations';
@@ -42,35 +40,14 @@ export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && form ? (
-            <Box
-              component="form"
-              noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
-                void opslaan();
-              }}
-              sx={{
-                height: '100%',
-                overflowY: 'auto',
-                p: '16px',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '16px',
-              }}
-            >
-              <Box sx={{ display: 'flex', gap: '16px' }}>
-                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-                  <FormFieldDatum datum={form.start} onChanged={(d) => vm.setDatum(d)} />
-                </Box>
-                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-                  <FormFieldTijdstip
-                    start={form.start}
-                    eind={form.eind}
-                    onStartChanged={(t) => vm.setStart(t)}
-                    onEindChanged={(t) => vm.setEind(t)}
-                  />
-                </Box>
-              </Box>
+            <PlanningFormulier onOpslaan={() => void opslaan()}>
+              <PlanningDatumTijd
+                start={form.start}
+                eind={form.eind}
+                onDatum={(d) => vm.setDatum(d)}
+                onStart={(t) => vm.setStart(t)}
+                onEind={(t) => vm.setEind(t)}
+              />
               <EventFormKop tekst={vertaalbaar('Waar en wie')} />
               <TextField
                 label={vertaal('Rooster')}
@@ -106,10 +83,7 @@ export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
                 onChange={(e) => vm.setInformatie(e.target.value)}
                 fullWidth
               />
-              <Button type="submit" variant="contained" fullWidth>
-                {vertaal('Opslaan')}
-              </Button>
-            </Box>
+            </PlanningFormulier>
           ) : null}
         </LoadingOverlay>
       </Box>
