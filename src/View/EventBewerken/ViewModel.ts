@@ -1,6 +1,5 @@
-import { dagMetTijd } from '../../Components/FormField/dagMetTijd';
+import { PlanningFormViewModel } from '../../Components/FormField/PlanningFormViewModel';
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
-import { AbstractViewModel } from '../AbstractViewModel';
 import { EventForm, type ViewModelData } from './Models';
 import { Service } from './Service';
 
@@ -8,19 +7,12 @@ import { Service } from './Service';
 export const OPGESLAGEN = 'opgeslagen';
 
 /** An existing event's times, room and trainer, and a group event's title and maximum, saved once. */
-export class ViewModel extends AbstractViewModel {
-  data?: ViewModelData;
-  form?: EventForm;
-
+export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
   constructor(
     readonly eventId: number,
     private readonly service: Service = new Service(),
   ) {
     super();
-  }
-
-  get toonBezig(): boolean {
-    return this.data === undefined || this.bezigMetVersturen;
   }
 
   async init(): Promise<void> {
@@ -41,20 +33,6 @@ export class ViewModel extends AbstractViewModel {
         );
       },
     );
-  }
-
-  setDatum(dag: Date): void {
-    if (!this.form) return;
-    this.form.start = dagMetTijd(dag, this.form.start);
-    this.form.eind = dagMetTijd(dag, this.form.eind);
-  }
-
-  setStart(tijd: Date): void {
-    if (this.form) this.form.start = dagMetTijd(this.form.start, tijd);
-  }
-
-  setEind(tijd: Date): void {
-    if (this.form) this.form.eind = dagMetTijd(this.form.eind, tijd);
   }
 
   setRuimte(index: number): void {
@@ -80,9 +58,7 @@ export class ViewModel extends AbstractViewModel {
    * while one runs. Every other failure is thrown.
    */
   opslaan(): Promise<typeof OPGESLAGEN | HerstelbareAanvraag | undefined> {
-    const form = this.form;
-    if (!form) return Promise.resolve(undefined);
-    return this.verstuur(async () => {
+    return this.verstuurForm(async (form) => {
       try {
         await this.service.bewerkEvent(form);
         return OPGESLAGEN;

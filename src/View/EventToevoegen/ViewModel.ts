@@ -1,26 +1,17 @@
-import { dagMetTijd } from '../../Components/FormField/dagMetTijd';
+import { PlanningFormViewModel } from '../../Components/FormField/PlanningFormViewModel';
 import { ToegevoegdEvent } from '../../Model/ToegevoegdEvent';
 import { Trainer } from '../../Model/Trainer';
 import type { EventToevoegenViewArguments } from '../../Route/EventToevoegenViewArguments';
-import { AbstractViewModel } from '../AbstractViewModel';
 import { EventForm, type GroepseventAanmakenResultaat, type ViewModelData } from './Models';
 import { Service } from './Service';
 
 /** A new group event: the backend's defaults at a moment of a schedule, edited, then saved once. */
-export class ViewModel extends AbstractViewModel {
-  data?: ViewModelData;
-  form?: EventForm;
-
+export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
   constructor(
     readonly args: EventToevoegenViewArguments,
     private readonly service: Service = new Service(),
   ) {
     super();
-  }
-
-  /** Busy from the start until the data are there, and while a save runs. */
-  get toonBezig(): boolean {
-    return this.data === undefined || this.bezigMetVersturen;
   }
 
   async init(): Promise<void> {
@@ -43,20 +34,6 @@ export class ViewModel extends AbstractViewModel {
         );
       },
     );
-  }
-
-  setDatum(dag: Date): void {
-    if (!this.form) return;
-    this.form.start = dagMetTijd(dag, this.form.start);
-    this.form.eind = dagMetTijd(dag, this.form.eind);
-  }
-
-  setStart(tijd: Date): void {
-    if (this.form) this.form.start = dagMetTijd(this.form.start, tijd);
-  }
-
-  setEind(tijd: Date): void {
-    if (this.form) this.form.eind = dagMetTijd(this.form.eind, tijd);
   }
 
   setRuimte(index: number): void {
@@ -91,11 +68,8 @@ export class ViewModel extends AbstractViewModel {
     if (this.form) this.form.maxDeelnemers = n;
   }
 
-  /** Sends the form once; a second tap while it runs gives undefined and sends nothing. */
   opslaan(): Promise<GroepseventAanmakenResultaat | undefined> {
-    const form = this.form;
-    if (!form) return Promise.resolve(undefined);
-    return this.verstuur(() => this.service.maakEvent(form));
+    return this.verstuurForm((form) => this.service.maakEvent(form));
   }
 
   /**
