@@ -279,6 +279,8 @@ describe('the trainer', () => {
       'hersteldatum',
     ]);
     await expect.poll(() => routeResultaten(page)).toEqual([true]);
+    // the closed screen leaves before the next one opens, so one heading is found
+    await expect.poll(() => kop(page, 'Blessure').count()).toBe(0);
 
     // Milan Bakker has none
     await openRoute(page, 'blessure', 2002);
@@ -301,6 +303,7 @@ describe('the trainer', () => {
     await page.getByRole('button', { name: 'Opslaan' }).click();
     expect((await opgeslagen).postDataJSON()).toMatchObject({ regnr: 2002, blessure: 'Verstuikte enkel' });
     await expect.poll(() => routeResultaten(page)).toEqual([true, true]);
+    await expect.poll(() => kop(page, 'Blessure').count()).toBe(0);
 
     await openRoute(page, 'blessure', 2002);
     await page.getByRole('button', { name: 'Verwijderen' }).click();
