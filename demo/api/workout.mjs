@@ -93,7 +93,9 @@ const INFO = {
     leaderboard: true,
     calculator: false,
     grafiek: true,
-    spiergroepen: [],
+    handelingen: '500 m roeien',
+    uitleg: '<p>Eén sprint, zo snel als je kunt. Noteer je tijd tot op de honderdste.</p>',
+    spiergroepen: ['Benen', 'Rug', 'Armen'],
   },
   809: {
     categorie1: 'Heroes',
