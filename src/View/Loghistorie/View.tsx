@@ -35,7 +35,8 @@ export function LoghistorieView() {
     if (!logs) return null;
     if (i === logs.items.length) {
       return (
-        <Box sx={{ pb: '8px' }}>
+        // room below for the "+" button, which would cover the last row
+        <Box sx={{ pb: '80px' }}>
           <Button
             fullWidth
             onClick={() => void vm.oudereLogsOphalen()}
