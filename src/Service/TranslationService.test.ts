@@ -31,6 +31,19 @@ describe('TranslationService', () => {
     expect(s.vertaal('Opslaan')).toBe('Opslaan');
   });
 
+  it('keeps the table of the language asked for last when an earlier one arrives after it', async () => {
+    const antwoorden = new Map<string, (tekst: string) => void>();
+    const s = new TranslationService((pad) => new Promise((geef) => antwoorden.set(pad, geef)));
+    const nl = s.laadTaal(TaalService.getTaal({ taalIso: TaalIso.NL }));
+    const en = s.laadTaal(TaalService.getTaal({ taalIso: TaalIso.EN }));
+    const [padNl, padEn] = [...antwoorden.keys()];
+    antwoorden.get(padEn)!(JSON.stringify({ Opslaan: 'Save' }));
+    await en;
+    antwoorden.get(padNl)!(JSON.stringify({ Opslaan: 'Opslaan' }));
+    await nl;
+    expect(s.vertaal('Opslaan')).toBe('Save');
+  });
+
   it('refuses a table that is not a JSON object', async () => {
     const s = new TranslationService(async () => '[]');
     await expect(s.laadTaal(TaalService.getFallbackTaal())).rejects.toThrow(TypeError);

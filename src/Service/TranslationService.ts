@@ -7,6 +7,7 @@ export type Placeholders = Record<string, unknown>;
 
 export class TranslationService {
   private _vertalingen?: Map<string, string>;
+  private laatste = 0;
 
   constructor(private readonly readAsset: (path: string) => Promise<string> = loadAssetText) {}
 
@@ -14,9 +15,12 @@ export class TranslationService {
     return this._vertalingen !== undefined;
   }
 
+  /** Of two loads under way, only the table of the one asked for last is kept, whichever arrives last. */
   async laadTaal(taal: Taal): Promise<Locale> {
+    const deze = ++this.laatste;
     const json: unknown = JSON.parse(await this.readAsset(taal.assetTaalbestand));
     if (!isJsonObject(json)) throw new TypeError(`${taal.assetTaalbestand} is not a JSON object`);
+    if (deze !== this.laatste) return taal.locale;
     this._vertalingen = new Map(
       Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : String(v)]),
     );
