@@ -40,7 +40,7 @@ export function register(api, store) {
 
   /**
    * The choices a save must stay within; a group event in the appointments-only room is refused.
-   * @param {{ ruimteId: number, medewerkerIdTrainer: number, start: string, eind: string, maxDeelnemers: number }} b
+   * @param {{ ruimteId: number, medewerkerIdTrainer: number, start: string, eind: string, maxDeelnemers: number, titel?: string }} b
    * @param {number} vestigingId @param {boolean} groep
    */
   const controleer = (b, vestigingId, groep) => {
@@ -50,6 +50,8 @@ export function register(api, store) {
     if (!store.trainer(b.medewerkerIdTrainer)) invoerfouten.push('Kies een trainer uit de lijst');
     if (b.eind <= b.start) invoerfouten.push('De eindtijd moet na de starttijd liggen');
     if (b.maxDeelnemers < 1) invoerfouten.push('Er moet minstens 1 deelnemer mee kunnen doen');
+    // a class without a name would stand in the schedule as its time alone
+    if (groep && (b.titel ?? '').trim() === '') invoerfouten.push('Geef de les een titel');
     if (groep && b.ruimteId === RUIMTE_ALLEEN_AFSPRAKEN)
       invoerfouten.push('De PT-ruimte is alleen voor persoonlijke afspraken');
     if (invoerfouten.length > 0) throw herstelbaar(invoerfouten);

@@ -65,6 +65,7 @@ describe('demo planning of group events', () => {
     [{ eind: '2027-01-01 18:00:00.000' }, 'De eindtijd moet na de starttijd liggen'],
     [{ ruimteId: 4 }, 'Kies een ruimte van deze vestiging'],
     [{ medewerkerIdTrainer: 99 }, 'Kies een trainer uit de lijst'],
+    [{ titel: '  ' }, 'Geef de les een titel'],
   ])('refuses %j recoverably', async (wijziging, tekst) => {
     const { call, store } = testApi(register, opties);
     const voor = store.events.all().length;
