@@ -1,6 +1,6 @@
 import { Fragment, useId, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { showModalBottomSheet } from '../Dialog/ModalBottomSheet';
+import { toonModalBottomSheet } from '../Dialog/ModalBottomSheet';
 import { split } from '../Extension/DurationExtension';
 import { useVertaal } from '../Localization/AppLocalizations';
 import { vertaalbaar } from '../Service/TranslationService';
@@ -90,5 +90,5 @@ function PickerSheet(props: TijdPickerProps & { metMs: boolean }) {
 /** Opens the wheels in a bottom sheet a third of the screen high; resolves (with null) when it closes. */
 export function toonTijdPicker(props: TijdPickerProps & { metMs: boolean; titel: string }): Promise<null> {
   const { titel, ...rest } = props;
-  return showModalBottomSheet<null>(() => <PickerSheet {...rest} />, { label: titel });
+  return toonModalBottomSheet<null>(() => <PickerSheet {...rest} />, { label: titel });
 }

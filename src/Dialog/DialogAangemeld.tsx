@@ -8,7 +8,7 @@ import { useVertaal } from '../Localization/AppLocalizations';
 import type { Event } from '../Model/Event';
 import { Icoon } from '../Components/Weergave/Icoon';
 import { DialogMetOkKnop } from './DialogMetOkKnop';
-import { showDialog } from './ModalRoute';
+import { toonDialog } from './ModalRoute';
 
 /** The member's sign-up went through: when, a waiting-list warning, and whether to add it to the calendar. */
 export function DialogAangemeld({ opWachtlijst, event }: { opWachtlijst: boolean; event: Event }) {
@@ -66,7 +66,7 @@ export function DialogAangemeld({ opWachtlijst, event }: { opWachtlijst: boolean
 
 /** Not closed by a tap outside; true when the member asked to add the class to the calendar. */
 export async function toonDialogAangemeld(opWachtlijst: boolean, event: Event): Promise<boolean> {
-  const r = await showDialog<boolean>(() => createElement(DialogAangemeld, { opWachtlijst, event }), {
+  const r = await toonDialog<boolean>(() => createElement(DialogAangemeld, { opWachtlijst, event }), {
     barrierDismissible: false,
   });
   return r === true;

@@ -4,7 +4,7 @@ import { datumTijdUitgeschreven } from '../Extension/DateTimeExtension';
 import { capitalize } from '../Extension/StringExtension';
 import { useVertaal } from '../Localization/AppLocalizations';
 import { DialogMetOkKnop } from './DialogMetOkKnop';
-import { showDialog } from './ModalRoute';
+import { toonDialog } from './ModalRoute';
 
 /** The member's sign-off went through. */
 export function DialogAfgemeld({ start }: { start: Date }) {
@@ -23,5 +23,5 @@ export function DialogAfgemeld({ start }: { start: Date }) {
 }
 
 export function toonDialogAfgemeld(start: Date): Promise<unknown> {
-  return showDialog(() => createElement(DialogAfgemeld, { start }), { barrierDismissible: false });
+  return toonDialog(() => createElement(DialogAfgemeld, { start }), { barrierDismissible: false });
 }

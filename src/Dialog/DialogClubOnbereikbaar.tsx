@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { useVertaal } from '../Localization/AppLocalizations';
 import { DialogMetOkKnop } from './DialogMetOkKnop';
-import { showDialog } from './ModalRoute';
+import { toonDialog } from './ModalRoute';
 
 /** Tells the member that the sign-out reached only this device, because the club could not be reached. */
 export function DialogClubOnbereikbaar() {
@@ -16,5 +16,5 @@ export function DialogClubOnbereikbaar() {
 
 /** Resolves once the member has closed it. */
 export function toonClubOnbereikbaarDialog(): Promise<unknown> {
-  return showDialog(() => createElement(DialogClubOnbereikbaar), { barrierDismissible: false });
+  return toonDialog(() => createElement(DialogClubOnbereikbaar), { barrierDismissible: false });
 }

@@ -4,7 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useVertaal } from '../Localization/AppLocalizations';
 import { DialogTrueFalse } from './DialogTrueFalse';
-import { showDialog } from './ModalRoute';
+import { toonDialog } from './ModalRoute';
 
 /** A confirmed cancellation. */
 export class DialogEventAfgelastenResponse {
@@ -43,7 +43,7 @@ export function DialogEventAfgelasten() {
 
 /** Not closed by a tap outside; gives the response only after "Afgelasten". */
 export async function toonDialogEventAfgelasten(): Promise<DialogEventAfgelastenResponse | undefined> {
-  const r = await showDialog<unknown>(() => createElement(DialogEventAfgelasten), {
+  const r = await toonDialog<unknown>(() => createElement(DialogEventAfgelasten), {
     barrierDismissible: false,
   });
   return r instanceof DialogEventAfgelastenResponse ? r : undefined;

@@ -7,7 +7,7 @@ import type { Color } from '../Extension/StringExtension';
 import type { HerstelbareAanvraag } from '../Exception/HerstelbareAanvraag';
 import { DialogMetOkKnop } from './DialogMetOkKnop';
 import { DialogTrueFalse } from './DialogTrueFalse';
-import { showDialog, type ModalOpties } from './ModalRoute';
+import { toonDialog, type ModalOpties } from './ModalRoute';
 import { ROOD_ACCENT } from '../Extension/ColorExtension';
 
 const ORANGE_ACCENT: Color = 0xffffab40;
@@ -77,5 +77,5 @@ export function toonDialogHerstelbareAanvraag(
   fout: HerstelbareAanvraag,
   opties?: ModalOpties,
 ): Promise<boolean | null> {
-  return showDialog<boolean>(() => createElement(DialogHerstelbareAanvraag, { fout }), opties);
+  return toonDialog<boolean>(() => createElement(DialogHerstelbareAanvraag, { fout }), opties);
 }

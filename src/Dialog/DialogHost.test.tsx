@@ -7,7 +7,7 @@ import { zetWeergaveTestOp } from '../Components/WeergaveTestOmgeving.testdata';
 import { Navigator } from '../Core/Navigator';
 import { DialogHost } from './DialogHost';
 import { DialogDefault } from './DialogDefault';
-import { showDialog } from './ModalRoute';
+import { toonDialog } from './ModalRoute';
 
 vi.mock('../Service/ErrorService', () => ({
   ErrorService: class {
@@ -43,7 +43,7 @@ async function renderApp() {
 function openVraag(opties?: { barrierDismissible?: boolean }) {
   let resultaat: Promise<unknown>;
   act(() => {
-    resultaat = showDialog(
+    resultaat = toonDialog(
       () => (
         <DialogDefault
           titel="Vraag"
@@ -131,7 +131,7 @@ describe('DialogHost', () => {
     await renderApp();
     act(() => void navigator.pushNamed('tweede'));
     const tweede = openVraag().then(() =>
-      showDialog(() => (
+      toonDialog(() => (
         <DialogDefault titel="Nog een" inhoud="" knop1Tekst="A" knop1OnTap={(sluit) => sluit(1)} />
       )),
     );
@@ -151,7 +151,7 @@ describe('DialogHost', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let resultaat!: Promise<unknown>;
     act(() => {
-      resultaat = showDialog(() => (
+      resultaat = toonDialog(() => (
         <DialogDefault titel="Fout" inhoud="" knop1Tekst="A" knop1OnTap={() => {}} knop2Tekst="B" />
       ));
     });

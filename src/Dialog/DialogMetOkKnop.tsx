@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { Color } from '../Extension/StringExtension';
 import { DialogDefault, type DialogActie } from './DialogDefault';
-import { showDialog, type ModalOpties } from './ModalRoute';
+import { toonDialog, type ModalOpties } from './ModalRoute';
 
 export interface DialogMetOkKnopProps {
   titel: string;
@@ -39,5 +39,5 @@ export function DialogMetOkKnop(props: DialogMetOkKnopProps) {
 
 /** Opens a `DialogMetOkKnop`; resolves with null unless `onOk` closes it with a value. */
 export function toonDialogMetOkKnop(props: DialogMetOkKnopProps, opties?: ModalOpties): Promise<unknown> {
-  return showDialog(() => createElement(DialogMetOkKnop, props), opties);
+  return toonDialog(() => createElement(DialogMetOkKnop, props), opties);
 }

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { useVertaal } from '../Localization/AppLocalizations';
 import type { Color } from '../Extension/StringExtension';
 import { DialogDefault, type DialogActie } from './DialogDefault';
-import { showDialog, type ModalOpties } from './ModalRoute';
+import { toonDialog, type ModalOpties } from './ModalRoute';
 
 const NEE_KLEUR: Color = 0xffdddddd;
 
@@ -43,5 +43,5 @@ export function toonDialogTrueFalse(
   props: DialogTrueFalseProps,
   opties?: ModalOpties,
 ): Promise<boolean | null> {
-  return showDialog<boolean>(() => createElement(DialogTrueFalse, props), opties);
+  return toonDialog<boolean>(() => createElement(DialogTrueFalse, props), opties);
 }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import Box from '@mui/material/Box';
 import { useVertaal } from '../Localization/AppLocalizations';
 import { DialogTrueFalse } from './DialogTrueFalse';
-import { showDialog, type ModalOpties } from './ModalRoute';
+import { toonDialog, type ModalOpties } from './ModalRoute';
 
 export interface JaNeeBevestigingDialogProps {
   vraag: string;
@@ -30,5 +30,5 @@ export function toonJaNeeBevestigingDialog(
   props: JaNeeBevestigingDialogProps,
   opties?: ModalOpties,
 ): Promise<boolean | null> {
-  return showDialog<boolean>(() => createElement(JaNeeBevestigingDialog, props), opties);
+  return toonDialog<boolean>(() => createElement(JaNeeBevestigingDialog, props), opties);
 }

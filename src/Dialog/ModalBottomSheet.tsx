@@ -17,7 +17,7 @@ export interface BottomSheetOpties extends ModalOpties {
  * Opens a modal bottom sheet around the element `builder` gives; resolves with what it is closed with,
  * null when it is dragged down, tapped outside or closed by the back action.
  */
-export function showModalBottomSheet<T>(builder: () => ReactNode, opties: BottomSheetOpties = {}) {
+export function toonModalBottomSheet<T>(builder: () => ReactNode, opties: BottomSheetOpties = {}) {
   return toonModal<T>(() => createElement(ModalBottomSheet, { opties }, builder()), opties);
 }
 

@@ -167,6 +167,6 @@ export function useModalRoute(): ModalRoute {
 }
 
 /** Opens a dialog (an element built on `DialogDefault`); resolves with what it pops, null when dismissed. */
-export function showDialog<T>(builder: () => ReactNode, opties?: ModalOpties): Promise<T | null> {
+export function toonDialog<T>(builder: () => ReactNode, opties?: ModalOpties): Promise<T | null> {
   return toonModal<T>(builder, opties);
 }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { DeelnameOpties } from '../Components/Invoer/DeelnameOpties';
 import { toonDialogHerstelbareAanvraag } from '../Dialog/DialogHerstelbareAanvraag';
 import { toonDialogMetOkKnop } from '../Dialog/DialogMetOkKnop';
-import { showDialog } from '../Dialog/ModalRoute';
+import { toonDialog } from '../Dialog/ModalRoute';
 import { HerstelbareAanvraag } from '../Exception/HerstelbareAanvraag';
 import { useVertaal } from '../Localization/AppLocalizations';
 import type { AanAfmeldResultaat, AanmeldResultaat, AfmeldResultaat } from '../Model/AanAfmeldResultaat';
@@ -37,7 +37,7 @@ export function afmeldenMislukt(vertaal: Vertaal, resultaat: AanAfmeldResultaat)
 
 /** True only when the options were confirmed with "Doorgaan"; a tap outside is a no. */
 async function toonOpties(resultaat: AanAfmeldResultaat): Promise<boolean> {
-  return (await showDialog<boolean>(() => createElement(DeelnameOpties, { resultaat }))) === true;
+  return (await toonDialog<boolean>(() => createElement(DeelnameOpties, { resultaat }))) === true;
 }
 
 /**

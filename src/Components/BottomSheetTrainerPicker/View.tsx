@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Trainer } from '../../Model/Trainer';
-import { showModalBottomSheet } from '../../Dialog/ModalBottomSheet';
+import { toonModalBottomSheet } from '../../Dialog/ModalBottomSheet';
 import { BottomSheetItemPicker } from '../Invoer/BottomSheetItemPicker';
 import { useScreenSize } from '../Weergave/ScreenHeight';
 import { VoortgangsIndicator } from '../Weergave/VoortgangsIndicator';
@@ -49,7 +49,7 @@ export function BottomSheetTrainerPicker({
 /** Opens the trainer wheel; resolves with the last trainer chosen, the given one when none was. */
 export async function kiesTrainer(trainer: Trainer, label: string): Promise<Trainer> {
   let keuze = trainer;
-  await showModalBottomSheet<null>(
+  await toonModalBottomSheet<null>(
     () => <BottomSheetTrainerPicker trainer={trainer} onGekozen={(t) => (keuze = t)} />,
     { label },
   );

@@ -2,7 +2,7 @@ import { useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
-import { showModalBottomSheet } from '../../Dialog/ModalBottomSheet';
+import { toonModalBottomSheet } from '../../Dialog/ModalBottomSheet';
 import { format } from '../../Extension/DateTimeExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useScreenSize } from '../Weergave/ScreenHeight';
@@ -156,7 +156,7 @@ function TijdstipSheet({ start, eind, onStartChanged, onEindChanged }: TijdstipS
 
 /** The date wheel in a bottom sheet; every turn counts, closing keeps the last one. */
 export function toonDatumSheet(titel: string, start: Date, onGewijzigd: (d: Date) => void): Promise<null> {
-  return showModalBottomSheet<null>(
+  return toonModalBottomSheet<null>(
     () => <DatumSheet titel={titel} start={start} onGewijzigd={onGewijzigd} />,
     {
       label: titel,
@@ -166,5 +166,5 @@ export function toonDatumSheet(titel: string, start: Date, onGewijzigd: (d: Date
 
 /** The start and end time wheels side by side in a bottom sheet. */
 export function toonTijdstipSheet(titel: string, props: TijdstipSheetProps): Promise<null> {
-  return showModalBottomSheet<null>(() => <TijdstipSheet {...props} />, { label: titel });
+  return toonModalBottomSheet<null>(() => <TijdstipSheet {...props} />, { label: titel });
 }

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { showModalBottomSheet } from '../../Dialog/ModalBottomSheet';
+import { toonModalBottomSheet } from '../../Dialog/ModalBottomSheet';
 import { useScreenSize } from '../Weergave/ScreenHeight';
 import { WheelPicker } from './WheelPicker';
 
@@ -15,7 +15,7 @@ export interface BottomSheetItemPickerProps<T> {
   itemBuilder: (index: number) => ReactNode;
 }
 
-/** A wheel for choosing one item, a third of the screen high; open it with `showModalBottomSheet`. */
+/** A wheel for choosing one item, a third of the screen high; open it with `toonModalBottomSheet`. */
 export function BottomSheetItemPicker<T>(props: BottomSheetItemPickerProps<T>) {
   const { titel, items, initieleIndex, onGekozen, itemBuilder } = props;
   const titelId = useId();
@@ -44,5 +44,5 @@ export function BottomSheetItemPicker<T>(props: BottomSheetItemPickerProps<T>) {
 
 /** Opens the picker in a default bottom sheet; resolves (with null) when it is closed. */
 export function toonBottomSheetItemPicker<T>(props: BottomSheetItemPickerProps<T>): Promise<null> {
-  return showModalBottomSheet<null>(() => <BottomSheetItemPicker {...props} />, { label: props.titel });
+  return toonModalBottomSheet<null>(() => <BottomSheetItemPicker {...props} />, { label: props.titel });
 }

@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { isAfter, isBefore, startOfDay } from 'date-fns';
-import { showDialog, useModalRoute } from '../../Dialog/ModalRoute';
+import { toonDialog, useModalRoute } from '../../Dialog/ModalRoute';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { ThemedDatepicker } from './ThemedDatepicker';
 
@@ -24,7 +24,7 @@ export function binnenBereik(datum: Date, eerste: Date, laatste: Date): Date {
  * cancelled or dismissed. The picker opens on the initial date, moved into its range when it lies outside.
  */
 export function toonDatumKiezer(opties: DatumKiezerOpties): Promise<Date | null> {
-  return showDialog<Date>(() => createElement(DatumKiezerDialog, opties));
+  return toonDialog<Date>(() => createElement(DatumKiezerDialog, opties));
 }
 
 function DatumKiezerDialog({ initieleDatum, eersteDatum, laatsteDatum }: DatumKiezerOpties) {

@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
-import { showModalBottomSheet } from '../../Dialog/ModalBottomSheet';
+import { toonModalBottomSheet } from '../../Dialog/ModalBottomSheet';
 import { format } from '../../Extension/DateTimeExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useScreenSize } from '../Weergave/ScreenHeight';
@@ -84,5 +84,5 @@ export function DatumTijdWiel({ titel, start, onGewijzigd }: DatumTijdWielProps)
 
 /** Opens the wheels in a bottom sheet; closing it keeps the last date reported. */
 export function toonDatumTijdWiel(props: DatumTijdWielProps): Promise<null> {
-  return showModalBottomSheet<null>(() => <DatumTijdWiel {...props} />, { label: props.titel });
+  return toonModalBottomSheet<null>(() => <DatumTijdWiel {...props} />, { label: props.titel });
 }

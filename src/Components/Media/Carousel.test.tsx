@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { showDialog } from '../../Dialog/ModalRoute';
+import { toonDialog } from '../../Dialog/ModalRoute';
 import { Carousel } from './Carousel';
 import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
 
@@ -66,7 +66,7 @@ describe('Carousel', () => {
     await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(actieveDot()).toBe(1);
 
-    await act(async () => void showDialog(() => <div role="dialog">dialoog</div>));
+    await act(async () => void toonDialog(() => <div role="dialog">dialoog</div>));
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(actieveDot()).toBe(1);
   });

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import { showModalBottomSheet } from '../../Dialog/ModalBottomSheet';
+import { toonModalBottomSheet } from '../../Dialog/ModalBottomSheet';
 import { useModalRoute, type Sluit } from '../../Dialog/ModalRoute';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { TranslationService } from '../../Service/TranslationService';
@@ -44,7 +44,7 @@ const RED = '#f44336';
 export function showBottomSheetButtonGroup<T = unknown>(
   args: BottomSheetButtonGroupArguments,
 ): Promise<T | null> {
-  return showModalBottomSheet<T>(() => <BottomSheetButtonGroup arguments={args} />, {
+  return toonModalBottomSheet<T>(() => <BottomSheetButtonGroup arguments={args} />, {
     barrierColor: 'rgba(0, 0, 0, 0.75)',
     transparant: true,
     isScrollControlled: true,

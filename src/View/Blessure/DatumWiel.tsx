@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { getDaysInMonth } from 'date-fns';
 import { WheelPicker } from '../../Components/Invoer/WheelPicker';
 import { useScreenSize } from '../../Components/Weergave/ScreenHeight';
-import { showModalBottomSheet } from '../../Dialog/ModalBottomSheet';
+import { toonModalBottomSheet } from '../../Dialog/ModalBottomSheet';
 import { format } from '../../Extension/DateTimeExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
 
@@ -97,5 +97,5 @@ function DatumWiel({ titel, start, onGewijzigd }: DatumWielProps) {
 
 /** Opens the wheels in a bottom sheet; closing it keeps the last date reported. */
 export function toonDatumWiel(props: DatumWielProps): Promise<null> {
-  return showModalBottomSheet<null>(() => <DatumWiel {...props} />, { label: props.titel });
+  return toonModalBottomSheet<null>(() => <DatumWiel {...props} />, { label: props.titel });
 }

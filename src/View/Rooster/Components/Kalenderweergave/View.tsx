@@ -14,7 +14,7 @@ import { GestureDetectie } from '../../../../Components/Invoer/GestureDetectie';
 import { KalenderNavigatie } from '../../../../Components/Navigatie/KalenderNavigatie';
 import { useNavigator } from '../../../../Components/Navigatie/NavigatorView';
 import { Icoon } from '../../../../Components/Weergave/Icoon';
-import { showModalBottomSheet } from '../../../../Dialog/ModalBottomSheet';
+import { toonModalBottomSheet } from '../../../../Dialog/ModalBottomSheet';
 import { useModalRoute } from '../../../../Dialog/ModalRoute';
 import { datumUitgeschreven, tijd } from '../../../../Extension/DateTimeExtension';
 import { asColor } from '../../../../Extension/StringExtension';
@@ -78,14 +78,14 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
 
   const onTapDataCel = async (cel: DataCel) => {
     if (cel.events.length === 1) return openEvent(navigator, cel.events[0].id, verversen);
-    const gekozen = await showModalBottomSheet<EventSamenvatting>(() => <EventsSheet cel={cel} />, {
+    const gekozen = await toonModalBottomSheet<EventSamenvatting>(() => <EventsSheet cel={cel} />, {
       label: vertaal('Evenementen'),
     });
     if (gekozen instanceof EventSamenvatting) await openEvent(navigator, gekozen.id, verversen);
   };
 
   const onTapSlot = (cel: PlanEventCel) =>
-    showModalBottomSheet<null>(
+    toonModalBottomSheet<null>(
       () => (
         <SlotSheet
           cel={cel}
@@ -312,7 +312,7 @@ function SlotSheet({
 
 /** The signs of the event boxes, then the week's event types. */
 function openLegenda(week: Kalenderweergave, vertaal: Vertaal) {
-  return showModalBottomSheet<null>(
+  return toonModalBottomSheet<null>(
     () => (
       <Box sx={{ overflowY: 'auto', display: 'flex', flexWrap: 'wrap', p: '4px', borderRadius: '15px' }}>
         <EventtypeView kleur={0xff222222} naam={vertaal('Aangemeld')}>
