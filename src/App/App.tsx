@@ -12,6 +12,7 @@ import {
   AppLocalizationsDelegate,
 } from '../Localization/AppLocalizations';
 import type { AppConfig } from '../Config/Config';
+import { ThemeConfigContext } from '../Config/ThemeDataExtension';
 import { SchermenContext, type Schermen } from '../Components/Navigatie/Schermen';
 import { AppRouter } from './Router';
 import { toonInloggenSheet, toonRegistrerenSheet } from './Sheets';
@@ -73,14 +74,16 @@ export function App(props: {
   if (loadError) throw loadError;
   if (!localizations) return null;
   return (
-    <AppLocalizationsContext.Provider value={localizations}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <SchermenContext.Provider value={schermen}>
-          <NavigatorView navigator={navigator} />
-          <DialogHost />
-        </SchermenContext.Provider>
-      </ThemeProvider>
-    </AppLocalizationsContext.Provider>
+    <ThemeConfigContext.Provider value={config.themeConfigLight}>
+      <AppLocalizationsContext.Provider value={localizations}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <SchermenContext.Provider value={schermen}>
+            <NavigatorView navigator={navigator} />
+            <DialogHost />
+          </SchermenContext.Provider>
+        </ThemeProvider>
+      </AppLocalizationsContext.Provider>
+    </ThemeConfigContext.Provider>
   );
 }

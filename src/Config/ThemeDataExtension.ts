@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { AppConfig } from './Config';
 import type { ThemeConfig } from './ThemeConfig';
 import { serviceLocator } from '../Core/ServiceLocator';
@@ -7,7 +8,10 @@ export function themeConfig(): ThemeConfig {
   return serviceLocator.get(AppConfig).themeConfigLight;
 }
 
-/** The club colours for a view. */
+/** The club colours handed down by the app, so that views do not look them up while they draw. */
+export const ThemeConfigContext = createContext<ThemeConfig | null>(null);
+
+/** The club colours for a view; a component drawn on its own, as in a unit test, reads the configuration. */
 export function useThemeConfig(): ThemeConfig {
-  return themeConfig();
+  return useContext(ThemeConfigContext) ?? themeConfig();
 }
