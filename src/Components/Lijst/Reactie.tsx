@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import MuiButton from '@mui/material/Button';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { asIconData } from '../../Extension/IcoonDataExtension';
 import type { Reactie as ReactieModel } from '../../Model/Reactie';
 import { serviceLocator } from '../../Core/ServiceLocator';
@@ -12,14 +11,9 @@ import { LikesViewArguments } from '../../Route/LikesViewArguments';
 import { AvatarAfbeelding, rondeAfbeelding } from '../Media/AvatarAfbeelding';
 import { HtmlWeergave } from '../Html/HtmlWeergave';
 import { Icoon } from '../Weergave/Icoon';
+import { OptiesMenu } from './OptiesMenu';
 import { LikeButton } from '../Invoer/LikeButton';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
-import {
-  BottomSheetButtonGroupArguments,
-  Button,
-  ButtonGroup,
-  showBottomSheetButtonGroup,
-} from '../Navigatie/ShowModalBottomSheet';
 
 const GRIJS = '#9E9E9E';
 const ACTIEGRIJS = '#787878';
@@ -70,7 +64,7 @@ export function Reactie(props: ReactieProps) {
             </Box>
             <Box sx={{ color: GRIJS, fontSize: klein ? '12px' : '14px' }}>{reactie.aangemaaktOpDiff}</Box>
           </Box>
-          <ContextMenu {...props} />
+          <OptiesMenu onBewerken={props.onBewerken} onVerwijderen={props.onVerwijderen} />
         </Box>
         <Box sx={{ m: '11px' }}>
           <HtmlWeergave html={reactie.inhoud} />
@@ -152,51 +146,4 @@ function LikeTekst({ reactie, onLike, klein }: ReactieProps & { klein: boolean }
       {tekst}
     </ButtonBase>
   );
-}
-
-function ContextMenu({ onBewerken, onVerwijderen }: ReactieProps) {
-  const vertaal = useVertaal();
-  if (!onBewerken && !onVerwijderen) return null;
-  const open = () => {
-    const buttons: Button[] = [];
-    if (onBewerken) {
-      buttons.push(
-        new Button(
-          (sluit) => {
-            sluit();
-            onBewerken();
-          },
-          vertaal('Bewerken'),
-          { font: 'material', glyph: 'edit' },
-        ),
-      );
-    }
-    if (onVerwijderen) {
-      buttons.push(
-        new Button(
-          (sluit) => {
-            sluit();
-            void vraagVerwijderen(
-              vertaal('Weet je zeker dat je dit bericht wilt verwijderen?'),
-              onVerwijderen,
-            );
-          },
-          vertaal('Verwijderen'),
-          { font: 'material', glyph: 'delete' },
-          true,
-        ),
-      );
-    }
-    void showBottomSheetButtonGroup(new BottomSheetButtonGroupArguments([new ButtonGroup(false, buttons)]));
-  };
-  return (
-    <IconButton onClick={open} aria-label={vertaal('Opties')} sx={{ color: GRIJS }}>
-      <Icoon icoon={{ font: 'material', glyph: 'more_horiz' }} />
-    </IconButton>
-  );
-}
-
-async function vraagVerwijderen(vraag: string, onVerwijderen: () => void): Promise<void> {
-  const ja = await toonJaNeeBevestigingDialog({ vraag }, { barrierDismissible: false });
-  if (ja === true) onVerwijderen();
 }

@@ -3,20 +3,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import MuiButton from '@mui/material/Button';
 import { useVertaal } from '../../../../Localization/AppLocalizations';
-import { toonJaNeeBevestigingDialog } from '../../../../Dialog/JaNeeBevestigingDialog';
 import { asIconData } from '../../../../Extension/IcoonDataExtension';
 import { Afbeelding } from '../../../../Components/Media/Afbeelding';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../../../Components/Media/AvatarAfbeelding';
 import { HtmlWeergave } from '../../../../Components/Html/HtmlWeergave';
 import { LikeButton } from '../../../../Components/Invoer/LikeButton';
 import { Icoon } from '../../../../Components/Weergave/Icoon';
+import { OptiesMenu } from '../../../../Components/Lijst/OptiesMenu';
 import { isScreenSmall, useScreenSize } from '../../../../Components/Weergave/ScreenHeight';
-import {
-  BottomSheetButtonGroupArguments,
-  Button,
-  ButtonGroup,
-  showBottomSheetButtonGroup,
-} from '../../../../Components/Navigatie/ShowModalBottomSheet';
 import { useViewModel } from '../../../../Mixin/useViewModel';
 import type { Wallbericht } from '../../../../Model/Wallbericht';
 import { WallberichtViewModel } from './WallberichtViewModel';
@@ -145,46 +139,10 @@ function LikeTekst(props: { bericht: Wallbericht; onTap: () => void; klein: bool
 
 function ContextMenu(props: { bericht: Wallbericht; onBewerken: () => void; onVerwijderen?: () => void }) {
   const { bericht, onBewerken, onVerwijderen } = props;
-  const vertaal = useVertaal();
-  const verwijderen = bericht.magVerwijderen ? onVerwijderen : undefined;
-  if (!bericht.magBewerken && !verwijderen) return null;
-  const open = () => {
-    const buttons: Button[] = [];
-    if (bericht.magBewerken) {
-      buttons.push(
-        new Button(
-          (sluit) => {
-            sluit();
-            onBewerken();
-          },
-          vertaal('Bewerken'),
-          { font: 'material', glyph: 'edit' },
-        ),
-      );
-    }
-    if (verwijderen) {
-      buttons.push(
-        new Button(
-          (sluit) => {
-            sluit();
-            void vraagVerwijderen(vertaal('Weet je zeker dat je dit bericht wilt verwijderen?'), verwijderen);
-          },
-          vertaal('Verwijderen'),
-          { font: 'material', glyph: 'delete' },
-          true,
-        ),
-      );
-    }
-    void showBottomSheetButtonGroup(new BottomSheetButtonGroupArguments([new ButtonGroup(false, buttons)]));
-  };
   return (
-    <IconButton onClick={open} aria-label={vertaal('Opties')} sx={{ color: GRIJS }}>
-      <Icoon icoon={{ font: 'material', glyph: 'more_horiz' }} />
-    </IconButton>
+    <OptiesMenu
+      onBewerken={bericht.magBewerken ? onBewerken : undefined}
+      onVerwijderen={bericht.magVerwijderen ? onVerwijderen : undefined}
+    />
   );
-}
-
-async function vraagVerwijderen(vraag: string, onVerwijderen: () => void): Promise<void> {
-  const ja = await toonJaNeeBevestigingDialog({ vraag }, { barrierDismissible: false });
-  if (ja === true) onVerwijderen();
 }
