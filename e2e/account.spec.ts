@@ -279,8 +279,8 @@ describe('the trainer', () => {
       'hersteldatum',
     ]);
     await expect.poll(() => routeResultaten(page)).toEqual([true]);
-    // the closed screen leaves before the next one opens, so one heading is found
-    await expect.poll(() => kop(page, 'Blessure').count()).toBe(0);
+    // the closed screen, hidden while it leaves, is gone before the next one opens
+    await expect.poll(() => page.getByLabel('Blessure', { exact: true }).count()).toBe(0);
 
     // Milan Bakker has none
     await openRoute(page, 'blessure', 2002);
@@ -303,7 +303,7 @@ describe('the trainer', () => {
     await page.getByRole('button', { name: 'Opslaan' }).click();
     expect((await opgeslagen).postDataJSON()).toMatchObject({ regnr: 2002, blessure: 'Verstuikte enkel' });
     await expect.poll(() => routeResultaten(page)).toEqual([true, true]);
-    await expect.poll(() => kop(page, 'Blessure').count()).toBe(0);
+    await expect.poll(() => page.getByLabel('Blessure', { exact: true }).count()).toBe(0);
 
     await openRoute(page, 'blessure', 2002);
     await page.getByRole('button', { name: 'Verwijderen' }).click();
