@@ -50,7 +50,10 @@ describe('the fit profile', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await checkA11y(page, 'fit profile after the dialog');
 
-    // pulled down at its top, the profile is read again from the first page of the backend
+    // pulled down at its top, the profile is read again from the first page of the backend (what it
+    // asked on opening, once or, with StrictMode's second mount, twice, is not counted)
+    expect(new Set(paginas)).toEqual(new Set(['?offset=0']));
+    paginas.length = 0;
     const cdp = await context.newCDPSession(page);
     const vinger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
@@ -60,7 +63,7 @@ describe('the fit profile', () => {
     await vinger('touchStart', 300);
     for (let y = 320; y <= 500; y += 20) await vinger('touchMove', y);
     await vinger('touchEnd', 500);
-    await expect.poll(() => paginas.length).toBe(2);
+    await expect.poll(() => paginas.length).toBe(1);
     await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
     await expect.poll(() => kaarten(page).count()).toBe(10);
 
@@ -71,7 +74,7 @@ describe('the fit profile', () => {
     await expect.poll(() => kaarten(page).count()).toBe(26);
     await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
     await naarEinde(page);
-    expect(paginas).toEqual(['?offset=0', '?offset=0', '?offset=10', '?offset=20']);
+    expect(paginas).toEqual(['?offset=0', '?offset=10', '?offset=20']);
     await checkA11y(page, 'fit profile with three pages');
     await screenshot(page, 'fitprofiel-drie-paginas');
 
@@ -117,7 +120,8 @@ describe('the fit profile', () => {
       .getByTestId('leaderboard')
       .getByText(/^#\d\. Noor Jansen$/)
       .waitFor();
-    expect(verzoeken).toEqual([
+    // one question on opening (StrictMode's second mount asks it once more)
+    expect([...new Set(verzoeken)]).toEqual([
       expect.stringMatching(
         /^vandedag\?groepeer=true&workoutId=801&geslacht=vrouw&rxMaster=alle&datumYmd=\d{4}-\d{2}-\d{2}$/,
       ),

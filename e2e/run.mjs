@@ -56,11 +56,13 @@ const dsn = `${collector.url.replace('https://', 'https://e2e@')}/1`;
 
 const app = await startDemo({ port: 0, dist: join(work, 'app'), quiet: true });
 const demoClub = demoClubFor(app.url, work);
-// a short time-out, so that a test of a backend that does not answer ends soon
+// a short time-out, so that a test of a backend that does not answer ends soon; a development build,
+// so that React runs StrictMode's double effects in every test
 await buildClub({
   club: demoClub,
   outDir: join(work, 'app'),
-  env: { SENTRY_DSN: dsn, HTTP_TIMEOUT_MS: '5000' },
+  mode: 'development',
+  env: { SENTRY_DSN: dsn, HTTP_TIMEOUT_MS: '5000', NODE_ENV: 'development' },
 });
 process.env.CLUB = demoClub;
 if (readdirSync('e2e/pages').some((f) => f.endsWith('.html'))) {

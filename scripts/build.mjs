@@ -3,7 +3,7 @@
 import { build } from 'vite';
 
 /**
- * @param {{ club?: string, outDir?: string, env?: Record<string, string> }} [options]
+ * @param {{ club?: string, outDir?: string, env?: Record<string, string>, mode?: string }} [options]
  */
 export async function buildClub(options = {}) {
   const saved = { ...process.env };
@@ -11,7 +11,11 @@ export async function buildClub(options = {}) {
   if (options.outDir) process.env.OUT_DIR = options.outDir;
   Object.assign(process.env, options.env ?? {});
   try {
-    await build({ configFile: 'vite.config.ts', logLevel: options.outDir ? 'warn' : 'info' });
+    await build({
+      configFile: 'vite.config.ts',
+      logLevel: options.outDir ? 'warn' : 'info',
+      ...(options.mode ? { mode: options.mode } : {}),
+    });
   } finally {
     for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
     Object.assign(process.env, saved);

@@ -3,7 +3,10 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { installPushBackground } from './PushBackground';
 
-declare const self: ServiceWorkerGlobalScope;
+declare const self: ServiceWorkerGlobalScope & { __WB_DISABLE_DEV_LOGS?: boolean };
+
+// a development build (the browser tests') would log every cached file
+self.__WB_DISABLE_DEV_LOGS = true;
 
 // The signed-out part of the built app, so it opens to its welcome screen without network.
 const manifest = self.__WB_MANIFEST;

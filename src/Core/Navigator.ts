@@ -39,11 +39,18 @@ export class Navigator<V> extends ChangeNotifier {
   ) {
     super();
     this.entries.push(this.entry(this.factory({ name: initialRoute })));
-    if (options.history) this.stopBack = onBrowserBack(BackLaag.navigator, this.onPopState);
+    this.verbind();
+  }
+
+  /** Listens to the browser's back button again after `dispose`, as a view shown anew does. */
+  verbind(): void {
+    if (this.options.history && !this.stopBack)
+      this.stopBack = onBrowserBack(BackLaag.navigator, this.onPopState);
   }
 
   dispose(): void {
     this.stopBack?.();
+    this.stopBack = undefined;
   }
 
   private get active(): NavEntry<V>[] {

@@ -56,7 +56,10 @@ export function useSluitMetTerug(open: boolean, sluit: () => void): void {
 export function NavigatorView(props: { navigator: Navigator<ReactNode> }) {
   const { navigator } = props;
   useNotifier(navigator);
-  useEffect(() => () => navigator.dispose(), [navigator]);
+  useEffect(() => {
+    navigator.verbind();
+    return () => navigator.dispose();
+  }, [navigator]);
   const entries = navigator.entries;
   const topActive = [...entries].reverse().find((e) => !e.leaving);
   return (
