@@ -1,8 +1,10 @@
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { readFileSync, readdirSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { connectSources, loadClub } from './scripts/club.mjs';
 import { namesInSource, writeSubsetFonts } from './scripts/iconFonts.mjs';
 
@@ -28,7 +30,7 @@ function clubFlavor(flavorDir: string): Plugin {
 /**
  * Lets the browser fetch what the first screen needs while the entry still runs: a modulepreload link for
  * the welcome screen's chunk and every chunk it imports statically, and a preload of `assets` (the
- * starting language's texts, the welcome image).
+ * starting language's texts; the frame drawn into the page brings its own images).
  */
 function preloadFirstScreen(
   screen: string,
@@ -153,6 +155,64 @@ function startTaalbestand(taalIso: unknown): string | undefined {
   return taal && `assets/locale/${taal.tag}.json`;
 }
 
+/**
+ * Draws the welcome screen's first frame at build time into the page, for the app to hydrate: a build of
+ * the app for the server side renders it with the club's configuration and starting language.
+ */
+function eersteFrame(): Plugin {
+  let mode = 'production';
+  let frame: { html: string; taal: string } | undefined;
+  return {
+    name: 'eerste-frame',
+    apply: (_, env) => env.command === 'build' && !env.isSsrBuild,
+    configResolved(config) {
+      mode = config.mode;
+    },
+    async buildStart() {
+      // inside the project, where the server side finds the packages it imports
+      mkdirSync('node_modules/.cache', { recursive: true });
+      const outDir = mkdtempSync(resolve('node_modules/.cache/eerste-frame-'));
+      try {
+        await build({
+          configFile: 'vite.config.ts',
+          mode,
+          logLevel: 'warn',
+          build: {
+            ssr: 'src/App/EersteFrame.tsx',
+            outDir,
+            emptyOutDir: true,
+            rollupOptions: { output: { entryFileNames: '[name].mjs' } },
+          },
+        });
+        const module = (await import(pathToFileURL(join(outDir, 'EersteFrame.mjs')).href)) as {
+          tekenEersteFrame: (
+            lees: (path: string) => Promise<string>,
+          ) => Promise<{ html: string; taal: string }>;
+        };
+        frame = await module.tekenEersteFrame((path) => readFile(join('public', path), 'utf8'));
+      } catch (error) {
+        // a club whose configuration cannot be read gets a page without the frame; its start-up reports why
+        this.warn(`no first frame drawn: ${String(error)}`);
+        frame = undefined;
+      } finally {
+        rmSync(outDir, { recursive: true, force: true });
+      }
+    },
+    transformIndexHtml(html) {
+      if (!frame) return html;
+      // the renderer puts its preloads of the frame's images first; they belong in the head, outside
+      // what the app hydrates
+      const preloads = /^(?:<link rel="preload"[^>]*>)*/.exec(frame.html)?.[0] ?? '';
+      return html
+        .replace('</head>', `${preloads}</head>`)
+        .replace(
+          '<div id="root"></div>',
+          `<div id="root" data-eerste-frame="${escapeHtml(frame.taal)}">${frame.html.slice(preloads.length)}</div>`,
+        );
+    },
+  };
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -171,7 +231,7 @@ function iconFontAliases(command: string) {
   return [{ find: /^\.\/(material-icons(?:-outlined|-sharp)?\.woff2?)$/, replacement: `${resolve(dir)}/$1` }];
 }
 
-export default defineConfig(({ command }) => {
+export default defineConfig(({ command, isSsrBuild }) => {
   const club = loadClub();
   const precache = signedOutChunks(
     [
@@ -188,26 +248,29 @@ export default defineConfig(({ command }) => {
   const heeftWelkomAfbeelding = existsSync(join(club.flavorDir, 'welkom.png'));
   const taalbestand = startTaalbestand(club.config?.taalIso);
   const splash = /^#[0-9a-fA-F]{6}$/.test(club.splashColor) ? club.splashColor : '#ffffff';
+  const define = {
+    __CLUB_CONFIG_BASE64__: JSON.stringify(club.base64),
+    __BUILD_SETTINGS__: JSON.stringify(club.settings),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_NAME__: JSON.stringify(club.name),
+    __APP_PACKAGE__: JSON.stringify(club.packageName),
+    __HEEFT_WELKOM_AFBEELDING__: JSON.stringify(heeftWelkomAfbeelding),
+  };
+  // the server side of the first frame: the view code only
+  if (isSsrBuild) return { base: './', define, plugins: [react()] };
   return {
     base: './',
     resolve: { alias: iconFontAliases(command) },
-    define: {
-      __CLUB_CONFIG_BASE64__: JSON.stringify(club.base64),
-      __BUILD_SETTINGS__: JSON.stringify(club.settings),
-      __APP_VERSION__: JSON.stringify(pkg.version),
-      __APP_NAME__: JSON.stringify(club.name),
-      __APP_PACKAGE__: JSON.stringify(club.packageName),
-      __HEEFT_WELKOM_AFBEELDING__: JSON.stringify(heeftWelkomAfbeelding),
-    },
+    define,
     build: { outDir: process.env.OUT_DIR || 'dist', emptyOutDir: true, target: 'es2022', sourcemap: false },
     plugins: [
       react(),
       clubFlavor(club.flavorDir),
+      eersteFrame(),
       precache.plugin,
       inlineEntryCss(),
       preloadFirstScreen('src/View/Welkom/View.tsx', [
         ...(taalbestand ? [{ href: taalbestand, as: 'fetch' as const }] : []),
-        ...(heeftWelkomAfbeelding ? [{ href: 'assets/flavor/welkom.png', as: 'image' as const }] : []),
       ]),
       {
         name: 'club-html',

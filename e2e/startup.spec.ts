@@ -35,6 +35,43 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('takes over the welcome frame the page holds, without drawing it again', async () => {
+    const { context, page, errors } = await phone();
+    const meldingen: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') meldingen.push(m.text());
+    });
+    const afbeeldingen: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/assets/flavor/welkom.png')) afbeeldingen.push(r.url());
+    });
+    // keeps the welcome element the parser made, before any script of the page runs
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const welkom = document.querySelector('[data-testid="welkom"]');
+        if (!welkom) return;
+        Object.assign(window, { statischWelkom: welkom });
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const html = await (await page.request.get(`${appUrl}/`)).text();
+    expect(html).toMatch(/<div id="root" data-eerste-frame="nl-NL"><style[^>]*>[^<]*<\/style><div/);
+    expect(html).toContain('data-weergave="wachten"');
+
+    await page.goto(`${appUrl}/`);
+    await welkomIdle(page);
+    const dezelfde = await page.evaluate(
+      () =>
+        document.querySelector('[data-testid="welkom"]') ===
+        (window as { statischWelkom?: Element }).statischWelkom,
+    );
+    expect(dezelfde).toBe(true);
+    expect(afbeeldingen).toHaveLength(1);
+    expect(meldingen).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('is installable and opens to its welcome screen without network once it was loaded', async () => {
     const { context, page } = await phone();
     await page.goto(`${appUrl}/`);

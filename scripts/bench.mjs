@@ -72,6 +72,27 @@ function paintedAt(/** @type {import('playwright-core').Page} */ page, /** @type
     .then((h) => h.jsonValue());
 }
 
+/**
+ * When the welcome screen's first frame was painted: the page's first paint when the page held it, or
+ * else the first animation frame in which the app had drawn it.
+ */
+function welcomeFramePaintedAt(/** @type {import('playwright-core').Page} */ page) {
+  return page
+    .waitForFunction(
+      () => {
+        const welkom = document.querySelector('[data-testid="welkom"]');
+        if (!welkom || welkom.getClientRects().length === 0) return false;
+        const root = document.getElementById('root');
+        const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+        if (root?.dataset.eersteFrame !== undefined && paint) return paint.startTime;
+        return performance.now();
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((h) => h.jsonValue());
+}
+
 async function firstPaint(/** @type {import('playwright-core').Page} */ page) {
   return page
     .waitForFunction(
@@ -92,6 +113,7 @@ const figures = {
   blank: [],
   splash: [],
   welcome: [],
+  welcomeText: [],
   signin: [],
   bytesJs: [],
   bytesCss: [],
@@ -116,8 +138,10 @@ for (let run = 0; run < RUNS; run++) {
     const r = sent.get(e.requestId);
     if (r) r.bytes = e.encodedDataLength;
   });
-  await page.goto(`${server.url}/`);
-  figures.welcome.push(Number(await paintedAt(page, WELCOME_TEXT)));
+  // from the first bytes of the page on, so that a frame painted before its load counts when painted
+  await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+  figures.welcome.push(Number(await welcomeFramePaintedAt(page)));
+  figures.welcomeText.push(Number(await paintedAt(page, WELCOME_TEXT)));
   figures.splash.push(Number(await firstPaint(page)));
   const of = (/** @type {string} */ type) =>
     [...sent.values()].filter((r) => r.type === type).reduce((a, r) => a + r.bytes, 0);
@@ -317,6 +341,7 @@ console.log(`splash painted: ${ms(m.splash)} ms`);
 console.log(`splash ratio to blank: ${(m.splash / m.blank).toFixed(2)} x`);
 console.log(`welcome first frame: ${ms(m.welcome)} ms`);
 console.log(`welcome ratio to blank: ${(m.welcome / m.blank).toFixed(2)} x`);
+console.log(`welcome carousel text painted: ${ms(m.welcomeText)} ms`);
 console.log(`sign-in to menu: ${ms(m.signin)} ms`);
 console.log(`heap after sign-in: ${kb(m.heapSignedIn)} KB`);
 console.log(`heap after twenty pages: ${kb(m.heapAfter)} KB`);

@@ -1,12 +1,11 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App, maakAppNavigator } from './App/App';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { AppRoot, maakAppNavigator } from './App/App';
 import { AppLocalizationsDelegate } from './Localization/AppLocalizations';
 import { AppConfig } from './Config/Config';
 import { laadEersteScherm } from './App/Screens';
 import { setupServiceLocator } from './App/ServiceLocator';
-import { SharedStateProvider } from './Mixin/SharedState';
 import { AppState } from './Model/AppState';
+import { localeTag } from './Model/Taal';
 import { BadgeState } from './Model/BadgeState';
 import { loadAssetText } from './Platform/Assets';
 import { runGuarded } from './Platform/GuardedZone';
@@ -51,30 +50,35 @@ async function main(): Promise<void> {
       .verwijderLocalStorageBijEersteKeerOpstarten()
       .then(() => new MigrateService(localStorageService).migrate()),
   ]);
-  // errors the view toolkit recovers from by itself only reach the console
-  const root = createRoot(document.getElementById('root')!, {
-    onRecoverableError: (error) => errorService.onToolkitError(error),
-  });
-  root.render(
-    <StrictMode>
-      <SharedStateProvider
-        appState={serviceLocator.get(AppState)}
-        badgeState={serviceLocator.get(BadgeState)}
-      >
-        <App
-          localizations={localizations}
-          config={config}
-          navigator={maakAppNavigator(serviceLocator.get(NavigationService))}
-        />
-      </SharedStateProvider>
-    </StrictMode>,
+  const appState = serviceLocator.get(AppState);
+  const app = (
+    <AppRoot
+      appState={appState}
+      badgeState={serviceLocator.get(BadgeState)}
+      localizations={localizations}
+      config={config}
+      navigator={maakAppNavigator(serviceLocator.get(NavigationService))}
+    />
   );
+  // errors the view toolkit recovers from by itself only reach the console
+  const options = { onRecoverableError: (error: unknown) => errorService.onToolkitError(error) };
+  const container = document.getElementById('root')!;
+  // the page holds the welcome screen's first frame, drawn at build time in the club's starting
+  // language: the app takes it over as it stands, unless it starts in another language
+  if (container.dataset.eersteFrame === localeTag(appState.taal.locale)) {
+    hydrateRoot(container, app, options);
+  } else {
+    container.replaceChildren();
+    delete container.dataset.eersteFrame;
+    createRoot(container, options).render(app);
+  }
   started = true;
   registerServiceWorker();
 }
 
 function registerServiceWorker(): void {
-  if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
+  // only the dev server has no service worker to register
+  if (!('serviceWorker' in navigator) || import.meta.hot) return;
   const register = () =>
     navigator.serviceWorker.register('./sw.js', { type: 'classic' }).catch(() => {
       // without a trusted certificate there is no service worker; the app works without it

@@ -1,9 +1,12 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StrictMode, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { NavigatorView } from '../Components/Navigatie/NavigatorView';
 import { DialogHost } from '../Dialog/DialogHost';
-import { useAppState } from '../Mixin/SharedState';
+import { SharedStateProvider, useAppState } from '../Mixin/SharedState';
+import type { AppState } from '../Model/AppState';
+import type { BadgeState } from '../Model/BadgeState';
+import { EERSTE_FRAME_SCHERM } from '../Platform/ScreenSize';
 import { Navigator } from '../Core/Navigator';
 import type { NavigationService } from '../Service/NavigationService';
 import {
@@ -36,6 +39,23 @@ export function maakAppNavigator(navigationService: NavigationService): Navigato
   return navigator;
 }
 
+/** The whole tree the page draws, the same at start-up as for the frame drawn at build time. */
+export function AppRoot(props: {
+  appState: AppState;
+  badgeState: BadgeState;
+  localizations?: AppLocalizations;
+  config: AppConfig;
+  navigator: Navigator<ReactNode>;
+}) {
+  return (
+    <StrictMode>
+      <SharedStateProvider appState={props.appState} badgeState={props.badgeState}>
+        <App localizations={props.localizations} config={props.config} navigator={props.navigator} />
+      </SharedStateProvider>
+    </StrictMode>
+  );
+}
+
 /** The app frame: rebuilt on every change of AppState, with the locale of its language and the club theme. */
 export function App(props: {
   localizations?: AppLocalizations;
@@ -44,7 +64,11 @@ export function App(props: {
 }) {
   const appState = useAppState();
   const { config, navigator } = props;
-  const width = useSyncExternalStore(subscribeResize, () => window.innerWidth);
+  const width = useSyncExternalStore(
+    subscribeResize,
+    () => window.innerWidth,
+    () => EERSTE_FRAME_SCHERM.width,
+  );
   const locale = appState.taal.locale;
   const [localizations, setLocalizations] = useState<AppLocalizations | null>(props.localizations ?? null);
   const [loadError, setLoadError] = useState<unknown>(null);

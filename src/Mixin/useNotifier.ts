@@ -15,5 +15,6 @@ export function useNotifier(notifier: ChangeNotifier): void {
     },
     [notifier],
   );
-  useSyncExternalStore(subscribe, () => version.current);
+  const snapshot = () => version.current;
+  useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -11,6 +11,12 @@ export function getScreenSize(): ScreenSize {
   return cached;
 }
 
+/**
+ * The size the first frame is drawn for at build time, before any window is known; the page hydrating
+ * that frame starts from it and then takes the window's own.
+ */
+export const EERSTE_FRAME_SCHERM: ScreenSize = { width: 390, height: 844 };
+
 /** Calls `onChange` whenever the window's size may have changed; returns the unsubscribe. */
 export function subscribeScreenSize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);

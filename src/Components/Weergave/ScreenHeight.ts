@@ -1,5 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { getScreenSize, subscribeScreenSize, type ScreenSize } from '../../Platform/ScreenSize';
+import {
+  EERSTE_FRAME_SCHERM,
+  getScreenSize,
+  subscribeScreenSize,
+  type ScreenSize,
+} from '../../Platform/ScreenSize';
 
 export type { ScreenSize };
 
@@ -15,5 +20,5 @@ export function isScreenBig(screen: { readonly height: number }): boolean {
 
 /** The window's size; the calling view rebuilds when it changes. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribeScreenSize, getScreenSize);
+  return useSyncExternalStore(subscribeScreenSize, getScreenSize, () => EERSTE_FRAME_SCHERM);
 }

@@ -22,6 +22,7 @@ function opzet(opties: {
   huidig?: boolean;
   vast?: Sportlocatie;
   leesfout?: boolean;
+  alGetoond?: number;
 }) {
   const aanroepen: string[] = [];
   let inloggen!: { ok: () => void; faal: (e: unknown) => void };
@@ -52,6 +53,7 @@ function opzet(opties: {
     { captureException: async () => true },
     (callback) => setTimeout(callback, 16),
     splash,
+    () => opties.alGetoond ?? 0,
   );
   return { vm, manager, opslag, splash, antwoord: () => inloggen };
 }
@@ -143,5 +145,17 @@ describe('welcome view model', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(splash).toHaveBeenCalledTimes(1);
     expect(vm.weergave).toBe('inloggen');
+  });
+
+  it.each([
+    [300, 200],
+    [800, 0],
+  ])('counts the 500 ms from the frame the page held, shown %i ms already', async (alGetoond, wacht) => {
+    const { vm, splash } = opzet({ alGetoond });
+    await vm.init();
+    await vi.advanceTimersByTimeAsync(16 + wacht - 1);
+    expect(splash).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2);
+    expect(splash).toHaveBeenCalledTimes(1);
   });
 });

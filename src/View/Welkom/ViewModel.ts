@@ -5,6 +5,7 @@ import { serviceLocator } from '../../Core/ServiceLocator';
 import { ApmService } from '../../Service/ApmService';
 import { LocalStorageService } from '../../Service/LocalStorageService';
 import { SplashScreenService } from '../../Service/SplashScreenService';
+import { sindsStatischFrame } from '../../Platform/EersteFrame';
 import { AbstractViewModel } from '../AbstractViewModel';
 
 export type Weergave = 'wachten' | 'inloggen' | 'mislukt' | 'idle';
@@ -35,6 +36,8 @@ export class ViewModel extends AbstractViewModel {
     private readonly naFrame: (callback: () => void) => void = (callback) =>
       requestAnimationFrame(() => setTimeout(callback, 0)),
     private readonly verbergSplash: () => void = () => SplashScreenService.verbergen(),
+    /** How long the page has shown this screen's first frame already, when it held it before the app ran. */
+    private readonly alGetoond: () => number = sindsStatischFrame,
   ) {
     super();
   }
@@ -66,7 +69,7 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async init(): Promise<void> {
-    this.naFrame(() => setTimeout(() => this.verbergSplash(), SPLASH_MS));
+    this.naFrame(() => setTimeout(() => this.verbergSplash(), Math.max(0, SPLASH_MS - this.alGetoond())));
     let heeftOpgeslagen = false;
     let kanAutomatisch = false;
     // Storage that cannot be read counts as no stored login, so the member can still sign in by hand.
