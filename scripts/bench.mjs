@@ -74,7 +74,8 @@ function paintedAt(/** @type {import('playwright-core').Page} */ page, /** @type
 
 /**
  * When the welcome screen's first frame was painted: the page's first paint when the page held it, or
- * else the first animation frame in which the app had drawn it.
+ * else the first animation frame in which the app had drawn it. Asked once the page has loaded, since the
+ * driver's own script would slow the load down.
  */
 function welcomeFramePaintedAt(/** @type {import('playwright-core').Page} */ page) {
   return page
@@ -138,8 +139,7 @@ for (let run = 0; run < RUNS; run++) {
     const r = sent.get(e.requestId);
     if (r) r.bytes = e.encodedDataLength;
   });
-  // from the first bytes of the page on, so that a frame painted before its load counts when painted
-  await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+  await page.goto(`${server.url}/`);
   figures.welcome.push(Number(await welcomeFramePaintedAt(page)));
   figures.welcomeText.push(Number(await paintedAt(page, WELCOME_TEXT)));
   figures.splash.push(Number(await firstPaint(page)));
