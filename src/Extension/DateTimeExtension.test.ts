@@ -35,9 +35,11 @@ describe('DateTimeExtension', () => {
   it.each([
     ['vorigJaar', new Date(2024, 2, 5, 9, 7), new Date(2023, 2, 5)],
     ['volgendJaar', new Date(2024, 2, 5, 9, 7), new Date(2025, 2, 5)],
-    // The month stays: there is no 29 February in the year before or after.
-    ['vorigJaar', new Date(2024, 1, 29, 18, 0), new Date(2023, 1, 28)],
-    ['volgendJaar', new Date(2024, 1, 29, 18, 0), new Date(2025, 1, 28)],
+    // No 29 February in the year before or after: the day number rolls over into March.
+    ['vorigJaar', new Date(2024, 1, 29, 18, 0), new Date(2023, 2, 1)],
+    ['volgendJaar', new Date(2024, 1, 29, 18, 0), new Date(2025, 2, 1)],
+    ['vorigJaar', new Date(2025, 1, 28, 23, 59), new Date(2024, 1, 28)],
+    ['volgendJaar', new Date(2023, 1, 28, 0, 1), new Date(2024, 1, 28)],
   ] as const)('%s of %s is midnight of %s', (operatie, date, verwacht) => {
     expect(DateTimeExtension[operatie](date)).toEqual(verwacht);
   });

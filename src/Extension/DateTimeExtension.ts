@@ -1,4 +1,4 @@
-import { addYears, format as formatDate, startOfDay } from 'date-fns';
+import { format as formatDate } from 'date-fns';
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { nl } from 'date-fns/locale/nl';
@@ -43,14 +43,14 @@ export function datumTijdUitgeschreven(date: Date): string {
   return `${datumUitgeschreven(date)} ${tijd(date)}`;
 }
 
-/** Midnight one year earlier; 29 February becomes 28 February, so the month stays the same. */
+/** Midnight of the same month and day number one year earlier; 29 February rolls over to 1 March. */
 export function vorigJaar(date: Date): Date {
-  return startOfDay(addYears(date, -1));
+  return new Date(date.getFullYear() - 1, date.getMonth(), date.getDate());
 }
 
-/** Midnight one year later; 29 February becomes 28 February, so the month stays the same. */
+/** Midnight of the same month and day number one year later; 29 February rolls over to 1 March. */
 export function volgendJaar(date: Date): Date {
-  return startOfDay(addYears(date, 1));
+  return new Date(date.getFullYear() + 1, date.getMonth(), date.getDate());
 }
 
 export function isVandaag(date: Date): boolean {
