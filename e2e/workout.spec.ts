@@ -107,6 +107,14 @@ describe('the workout screens', () => {
     await page.getByText('96.90 kg').waitFor();
     await page.getByLabel('Voer gewicht in').fill('200');
     await page.getByText('220.00 kg').waitFor();
+    // every tap on the field selects its whole text, also when it has the focus already
+    for (const gewicht of ['150', '90']) {
+      await page.getByLabel('Voer gewicht in').click();
+      await page.keyboard.type(gewicht);
+      expect(await page.getByLabel('Voer gewicht in').inputValue()).toBe(gewicht);
+    }
+    await page.getByLabel('Voer gewicht in').fill('200');
+    await page.getByText('220.00 kg').waitFor();
     await checkA11y(page, 'calculator');
     await screenshot(page, 'calculator');
     await page.getByRole('button', { name: 'Sluiten' }).click();
