@@ -296,6 +296,12 @@ describe('the member account', () => {
     await page.getByText('Hoofdaccount').waitFor();
     await checkA11y(page, 'family accounts');
     await screenshot(page, 'familieaccounts');
+    // the current account's photo opens full screen, and closes back onto the list
+    await page.getByRole('button', { name: 'Afbeelding vergroten' }).click();
+    const foto = page.getByRole('button', { name: 'Afbeelding sluiten' });
+    await foto.locator('img').waitFor();
+    await foto.click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await daan.click();
     const dialog = page.getByRole('dialog');
