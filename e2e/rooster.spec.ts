@@ -301,9 +301,21 @@ describe('the schedule', () => {
     await page.getByRole('button', { name: 'Annuleren' }).click();
     await expect.poll(() => grid.getByTestId('planner-sluier').count()).toBe(0);
 
+    // The demo club keeps a member's stored schedule when a request names none; the first request for
+    // all group schedules confirms them as the trainer's choice.
+    await page.route(
+      /\/flutter\/rooster\/events\//,
+      (route) => {
+        const url = new URL(route.request().url());
+        if (!url.searchParams.has('roosterId')) url.searchParams.set('keuzeBevestiging', '1');
+        return route.continue({ url: url.toString() });
+      },
+      { times: 1 },
+    );
     await page.getByRole('button', { name: 'Roosterkeuze' }).click();
+    await page.getByRole('heading', { name: 'Roosterkeuze' }).waitFor();
     await page.getByRole('button', { name: /Alle groeproosters/ }).click();
-    await page.getByRole('heading', { name: /Alle groeproosters/ }).waitFor();
+    await page.getByRole('heading', { level: 1, name: /^Alle groeproosters/ }).waitFor();
     await grid.waitFor();
     await klaar(page);
     await page.getByRole('button', { name: 'Toevoegen' }).click();
