@@ -111,6 +111,14 @@ describe('the participants screen', () => {
     expect(knoppen.map((k) => k.textContent?.replace(/^(check|close)/, ''))).toEqual(acties);
   });
 
+  it.each([
+    ['ja', 'Buddies'],
+    ['in aanvraag', 'Buddyverzoek verstuurd'],
+  ])('shows the buddy status %s of a row without a member number', async (buddy, status) => {
+    await toon([rij(1, { regnr: null, buddy })], { toonAanwezigheid: false });
+    expect(screen.getByRole('img', { name: status })).toBeInTheDocument();
+  });
+
   it('sends no buddy request when the question is answered no', async () => {
     const { http } = await toon([rij(1, { buddy: 'nee' })], { toonAanwezigheid: false });
     const user = userEvent.setup();

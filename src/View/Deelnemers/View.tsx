@@ -84,8 +84,10 @@ export function DeelnemersView({ eventId, groepsevent }: { eventId: number; groe
         </IconButton>
       );
     }
-    if (vm.weergave !== Weergave.BUDDIES || deelnemer.regnr === undefined) return undefined;
+    if (vm.weergave !== Weergave.BUDDIES) return undefined;
+    // a request needs the member number; the status shows without one
     if (deelnemer.buddy === 'nee') {
+      if (deelnemer.regnr === undefined) return undefined;
       return (
         <Tooltip title={vertaal('Buddyverzoek sturen')}>
           <IconButton
