@@ -312,7 +312,7 @@ function Deelnemerslijst(props: {
     getItemKey: (i) => sleutel(itemsRef.current[i]),
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => SCHATTING[itemsRef.current[i].soort],
-    overscan: 6,
+    overscan: 2,
     scrollMargin: kopHoogte,
     initialRect: { width: 390, height: 800 },
     observeElementRect: metSchermhoogte,
