@@ -1,5 +1,5 @@
 // @ts-check
-/* global document */
+/* global document, requestAnimationFrame */
 // The trainer's participants screen of a class of 10,000: the longest task from the press on the
 // participants button to the painted list, and while the list is scrolled to its end. Measured, not
 // asserted.
