@@ -22,7 +22,7 @@ beforeEach(() => {
 const datum = new Date(2024, 2, 5, 18, 30);
 const maak = (waarden: LoggenWaarden) => new ViewModel(waarden, meldingen, new Service(http.asService()));
 const workout = (logtypeId: number, schaalbaar = true) => ({ schaalbaar, logtypeId, naam: 'Fran' });
-const verzonden = (i: number) => JSON.stringify(http.verzoeken[i].data);
+const verzonden = (i: number) => http.tekst(i);
 
 async function geopend(waarden: LoggenWaarden, antwoord?: unknown) {
   const vm = maak(waarden);
@@ -72,7 +72,7 @@ describe('the log view model', () => {
     ['a new own workout', { workoutName: 'Mijn wod' }, undefined, []],
   ])('opened for %s loads what it needs', async (_naam, waarden, antwoord, verzoeken) => {
     const vm = await geopend(waarden, antwoord);
-    expect(http.verzoeken.map((v) => `${v.method} ${v.url} ${JSON.stringify(v.data)}`)).toEqual(verzoeken);
+    expect(http.verzoeken.map((v, i) => `${v.method} ${v.url} ${http.tekst(i)}`)).toEqual(verzoeken);
     expect(vm.geladen).toBe(true);
     expect(vm.sets).toEqual([new Set(1, 0)]);
   });
@@ -111,9 +111,9 @@ describe('the log view model', () => {
       { tijdMs: 3_721_005 },
       '{"result_tijdmmssms":[62,1,5]}',
     ],
-    [1, { gewicht: 80 }, { gewicht: '80.0' }, '{"result_gewicht":80}'],
+    [1, { gewicht: 80 }, { gewicht: '80.0' }, '{"result_gewicht":80.0}'],
     [3, { rondes: 5, herhalingen: 12 }, { rondes: '5', herhalingen: '12' }, '{"result_rondes":[5,12]}'],
-    [6, { repsgewicht: [] }, { sets: [new Set(1, 0)] }, '{"sets":[{"reps":1,"gewicht":0}]}'],
+    [6, { repsgewicht: [] }, { sets: [new Set(1, 0)] }, '{"sets":[{"reps":1,"gewicht":0.0}]}'],
   ])(
     'an edit of type %i fills the form and, with only the remarks changed, sends the same result',
     async (logtypeId, eigen, velden, result) => {
