@@ -18,8 +18,8 @@ import { Confetti } from '../../Components/Weergave/Confetti';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
-import { toonDialogHerstelbareAanvraag } from '../../Dialog/DialogHerstelbareAanvraag';
-import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
+import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
+import { Fout } from '../../Exception/Fout';
 import { toCss } from '../../Extension/ColorExtension';
 import { datumTijd } from '../../Extension/DateTimeExtension';
 import { minuutSeconde, minuutSecondeMiliseconde } from '../../Extension/DurationExtension';
@@ -88,8 +88,8 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
   const opslaan = async () => {
     if (!formulier.valideer()) return;
     const uitkomst = await vm.submit();
-    if (uitkomst instanceof HerstelbareAanvraag) {
-      await toonDialogHerstelbareAanvraag(uitkomst);
+    if (uitkomst instanceof Fout) {
+      await toonDialogVerzendfout(uitkomst);
       return;
     }
     if (uitkomst === undefined || vm.disposed) return;

@@ -1,8 +1,5 @@
-import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
-import { HttpExchange } from '../../Exception/HttpExchange';
-import { HttpRequest } from '../../Exception/HttpRequest';
-import { HttpResponse } from '../../Exception/HttpResponse';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
+import { laatMislukken, VERZENDFOUTEN } from '../Verzendfout.testdata';
 import { Set } from './Models';
 import { Service } from './Service';
 import { ViewModel, type LoggenWaarden } from './ViewModel';
@@ -138,23 +135,21 @@ describe('the log view model', () => {
     },
   );
 
-  it('gives input errors back with the form kept, and lets other failures go on', async () => {
-    const vm = await geopend({ workoutId: 812 }, workout(5));
+  it.each(VERZENDFOUTEN)('a save that meets $naam follows the one rule for forms', async (geval) => {
+    const vm = await geopend({ workoutId: 812, datum }, workout(5));
     vm.setPunten('3');
-    const body = JSON.stringify({
-      details: { herstelbaar: true, invoerfouten: ['Te veel punten'], waarschuwingen: [] },
-    });
-    const fout = new HerstelbareAanvraag(
-      new HttpExchange(new HttpRequest('PUT', 'https://club.test/x'), new HttpResponse(body, 400)),
-    );
-    const eerste = vm.submit();
-    await http.fout(1, fout);
-    expect(await eerste).toBe(fout);
-    expect([vm.resultaat, vm.punten, vm.bezigMetVersturen]).toEqual([undefined, '3', false]);
-    const tweede = vm.submit();
-    const verwacht = expect(tweede).rejects.toThrow('kapot');
-    await http.fout(2, new Error('kapot'));
-    await verwacht;
+    vm.setOpmerkingen('zwaar');
+    await laatMislukken(http, 1, geval, vm.submit());
+    expect([vm.resultaat, vm.punten, vm.opmerkingen, vm.bezigMetVersturen]).toEqual([
+      undefined,
+      '3',
+      'zwaar',
+      false,
+    ]);
+    const opnieuw = vm.submit();
+    await http.antwoord(2, { log_id: 9, pr: false });
+    expect(await opnieuw).toMatchObject({ logId: 9 });
+    expect(verzonden(2)).toBe(verzonden(1));
   });
 
   it.each<[LoggenWaarden, object | undefined]>([

@@ -10,7 +10,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { foreground, ROOD } from '../../Extension/ColorExtension';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
-import { Fout } from '../../Exception/Fout';
+import type { Fout } from '../../Exception/Fout';
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { Icoon } from '../../Components/Weergave/Icoon';
@@ -168,14 +168,15 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
   );
 }
 
-/** A failed save in words: the backend's own texts where it gave them, else the app's default. */
-function foutmelding(fout: unknown, vertaal: (tekst: string) => string): { titel: string; tekst: string } {
+/** A failed save in words: the backend's input errors where it gave them, else the failure's texts. */
+function foutmelding(
+  fout: Fout | undefined,
+  vertaal: (tekst: string) => string,
+): { titel: string; tekst: string } {
   if (fout instanceof HerstelbareAanvraag && fout.invoerfouten.length > 0) {
     return { titel: fout.getoondeTitel(vertaal), tekst: fout.invoerfouten.join('\n') };
   }
-  if (fout instanceof Fout) {
-    return { titel: fout.getoondeTitel(vertaal), tekst: fout.getoondeOmschrijving(vertaal) };
-  }
+  if (fout) return { titel: fout.getoondeTitel(vertaal), tekst: fout.getoondeOmschrijving(vertaal) };
   return {
     titel: vertaal('Mislukt'),
     tekst: vertaal('Er is een fout opgetreden, probeer het later nogmaals'),

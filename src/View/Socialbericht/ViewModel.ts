@@ -2,7 +2,9 @@ import { serviceLocator } from '../../Core/ServiceLocator';
 import { PickerState } from '../../Enums/PickerState';
 import { MediaService } from '../../Service/MediaService';
 import { vertaalbaar } from '../../Service/TranslationService';
+import type { Fout } from '../../Exception/Fout';
 import { AbstractViewModel } from '../AbstractViewModel';
+import { verzendfout } from '../Verzendfout';
 import type { Bericht } from './Models';
 import { Service } from './Service';
 
@@ -16,7 +18,8 @@ export interface SocialberichtWaarden {
 
 /**
  * What a press on "Opslaan" came to: saved (the screen closes), an edit the app cannot send, or a request
- * that failed (`fout` says why; the form keeps what was typed for another try).
+ * that failed (`fout` says why; the form keeps what was typed for another try). An expired sign-in and a
+ * fault of the app go on to the error handler instead.
  */
 export type Opslagresultaat = 'opgeslagen' | 'niet-bewerkbaar' | 'mislukt';
 
@@ -37,7 +40,7 @@ export class ViewModel extends AbstractViewModel {
   afbeeldingUrl?: string;
   bericht?: Bericht;
   /** Why the last save failed. */
-  fout?: unknown;
+  fout?: Fout;
 
   constructor(
     waarden: SocialberichtWaarden,
@@ -119,7 +122,7 @@ export class ViewModel extends AbstractViewModel {
       try {
         return await this.submit();
       } catch (fout) {
-        this.fout = fout;
+        this.fout = verzendfout(fout);
         return 'mislukt';
       }
     });
