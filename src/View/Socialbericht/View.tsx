@@ -74,8 +74,7 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
   };
 
   const opslaan = async () => {
-    // Any text of one character or more is a message, spaces too.
-    if (vm.tekst === '') {
+    if (vm.tekstOntbreekt) {
       setFout(vertaal('Vul een bericht in'));
       return;
     }

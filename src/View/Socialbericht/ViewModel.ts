@@ -1,5 +1,6 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { PickerState } from '../../Enums/PickerState';
+import { isLeegVoorHetOog } from '../../Extension/StringExtension';
 import { MediaService } from '../../Service/MediaService';
 import { vertaalbaar } from '../../Service/TranslationService';
 import type { Fout } from '../../Exception/Fout';
@@ -65,6 +66,11 @@ export class ViewModel extends AbstractViewModel {
 
   get heeftAfbeelding(): boolean {
     return this.afbeelding !== undefined || this.afbeeldingUrl !== undefined;
+  }
+
+  /** A text that shows nothing would make an empty post. */
+  get tekstOntbreekt(): boolean {
+    return isLeegVoorHetOog(this.tekst);
   }
 
   get toonAfbeeldingToevoegenKnop(): boolean {
