@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
@@ -5,7 +6,7 @@ import { HttpService } from '../../Service/HttpService';
 import { MediaService } from '../../Service/MediaService';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
 import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
-import { SocialberichtView } from './View';
+import { BERICHTEN_HEADER, SocialberichtView } from './View';
 
 let http: FakeHttp;
 
@@ -63,6 +64,23 @@ describe('the composer page', () => {
     expect(http.verzoeken).toHaveLength(1);
     await http.antwoord(0, {});
     await expect(resultaat).resolves.toBe(true);
+  });
+
+  it('sets the image of a post on the header picture, a small PNG of our own', async () => {
+    await toon(new SocialberichtViewArguments(undefined, undefined, 9));
+    await act(() =>
+      http.antwoord(0, {
+        id: 9,
+        type: 'WallBericht',
+        inhoud: 'oud',
+        afbeeldingUrl: 'https://club.test/f.jpg',
+      }),
+    );
+    const band = await screen.findByTestId('socialbericht|band');
+    expect(band).toHaveStyle({ backgroundImage: `url(${BERICHTEN_HEADER})` });
+    const png = readFileSync(`${process.cwd()}/public/${BERICHTEN_HEADER}`);
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(png.length).toBeLessThan(16_000);
   });
 
   it('an edit of an unknown kind says so, stays open and sends nothing', async () => {

@@ -25,6 +25,8 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import type { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
 import { ViewModel } from './ViewModel';
 
+export const BERICHTEN_HEADER = 'assets/images/berichten-header.png';
+
 /** The composer of wall posts and reactions; closes with true once saved. */
 export function SocialberichtView({ arguments: args }: { arguments: SocialberichtViewArguments }) {
   const vm = useViewModel(() => new ViewModel({ ...args }), { onReady: (vm) => vm.init() });
@@ -191,11 +193,16 @@ function AfbeeldingBand({ vm }: { vm: ViewModel }) {
   const bron = objectUrl ?? vm.afbeeldingUrl;
   return (
     <Box
+      data-testid="socialbericht|band"
       sx={{
         display: 'flex',
         justifyContent: 'center',
         py: '16px',
-        bgcolor: '#BDBDBD',
+        // the picture's own light tone while it loads
+        bgcolor: '#E3E8EB',
+        backgroundImage: `url(${BERICHTEN_HEADER})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
       }}
     >
       <Box sx={{ position: 'relative', width: '250px', height: '200px' }}>
