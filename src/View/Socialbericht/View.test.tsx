@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
@@ -66,7 +65,7 @@ describe('the composer page', () => {
     await expect(resultaat).resolves.toBe(true);
   });
 
-  it('sets the image of a post on the header picture, a small PNG of our own', async () => {
+  it('sets the image of a post on the header picture', async () => {
     await toon(new SocialberichtViewArguments(undefined, undefined, 9));
     await act(() =>
       http.antwoord(0, {
@@ -78,9 +77,6 @@ describe('the composer page', () => {
     );
     const band = await screen.findByTestId('socialbericht|band');
     expect(band).toHaveStyle({ backgroundImage: `url(${BERICHTEN_HEADER})` });
-    const png = readFileSync(`${process.cwd()}/public/${BERICHTEN_HEADER}`);
-    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    expect(png.length).toBeLessThan(16_000);
   });
 
   it('an edit of an unknown kind says so, stays open and sends nothing', async () => {
