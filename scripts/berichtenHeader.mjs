@@ -11,11 +11,16 @@ const CRC = new Int32Array(256).map((_, n) => {
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
   return c;
 });
+/** @param {Uint8Array} bytes */
 function crc32(bytes) {
   let c = -1;
   for (const b of bytes) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ -1) >>> 0;
 }
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function chunk(type, data) {
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);
@@ -25,7 +30,9 @@ function chunk(type, data) {
   return out;
 }
 
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+/** @typedef {number[]} Rgb */
+const mix = (/** @type {Rgb} */ a, /** @type {Rgb} */ b, /** @type {number} */ t) =>
+  a.map((v, i) => v + (b[i] - v) * t);
 const LICHT = [0xec, 0xef, 0xf1];
 const DONKER = [0xb0, 0xbe, 0xc5];
 // rings: centre, radius, width of the line
@@ -48,7 +55,7 @@ for (let y = 0; y < HOOGTE; y++) {
       const dekking = Math.min(1, Math.max(0, w / 2 + 0.5 - Math.abs(Math.hypot(x - cx, y - cy) - r)));
       if (dekking > 0) kleur = mix(kleur, [0xff, 0xff, 0xff], 0.6 * dekking);
     }
-    kleur.forEach((v, i) => (rij[1 + x * 3 + i] = Math.round(v)));
+    kleur.forEach((/** @type {number} */ v, /** @type {number} */ i) => (rij[1 + x * 3 + i] = Math.round(v)));
   }
   rijen.push(rij);
 }
