@@ -68,6 +68,26 @@ describe('HtmlWeergave with hostile HTML', () => {
 });
 
 describe('HtmlWeergave', () => {
+  it('draws a very long word as pieces of one unchanged text, and ordinary text as it is', () => {
+    const woord = 'A'.repeat(200_000);
+    const alinea = toon(`<p>${woord} <b>en</b> kort</p>`).querySelector('p')!;
+    expect(alinea.textContent).toBe(`${woord} en kort`);
+    const stukken = [...alinea.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE);
+    expect(Math.max(...stukken.map((n) => n.textContent!.length))).toBeLessThan(100);
+    expect(toon('<p>Tot morgen bij de <b>bootcamp</b></p>').querySelector('p')!.childNodes).toHaveLength(2);
+  });
+
+  it.each([
+    ['a video', '<video src="https://media.test/v.mp4" poster="https://media.test/p.jpg" controls></video>'],
+    ['an audio file with a source', '<audio controls><source src="https://media.test/a.mp3"></audio>'],
+  ])('plays %s of another site in a card whose frame sends no referrer', (_naam, html) => {
+    const container = toon(html);
+    expect(container.querySelector('video, audio, source, [poster]')).toBeNull();
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toMatch(/^https:\/\/media\.test\/[va]\.mp/);
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
   it('opens a link outside the app in the club colour', async () => {
     toon('<p>Zie <a href="https://club.test/nieuws">nieuws</a></p>');
     const link = screen.getByRole('link', { name: 'nieuws' });
