@@ -72,8 +72,14 @@ describe('HtmlWeergave', () => {
     const woord = 'A'.repeat(200_000);
     const alinea = toon(`<p>${woord} <b>en</b> kort</p>`).querySelector('p')!;
     expect(alinea.textContent).toBe(`${woord} en kort`);
-    const stukken = [...alinea.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE);
-    expect(Math.max(...stukken.map((n) => n.textContent!.length))).toBeLessThan(100);
+    const stukken: number[] = [];
+    const loper = document.createTreeWalker(alinea, NodeFilter.SHOW_TEXT);
+    while (loper.nextNode()) stukken.push(loper.currentNode.textContent!.length);
+    expect(stukken.length).toBeGreaterThan(1000);
+    expect(Math.max(...stukken)).toBeLessThan(100);
+    // and in blocks laid out only once they come into view
+    expect(alinea.querySelectorAll('span').length).toBeGreaterThan(50);
+    for (const blok of alinea.querySelectorAll('span')) expect(blok.textContent!.length).toBeLessThan(2100);
     expect(toon('<p>Tot morgen bij de <b>bootcamp</b></p>').querySelector('p')!.childNodes).toHaveLength(2);
   });
 

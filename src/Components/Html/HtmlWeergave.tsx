@@ -14,7 +14,7 @@ import { toonAfbeeldingVolledigScherm } from '../Media/AfbeeldingVolledigScherm'
 import { HtmlFrameKaart } from './HtmlFrameKaart';
 import { openExtern } from './openExtern';
 import { schoonHtmlOp } from './HtmlOpschonen';
-import { stukkenVan } from './LangeWoorden';
+import { Stukken, stukkenVan } from './LangeWoorden';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
 
 export interface HtmlWeergaveProps {
@@ -51,7 +51,7 @@ export function HtmlWeergave({ html, gecentreerd = false }: HtmlWeergaveProps) {
         // the parser's text nodes are not always of the class the package exports
         if (node.type === 'text') {
           const stukken = stukkenVan((node as Text).data);
-          return stukken.length > 1 ? <>{stukken}</> : undefined;
+          return stukken.length > 1 ? <Stukken stukken={stukken} /> : undefined;
         }
         if (!(node instanceof Element)) return undefined;
         const kinderen = () => domToReact(node.children as DOMNode[], opties);

@@ -44,3 +44,31 @@ export function LangeWoorden({ tekst }: { tekst: string }): ReactNode {
   const stukken = stukkenVan(tekst);
   return stukken.length === 1 ? tekst : <>{stukken}</>;
 }
+
+/** A text this long is drawn in blocks that the browser lays out only when they come into view. */
+const BLOKLENGTE = 2000;
+const BLOK = {
+  display: 'block',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 100% 1000px',
+} as const;
+
+/** The pieces of `stukkenVan`, grouped in blocks when there are many. */
+export function Stukken({ stukken }: { stukken: string[] }): ReactNode {
+  if (stukken.length * STUKLENGTE <= BLOKLENGTE * 2) return <>{stukken}</>;
+  const blokken: string[][] = [[]];
+  let lengte = 0;
+  for (const stuk of stukken) {
+    if (lengte >= BLOKLENGTE) {
+      blokken.push([]);
+      lengte = 0;
+    }
+    blokken[blokken.length - 1].push(stuk);
+    lengte += stuk.length;
+  }
+  return blokken.map((blok, i) => (
+    <span key={i} style={BLOK}>
+      {blok}
+    </span>
+  ));
+}
