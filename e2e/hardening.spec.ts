@@ -137,6 +137,8 @@ describe('the hardened app', () => {
     expect(tekst).toContain('"statusCode":500');
     expect(tekst).not.toContain(DEMO.wachtwoord);
     expect(tekst).not.toContain(DEMO.email);
+    expect(tekst).toContain('"infer_ip":"never"');
+    expect(tekst).not.toContain('{{auto}}');
     await context.close();
   });
 });

@@ -11,6 +11,11 @@ describe('HTML from the backend', () => {
       dialogs.push(d.message());
       void d.dismiss();
     });
+    const verwijzers: (string | undefined)[] = [];
+    await page.route('https://media.test/**', async (route) => {
+      verwijzers.push((await route.request().allHeaders()).referer);
+      await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>medium</p>' });
+    });
     await page.goto(`${appUrl}/e2e-pages/html.html`);
     await page.locator('body[data-gereed="ja"]').waitFor();
     const weergave = page.getByTestId('html-weergave');
@@ -35,6 +40,18 @@ describe('HTML from the backend', () => {
       expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
       expect(await frame.getAttribute('src')).toMatch(/^https:/);
     }
+    // the base address in the HTML reaches no document, so the page's policy has nothing to report
+    expect(await page.evaluate(() => (window as { __schendingen?: string[] }).__schendingen)).toEqual([]);
+    // a wide graphic and a medium stay within the card, and the page does not scroll sideways
+    const kaart = (await weergave.boundingBox())!;
+    for (const el of [weergave.locator('svg#svg-breed'), weergave.locator('iframe[src*="media.test"]')]) {
+      const vak = (await el.boundingBox())!;
+      expect(vak.x + vak.width).toBeLessThanOrEqual(kaart.x + kaart.width + 0.5);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    // the medium of another site is asked for without the app's address
+    await expect.poll(() => verwijzers.length).toBeGreaterThan(0);
+    expect(verwijzers).toEqual(verwijzers.map(() => undefined));
     await checkA11y(page, 'HTML from the backend');
     await screenshot(page, 'html');
     await context.close();

@@ -13,6 +13,7 @@ import { CHROME_FLAGS, chromePath } from './chrome.mjs';
 import { benchRooster, roosterRegels } from './benchRooster.mjs';
 import { benchLoghistorie, loghistorieRegels } from './benchLoghistorie.mjs';
 import { benchDeelnemers, deelnemersRegels } from './benchDeelnemers.mjs';
+import { benchVijandig, vijandigRegels } from './benchVijandig.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const work = resolve('.bench');
@@ -328,6 +329,12 @@ const deelnemers = await benchDeelnemers({
   login: { email: 'trainer@sportclub.test', wachtwoord: 'trainer1234' },
   runs: Math.min(RUNS, 3),
 });
+const vijandig = await benchVijandig({
+  server,
+  freshPage,
+  login: { email: EMAIL, wachtwoord: PASSWORD },
+  runs: Math.min(RUNS, 3),
+});
 
 await browser.close();
 await server.close();
@@ -363,3 +370,4 @@ console.log(`wall long tasks while scrolling, total: ${ms(wall.lang.reduce((a, b
 for (const regel of roosterRegels(rooster, median)) console.log(regel);
 for (const regel of loghistorieRegels(loghistorie, median)) console.log(regel);
 for (const regel of deelnemersRegels(deelnemers, median)) console.log(regel);
+for (const regel of vijandigRegels(vijandig, median)) console.log(regel);

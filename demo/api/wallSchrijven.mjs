@@ -165,16 +165,22 @@ export function register(api, store) {
     };
   });
 
-  /** The bench's wall: this many plain posts in place of the seed's, until the next reset. */
+  /**
+   * The bench's wall: this many plain posts in place of the seed's, until the next reset; with "inhoud",
+   * every post holds that HTML instead.
+   */
   api.post('/demo/wall/bench', (req) => {
     const aantal = intBody(req.body, 'aantal');
     if (aantal < 1 || aantal > 2000) throw fout(400, 'Fout', '"aantal" moet tussen 1 en 2000 liggen');
+    const html = req.body?.inhoud;
+    if (html !== undefined && (typeof html !== 'string' || html === ''))
+      throw fout(400, 'Fout', '"inhoud" moet een tekst zijn');
     const nu = Date.now();
     const auteurs = [2001, 2002, 2003, 1001].map(alsAuteur);
     area.berichten = Array.from({ length: aantal }, (_, i) => ({
       ...auteurs[i % auteurs.length],
       id: aantal - i,
-      inhoud: `<p>Bericht ${aantal - i} van de bench, met <strong>wat</strong> opmaak.</p>`,
+      inhoud: html ?? `<p>Bericht ${aantal - i} van de bench, met <strong>wat</strong> opmaak.</p>`,
       aangemaaktOp: new Date(nu - i * 60_000),
       afbeeldingUrl: null,
     }));

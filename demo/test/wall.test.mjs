@@ -177,6 +177,16 @@ describe('demo wall', () => {
     expect(ids((await call('GET', `${W}/hoofdberichten/`)).json.hoofdberichten)[0]).toBe(100);
   });
 
+  it('takes a bench wall whose posts all hold the given HTML', async () => {
+    const { call } = testApi(register);
+    const woord = `<p>${'A'.repeat(200_000)}</p>`;
+    expect((await call('POST', '/demo/wall/bench', { body: { aantal: 1, inhoud: '' } })).status).toBe(400);
+    expect((await call('POST', '/demo/wall/bench', { body: { aantal: 1, inhoud: 5 } })).status).toBe(400);
+    expect((await call('POST', '/demo/wall/bench', { body: { aantal: 2, inhoud: woord } })).status).toBe(204);
+    const posts = (await call('GET', `${W}/hoofdberichten/`)).json.hoofdberichten;
+    expect(posts.map((/** @type {{ inhoud: string }} */ p) => p.inhoud)).toEqual([woord, woord]);
+  });
+
   it('holds a post of hostile HTML in its seed', async () => {
     const { call } = testApi(register);
     const post = (await call('GET', `${W}/hoofdbericht/`, { query: { id: '98' } })).json;

@@ -12,8 +12,13 @@ declare global {
     __pwned?: unknown;
     /** The addresses the view handed to the device to open outside the app. */
     __geopend: string[];
+    /** The directives of the page's policy that something broke. */
+    __schendingen: string[];
   }
 }
+
+window.__schendingen = [];
+document.addEventListener('securitypolicyviolation', (e) => window.__schendingen.push(e.violatedDirective));
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -37,6 +42,8 @@ const VIJANDIGE_HTML = [
   `<math><mtext><table><mglyph><style><img src=x onerror="window.__pwned = 'mxss'"></style></mglyph></table></mtext></math>`,
   `<object data="javascript:window.__pwned = 'object'"></object><embed src="javascript:window.__pwned = 'embed'">`,
   `<base href="javascript:window.__pwned = 'base'//">`,
+  `<svg id="svg-breed" width="5000" height="40"><rect width="5000" height="40" fill="teal"></rect><image href="https://media.test/spion.png" width="10" height="10"></image></svg>`,
+  `<video id="video" src="https://media.test/film.mp4" poster="https://media.test/poster.jpg" controls></video>`,
   `<a id="link-veilig" href="https://example.test/nieuws">Veilige link</a>`,
   `<img id="img-veilig" src="${PNG}" alt="Veilig plaatje">`,
 ].join('\n');

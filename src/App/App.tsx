@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import { NavigatorView } from '../Components/Navigatie/NavigatorView';
@@ -6,7 +6,7 @@ import { DialogHost } from '../Dialog/DialogHost';
 import { SharedStateProvider, useAppState } from '../Mixin/SharedState';
 import type { AppState } from '../Model/AppState';
 import type { BadgeState } from '../Model/BadgeState';
-import { EERSTE_FRAME_SCHERM } from '../Platform/ScreenSize';
+import { useScreenSize } from '../Components/Weergave/ScreenHeight';
 import { Navigator } from '../Core/Navigator';
 import type { NavigationService } from '../Service/NavigationService';
 import {
@@ -26,11 +26,6 @@ const schermen: Schermen = {
   toonInloggenSheet,
   toonRegistrerenSheet,
 };
-
-function subscribeResize(onChange: () => void) {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
 
 /** The navigator of the app frame, first on "welkom", known to the navigation service. */
 export function maakAppNavigator(navigationService: NavigationService): Navigator<ReactNode> {
@@ -64,11 +59,7 @@ export function App(props: {
 }) {
   const appState = useAppState();
   const { config, navigator } = props;
-  const width = useSyncExternalStore(
-    subscribeResize,
-    () => window.innerWidth,
-    () => EERSTE_FRAME_SCHERM.width,
-  );
+  const { width } = useScreenSize();
   const locale = appState.taal.locale;
   const [localizations, setLocalizations] = useState<AppLocalizations | null>(props.localizations ?? null);
   const [loadError, setLoadError] = useState<unknown>(null);

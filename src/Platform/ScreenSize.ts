@@ -1,14 +1,27 @@
 /** The logical size of the app's window in CSS pixels. */
 export type ScreenSize = { readonly width: number; readonly height: number };
 
-let cached: ScreenSize = { width: NaN, height: NaN };
+// Read only when the window reports a resize: reading the window's size during a render forces a layout
+// of everything drawn so far, which costs seconds for a long word of backend text.
+let snapshot: ScreenSize | undefined;
+const luisteraars = new Set<() => void>();
 
-/** The current size; the same object while the size stays the same, as snapshots of a store must be. */
-export function getScreenSize(): ScreenSize {
+function meet(): ScreenSize {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  if (cached.width !== width || cached.height !== height) cached = { width, height };
-  return cached;
+  if (snapshot?.width !== width || snapshot.height !== height) snapshot = { width, height };
+  return snapshot;
+}
+
+function opResize() {
+  const vorige = snapshot;
+  if (meet() === vorige) return;
+  for (const luisteraar of [...luisteraars]) luisteraar();
+}
+
+/** The size at the last resize (the first call reads it); the same object until it changes. */
+export function getScreenSize(): ScreenSize {
+  return snapshot ?? meet();
 }
 
 /**
@@ -17,12 +30,19 @@ export function getScreenSize(): ScreenSize {
  */
 export const EERSTE_FRAME_SCHERM: ScreenSize = { width: 390, height: 844 };
 
-/** Calls `onChange` whenever the window's size may have changed; returns the unsubscribe. */
+/** Calls `onChange` whenever the window's size has changed; returns the unsubscribe. */
 export function subscribeScreenSize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  if (luisteraars.size === 0) {
+    window.addEventListener('resize', opResize);
+    window.addEventListener('orientationchange', opResize);
+    // a resize while nobody listened is not missed
+    meet();
+  }
+  luisteraars.add(onChange);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    luisteraars.delete(onChange);
+    if (luisteraars.size > 0) return;
+    window.removeEventListener('resize', opResize);
+    window.removeEventListener('orientationchange', opResize);
   };
 }

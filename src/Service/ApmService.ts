@@ -36,6 +36,8 @@ export class ApmService {
       .then((sentry) => {
         sentry.init({
           dsn: this.dsn,
+          // the member number identifies the report; the sender's IP address is not asked to be stored
+          dataCollection: { userInfo: false },
           integrations: (standaard) => standaard.filter((i) => !EIGEN_MELDINGEN.has(i.name)),
           beforeBreadcrumb: schoonBreadcrumb,
           beforeSend: schoonRapport,

@@ -1,4 +1,4 @@
-import { isVeiligAdres, schoonHtmlOp } from './HtmlOpschonen';
+import { beperkDiepte, isVeiligAdres, MAX_DIEPTE, schoonHtmlOp } from './HtmlOpschonen';
 
 describe('schoonHtmlOp', () => {
   it.each([
@@ -64,6 +64,11 @@ describe('schoonHtmlOp', () => {
       '<svg><circle r="1"></circle></svg>',
     ],
     ['an object', '<object data="x.swf"></object>k', 'k'],
+    [
+      'the outside image of an inline graphic',
+      '<svg><image href="https://spion.test/a.png"></image><use xlink:href="https://spion.test/s.svg#x"></use></svg>',
+      '<svg><image></image></svg>',
+    ],
   ])('removes %s', (_naam, html, verwacht) => {
     expect(schoonHtmlOp(html)).toBe(verwacht);
   });
@@ -75,8 +80,54 @@ describe('schoonHtmlOp', () => {
     ['an svg data image', '<img src="data:image/svg+xml;utf8,%3Csvg%3E%3C/svg%3E">'],
     ['an asset image', '<img src="asset:assets/images/logo.png">'],
     ['an https frame', '<iframe src="https://video.test/embed/1" width="100" height="50"></iframe>'],
+    [
+      'the own image of an inline graphic',
+      '<svg><image href="data:image/png;base64,iVBORw0KGgo="></image></svg>',
+    ],
+    ['a long paragraph', `<p>${'<b>vet</b> en <i>schuin</i> '.repeat(500)}</p>`],
   ])('keeps %s', (_naam, html) => {
     expect(schoonHtmlOp(html)).toBe(html);
+  });
+
+  it('parses the HTML where a base address reaches no document', () => {
+    // a whole document parsed from the text would have its base checked against the page's policy
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    expect(schoonHtmlOp('<base href="https://spion.test/"><p>a</p>')).toBe('<p>a</p>');
+    expect(parse.mock.calls.filter(([tekst]) => tekst.includes('spion.test'))).toEqual([]);
+    parse.mockRestore();
+  });
+});
+
+describe('beperkDiepte', () => {
+  const diepte = (html: string) => {
+    let max = 0;
+    const loop = (el: Element, d: number) => {
+      max = Math.max(max, d);
+      for (const k of el.children) loop(k, d + 1);
+    };
+    const houder = document.createElement('div');
+    houder.innerHTML = html;
+    loop(houder, 0);
+    return max;
+  };
+
+  it.each([
+    ['divs', (n: number) => `${'<div>'.repeat(n)}diep${'</div>'.repeat(n)}`],
+    ['spans with attributes', (n: number) => `${'<span title="a>b">'.repeat(n)}diep${'</SPAN>'.repeat(n)}`],
+    ['unclosed paragraphs and lists', (n: number) => `${'<ul><li>'.repeat(n)}diep`],
+  ])('keeps the content of 20,000 nested %s and no more than the limit of its tags', (_naam, maak) => {
+    const uit = schoonHtmlOp(maak(20_000));
+    expect(uit).toContain('diep');
+    expect(diepte(uit)).toBeLessThanOrEqual(MAX_DIEPTE);
+  });
+
+  it('leaves nesting within the limit, empty elements and what follows a deep part as they were', () => {
+    const binnen = `${'<div>'.repeat(MAX_DIEPTE)}x<br><img src="a.png">${'</div>'.repeat(MAX_DIEPTE)}`;
+    expect(beperkDiepte(binnen)).toBe(binnen);
+    const diep = `${'<div>'.repeat(MAX_DIEPTE + 5)}x${'</div>'.repeat(MAX_DIEPTE + 5)}<p>daarna</p>`;
+    expect(beperkDiepte(diep)).toBe(
+      `${'<div>'.repeat(MAX_DIEPTE)}x${'</div>'.repeat(MAX_DIEPTE)}<p>daarna</p>`,
+    );
   });
 });
 

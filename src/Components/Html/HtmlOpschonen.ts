@@ -70,6 +70,8 @@ function isVeiligeStijlwaarde(waarde: string): boolean {
   return functies.every((f) => /^(rgba?|hsla?)$/i.test(f));
 }
 
+const SVG_BRONNEN = new Set(['image', 'feimage', 'use']);
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function maakPurifier(): ReturnType<typeof DOMPurify> {
@@ -82,6 +84,10 @@ function maakPurifier(): ReturnType<typeof DOMPurify> {
     }
     if (!ADRES_ATTRIBUTEN.includes(data.attrName)) return;
     if (!isVeiligAdres(data.attrValue)) data.keepAttr = false;
+    // An inline graphic cannot load without sending the app's address: it keeps only its own images.
+    if (SVG_BRONNEN.has(_node.nodeName.toLowerCase()) && /href$/.test(data.attrName)) {
+      if (!/^(data:image\/|#)/i.test(data.attrValue.trim())) data.keepAttr = false;
+    }
   });
   p.addHook('afterSanitizeAttributes', (node) => {
     // A frame keeps only what the frame card reads; it is rebuilt as an element later.
@@ -107,14 +113,59 @@ export function isVeiligAdres(adres: string): boolean {
   return true;
 }
 
+/** Deeper than this, elements lose their tags and keep their content. */
+export const MAX_DIEPTE = 100;
+
+const TAG = /<(\/?)([a-zA-Z][^\s/>]*)(?:[^>"']|"[^"]*"|'[^']*')*>/g;
+const LEGE_ELEMENTEN = new Set(
+  'area base br col embed hr img input link meta param source track wbr'.split(' '),
+);
+
+/**
+ * The HTML with every element nested deeper than `MAX_DIEPTE` reduced to its content. A browser parses
+ * deep nesting in a time that grows with the square of its depth: 20,000 nested elements take seconds.
+ * Tags are only counted here, not understood; what comes out is sanitised like any other HTML.
+ */
+export function beperkDiepte(html: string): string {
+  let diepte = 0;
+  // per level deeper than the limit: the name of the element whose tags were left out
+  const weggelaten: string[] = [];
+  return html.replace(TAG, (tag, sluit: string, ruweNaam: string) => {
+    const naam = ruweNaam.toLowerCase();
+    if (LEGE_ELEMENTEN.has(naam) || tag.endsWith('/>')) return tag;
+    if (sluit) {
+      if (diepte > MAX_DIEPTE && weggelaten.at(-1) === naam) {
+        weggelaten.pop();
+        diepte--;
+        return '';
+      }
+      if (diepte > 0) diepte--;
+      return tag;
+    }
+    diepte++;
+    if (diepte <= MAX_DIEPTE) return tag;
+    weggelaten.push(naam);
+    return '';
+  });
+}
+
+// Parsed in a document without a window and in an element that is in no document, so that nothing of
+// the backend's HTML loads, runs or sets the page's base address (which the page's policy would report).
+let inert: Document | undefined;
+
 /** The HTML of the backend without scripts, event handlers, script addresses or acting elements. */
 export function schoonHtmlOp(html: string): string {
   purifier ??= maakPurifier();
-  return purifier.sanitize(html, {
+  inert ??= document.implementation.createHTMLDocument('');
+  const houder = inert.createElement('div');
+  houder.innerHTML = beperkDiepte(html);
+  purifier.sanitize(houder, {
+    IN_PLACE: true,
     ADD_TAGS: ['iframe'],
     FORBID_TAGS: VERBODEN_TAGS,
     ALLOW_DATA_ATTR: false,
     ALLOW_UNKNOWN_PROTOCOLS: false,
     ALLOWED_URI_REGEXP: TOEGESTANE_ADRESSEN,
   });
+  return houder.innerHTML;
 }

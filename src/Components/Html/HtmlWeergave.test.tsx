@@ -68,6 +68,32 @@ describe('HtmlWeergave with hostile HTML', () => {
 });
 
 describe('HtmlWeergave', () => {
+  it('draws a very long word as pieces of one unchanged text, and ordinary text as it is', () => {
+    const woord = 'A'.repeat(200_000);
+    const alinea = toon(`<p>${woord} <b>en</b> kort</p>`).querySelector('p')!;
+    expect(alinea.textContent).toBe(`${woord} en kort`);
+    const stukken: number[] = [];
+    const loper = document.createTreeWalker(alinea, NodeFilter.SHOW_TEXT);
+    while (loper.nextNode()) stukken.push(loper.currentNode.textContent!.length);
+    expect(stukken.length).toBeGreaterThan(1000);
+    expect(Math.max(...stukken)).toBeLessThan(100);
+    // and in blocks laid out only once they come into view
+    expect(alinea.querySelectorAll('span').length).toBeGreaterThan(50);
+    for (const blok of alinea.querySelectorAll('span')) expect(blok.textContent!.length).toBeLessThan(2100);
+    expect(toon('<p>Tot morgen bij de <b>bootcamp</b></p>').querySelector('p')!.childNodes).toHaveLength(2);
+  });
+
+  it.each([
+    ['a video', '<video src="https://media.test/v.mp4" poster="https://media.test/p.jpg" controls></video>'],
+    ['an audio file with a source', '<audio controls><source src="https://media.test/a.mp3"></audio>'],
+  ])('plays %s of another site in a card whose frame sends no referrer', (_naam, html) => {
+    const container = toon(html);
+    expect(container.querySelector('video, audio, source, [poster]')).toBeNull();
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toMatch(/^https:\/\/media\.test\/[va]\.mp/);
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
   it('opens a link outside the app in the club colour', async () => {
     toon('<p>Zie <a href="https://club.test/nieuws">nieuws</a></p>');
     const link = screen.getByRole('link', { name: 'nieuws' });

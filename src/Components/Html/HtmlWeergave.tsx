@@ -1,5 +1,11 @@
 import { useMemo, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import parse, {
+  domToReact,
+  Element,
+  type DOMNode,
+  type HTMLReactParserOptions,
+  type Text,
+} from 'html-react-parser';
 import Box from '@mui/material/Box';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { toCss } from '../../Extension/ColorExtension';
@@ -8,6 +14,7 @@ import { toonAfbeeldingVolledigScherm } from '../Media/AfbeeldingVolledigScherm'
 import { HtmlFrameKaart } from './HtmlFrameKaart';
 import { openExtern } from './openExtern';
 import { schoonHtmlOp } from './HtmlOpschonen';
+import { Stukken, stukkenVan } from './LangeWoorden';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
 
 export interface HtmlWeergaveProps {
@@ -41,6 +48,11 @@ export function HtmlWeergave({ html, gecentreerd = false }: HtmlWeergaveProps) {
   const inhoud = useMemo(() => {
     const opties: HTMLReactParserOptions = {
       replace(node) {
+        // the parser's text nodes are not always of the class the package exports
+        if (node.type === 'text') {
+          const stukken = stukkenVan((node as Text).data);
+          return stukken.length > 1 ? <Stukken stukken={stukken} /> : undefined;
+        }
         if (!(node instanceof Element)) return undefined;
         const kinderen = () => domToReact(node.children as DOMNode[], opties);
         if (node.name === 'a') return <HtmlLink href={node.attribs.href}>{kinderen()}</HtmlLink>;
@@ -49,6 +61,12 @@ export function HtmlWeergave({ html, gecentreerd = false }: HtmlWeergaveProps) {
           return <HtmlAfbeelding attribs={node.attribs} inLink={inLink} />;
         }
         if (node.name === 'iframe') return <HtmlFrameKaart attribs={node.attribs} />;
+        // a medium cannot be told to send no referrer: it plays in a frame that sends none
+        if (node.name === 'video' || node.name === 'audio') {
+          return (
+            <HtmlFrameKaart attribs={{ src: mediumbron(node) ?? '', title: node.attribs.title ?? '' }} />
+          );
+        }
         return undefined;
       },
     };
@@ -62,12 +80,20 @@ export function HtmlWeergave({ html, gecentreerd = false }: HtmlWeergaveProps) {
         overflowWrap: 'anywhere',
         '& a': { color: toCss(appBarColor) },
         '& img': { maxWidth: '100%', height: 'auto' },
+        // an embedded graphic or medium never makes the card wider than the screen
+        '& svg, & video, & audio, & canvas, & picture': { maxWidth: '100%' },
         ...(gecentreerd ? { textAlign: 'center', fontSize: klein ? '12px' : '14px' } : {}),
       }}
     >
       {inhoud}
     </Box>
   );
+}
+
+function mediumbron(node: Element): string | undefined {
+  if (node.attribs.src) return node.attribs.src;
+  const bron = node.children.find((k): k is Element => k instanceof Element && k.name === 'source');
+  return bron?.attribs.src;
 }
 
 function HtmlLink({ href, children }: { href?: string; children: ReactNode }) {

@@ -32,4 +32,25 @@ describe('screen size', () => {
     expect(isScreenSmall(result.current)).toBe(true);
     expect(isScreenBig(result.current)).toBe(true);
   });
+
+  it('reads the window only when it is resized, never while drawing', () => {
+    let lezingen = 0;
+    const maat = { innerWidth: 390, innerHeight: 844 };
+    for (const naam of ['innerWidth', 'innerHeight'] as const) {
+      Object.defineProperty(window, naam, {
+        configurable: true,
+        get: () => (lezingen++, maat[naam]),
+        set: (v: number) => (maat[naam] = v),
+      });
+    }
+    const { result, rerender } = renderHook(() => useScreenSize());
+    act(() => resize(400, 800));
+    lezingen = 0;
+    for (let i = 0; i < 5; i++) rerender();
+    expect(lezingen).toBe(0);
+    expect(result.current).toEqual({ width: 400, height: 800 });
+    const vorige = result.current;
+    act(() => resize(400, 800));
+    expect(result.current).toBe(vorige);
+  });
 });

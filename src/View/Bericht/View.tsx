@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { HtmlWeergave } from '../../Components/Html/HtmlWeergave';
+import { LangeWoorden } from '../../Components/Html/LangeWoorden';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
@@ -62,7 +63,7 @@ export function BerichtView({ id }: { id: number }) {
             <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', mb: '8px' }}>
               <Icoon icoon={{ font: 'material', glyph: 'mail' }} kleur={0x8a000000} />
               <Typography variant="h6" component="h2" sx={{ flex: '1 1 auto', overflowWrap: 'anywhere' }}>
-                {bericht.onderwerp}
+                <LangeWoorden tekst={bericht.onderwerp} />
               </Typography>
             </Box>
             <Divider sx={{ mb: '8px' }} />
