@@ -7,14 +7,22 @@
  * - `area(naam, seed)`: a module's own data; `seed` makes a fresh copy, for the start and for every reset.
  *   Keep the returned object (it stays the same object across resets) and change it in place.
  * - `reset()`: members, events and every area back to their seed. Sign-ins stay valid.
+ * - `nu()`: the club's clock (demo/datum.mjs texts); what lies before it is over: a class that has begun
+ *   takes no sign-up, a slot in the past is not offered.
  */
 import { seedMembers } from './members.mjs';
 import { createEvents } from './events.mjs';
+import { nuLokaal } from './datum.mjs';
 
 /** @typedef {import('./members.mjs').Member} Member */
 
-/** @param {{ vandaag?: () => string }} [options] the club's date of the seeded week, today by default */
+/**
+ * @param {{ vandaag?: () => string, nu?: () => string }} [options] the club's date of the seeded week
+ *   (the date of `nu` by default) and the club's clock (the wall clock by default)
+ */
 export function createStore(options = {}) {
+  const nu = options.nu ?? (() => nuLokaal());
+  const vandaag = options.vandaag ?? (options.nu ? () => nu().slice(0, 10) : undefined);
   /** @type {Map<string, () => Record<string, any>>} */
   const seeds = new Map();
   /** @type {Record<string, any>} */
@@ -22,7 +30,9 @@ export function createStore(options = {}) {
   const store = {
     /** @type {Member[]} */
     members: seedMembers(),
-    events: createEvents(options.vandaag),
+    events: createEvents(vandaag),
+    /** The club's wall-clock time now, "YYYY-MM-DDTHH:MM:SS". */
+    nu,
     /** bearer token -> { regnr of the signed-in member, location id } @type {Map<string, { regnr: number, locatie: string }>} */
     tokens: new Map(),
     areas,

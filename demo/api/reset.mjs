@@ -12,6 +12,9 @@ export function register(api, store) {
     return { status: 204 };
   });
 
+  // The club's time now, by which classes close and slots pass.
+  api.get('/demo/klok', () => ({ json: { nu: store.nu() } }));
+
   // The club's own sign-up page, which an event with `aanmeldUrl` answers a sign-up with.
   api.get('/demo/aanmelden.html', () => ({
     text:

@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from 'react';
-import { addMinutes } from 'date-fns';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
@@ -36,6 +35,7 @@ import {
   type Verversen,
 } from '../Toevoegen';
 import { AfwijkendeRoosterdagCelView } from './Components/AfwijkendeRoosterdagCelView';
+import { CelView } from './Components/CelView';
 import { DataCelView } from './Components/DataCelView';
 import { DatumCelView } from './Components/DatumCelView';
 import { EventtypeView } from './Components/EventtypeView';
@@ -118,7 +118,10 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
   const getCelView = (cel: Cel, sleutel: string): ReactNode => {
     if (cel instanceof LegeCel) return <LegeCelView key={sleutel} cel={cel} />;
     if (cel instanceof PlanEventCel)
-      return (
+      // a slot wholly in the past keeps its place in the column but offers nothing
+      return cel.starttijden(new Date()).length === 0 ? (
+        <CelView key={sleutel} rowspan={cel.rowspan} kleuren={[0x00000000]} />
+      ) : (
         <PlanEventCelView
           key={sleutel}
           cel={cel}
@@ -293,11 +296,10 @@ function SlotSheet({
         </Box>
       </ListItem>
       <Divider />
-      {[0, 15, 30, 45].map((minuten) => {
-        const start = addMinutes(cel.tijdstip, minuten);
+      {cel.starttijden(new Date()).map((start) => {
         return (
           <ListItemButton
-            key={minuten}
+            key={start.getTime()}
             sx={{ gap: '16px' }}
             onClick={() => void kies(start, () => route.sluit())}
           >
