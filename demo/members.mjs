@@ -41,9 +41,9 @@ const ONBEPERKT = 'Onbeperkt lessen';
 export function lidmaatschapBij(status) {
   switch (status) {
     case 'Jeugdlid':
-      return { naam: 'Jeugdlidmaatschap', creditTekst: ONBEPERKT, geldigheid: 'Doorlopend sinds 01-09-2024' };
+      return { naam: 'Jeugdlidmaatschap', creditTekst: ONBEPERKT, geldigheid: 'Lid sinds 01-09-2024' };
     case 'Proefles':
-      return { naam: 'Proefles', creditTekst: '1 les', geldigheid: 'Geldig tot en met 31-01-2027' };
+      return { naam: 'Proefles', creditTekst: '1 les', geldigheid: 'Geldig tot 31-01-2027' };
     case 'Gepauzeerd':
       return {
         naam: 'Onbeperkt sporten',
@@ -55,7 +55,7 @@ export function lidmaatschapBij(status) {
     case 'Medewerker':
       return { naam: 'Medewerker', creditTekst: ONBEPERKT, geldigheid: 'Doorlopend' };
     default:
-      return { naam: 'Onbeperkt sporten', creditTekst: ONBEPERKT, geldigheid: 'Doorlopend sinds 01-03-2025' };
+      return { naam: 'Onbeperkt sporten', creditTekst: ONBEPERKT, geldigheid: 'Lid sinds 01-03-2025' };
   }
 }
 

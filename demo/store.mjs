@@ -21,8 +21,11 @@ import { nuLokaal } from './datum.mjs';
  *   (the date of `nu` by default) and the club's clock (the wall clock by default)
  */
 export function createStore(options = {}) {
-  const nu = options.nu ?? (() => nuLokaal());
-  const vandaag = options.vandaag ?? (options.nu ? () => nu().slice(0, 10) : undefined);
+  const klok = options.nu ?? (() => nuLokaal());
+  /** A time set by hand (POST /demo/klok), until the reset. @type {string | null} */
+  let gezet = null;
+  const nu = () => gezet ?? klok();
+  const vandaag = options.vandaag ?? (options.nu ? () => klok().slice(0, 10) : undefined);
   /** @type {Map<string, () => Record<string, any>>} */
   const seeds = new Map();
   /** @type {Record<string, any>} */
@@ -33,6 +36,10 @@ export function createStore(options = {}) {
     events: createEvents(vandaag),
     /** The club's wall-clock time now, "YYYY-MM-DDTHH:MM:SS". */
     nu,
+    /** Holds the club's clock at a time, or lets it run again with null. @param {string | null} tijd */
+    zetKlok: (tijd) => {
+      gezet = tijd;
+    },
     /** bearer token -> { regnr of the signed-in member, location id } @type {Map<string, { regnr: number, locatie: string }>} */
     tokens: new Map(),
     areas,
@@ -60,6 +67,7 @@ export function createStore(options = {}) {
     /** @param {number} medewerkerId */
     trainer: (medewerkerId) => store.members.find((m) => m.medewerkerId === medewerkerId),
     reset() {
+      gezet = null;
       store.members.splice(0, store.members.length, ...seedMembers());
       store.events.reset();
       for (const [naam, seed] of seeds) {
