@@ -260,6 +260,7 @@ describe('the schedule', () => {
     const verschil = new Date(`${nuLokaal(gok)}Z`).getTime() - gok.getTime();
     await page.clock.setFixedTime(new Date(gok.getTime() - verschil));
     await naarRooster(page, TRAINER);
+    await page.getByRole('tab', { name: 'Kalenderweergave' }).click();
     await page.getByTestId('kalenderweergave').waitFor();
     await klaar(page);
     await page.getByRole('button', { name: 'Toevoegen' }).click();
