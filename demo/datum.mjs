@@ -76,3 +76,17 @@ export function weekVan(datum) {
 export function moment(datum, tijd) {
   return `${datum.slice(0, 10)}T${tijd}:00`;
 }
+
+/**
+ * A clock that starts at a time of today and runs on with the wall clock: a club's day as it starts,
+ * whatever the hour, for the browser tests. @param {string} [tijd] "HH:MM"
+ */
+export function klokVanaf(tijd = '06:00') {
+  const begin = Date.now();
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(moment(vandaag(), tijd));
+  const start = Date.UTC(Number(m?.[1]), Number(m?.[2]) - 1, Number(m?.[3]), Number(m?.[4]), Number(m?.[5]));
+  return () => {
+    const d = new Date(start + Math.floor((Date.now() - begin) / 1000) * 1000);
+    return `${tekst(d)}T${p2(d.getUTCHours())}:${p2(d.getUTCMinutes())}:${p2(d.getUTCSeconds())}`;
+  };
+}

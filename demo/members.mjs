@@ -2,11 +2,14 @@
 /**
  * The demo club's members: the one list every demo module takes names, e-mail addresses and phone numbers
  * from. Accounts that can sign in have a password; trainers have the id under which the schedule lists
- * them ("medewerkerId").
+ * them ("medewerkerId"). Each member has one membership (or none, once cancelled), which the event screen,
+ * the member's own membership screen and the trainer's card all show.
+ * @typedef {{ naam: string, creditTekst: string, geldigheid: string }} Lidmaatschap
  * @typedef {{ regnr: number, voornaam: string, achternaam: string, volledigeNaam: string,
  *   emailadres: string, telefoonnummer: string, wachtwoord: string | null, geslacht: string,
  *   geboortedatum: string, status: string, rol: string, taalIso: string, profielfotoUrl: string | null,
- *   toonFeatures: boolean, toonFamilieaccounts: boolean, medewerkerId: number | null }} Member
+ *   toonFeatures: boolean, toonFamilieaccounts: boolean, medewerkerId: number | null,
+ *   lidmaatschap: Lidmaatschap | null }} Member
  */
 
 /** [regnr, first name, last name, gender, status, e-mail name, date of birth] of members without a login. */
@@ -32,9 +35,34 @@ const LEDEN = [
   [2019, 'Ruben', 'Bos', 'man', 'Proefles', 'ruben.bos', '1997-09-15'],
 ];
 
+const ONBEPERKT = 'Onbeperkt lessen';
+
+/** The membership that goes with a member's status. @param {string | undefined} status @returns {Lidmaatschap | null} */
+export function lidmaatschapBij(status) {
+  switch (status) {
+    case 'Jeugdlid':
+      return { naam: 'Jeugdlidmaatschap', creditTekst: ONBEPERKT, geldigheid: 'Lid sinds 01-09-2024' };
+    case 'Proefles':
+      return { naam: 'Proefles', creditTekst: '1 les', geldigheid: 'Geldig tot 31-01-2027' };
+    case 'Gepauzeerd':
+      return {
+        naam: 'Onbeperkt sporten',
+        creditTekst: 'Gepauzeerd',
+        geldigheid: 'Gepauzeerd tot 01-03-2027',
+      };
+    case 'Opgezegd':
+      return null;
+    case 'Medewerker':
+      return { naam: 'Medewerker', creditTekst: ONBEPERKT, geldigheid: 'Doorlopend' };
+    default:
+      return { naam: 'Onbeperkt sporten', creditTekst: ONBEPERKT, geldigheid: 'Lid sinds 01-03-2025' };
+  }
+}
+
 /** @param {Partial<Member> & { regnr: number, voornaam: string, achternaam: string }} m @returns {Member} */
 function lid(m) {
   return {
+    lidmaatschap: lidmaatschapBij(m.status),
     volledigeNaam: `${m.voornaam} ${m.achternaam}`,
     emailadres: `${m.voornaam.toLowerCase()}@sportclub.test`,
     telefoonnummer: `06-${String(10_000_000 + m.regnr * 1_373).slice(-8)}`,

@@ -29,13 +29,14 @@ const TYPES = {
 
 /**
  * Starts the demo backend.
- * @param {{ port?: number, host?: string, dist?: string, quiet?: boolean }} [options]
+ * @param {{ port?: number, host?: string, dist?: string, quiet?: boolean, nu?: () => string }} [options]
+ *   `nu`: the club's clock (demo/store.mjs), the wall clock by default
  */
 export async function startDemo(options = {}) {
   const port = options.port ?? Number(process.env.PORT || 8443);
   const host = options.host ?? process.env.HOST ?? '127.0.0.1';
   const dist = resolve(options.dist ?? process.env.DIST ?? join(here, '..', 'dist'));
-  const store = createStore();
+  const store = createStore({ nu: options.nu });
   const api = createApi(store, { port });
   const modules = (await readdir(join(here, 'api'))).filter((f) => f.endsWith('.mjs')).sort();
   for (const file of modules) {

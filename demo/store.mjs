@@ -7,14 +7,25 @@
  * - `area(naam, seed)`: a module's own data; `seed` makes a fresh copy, for the start and for every reset.
  *   Keep the returned object (it stays the same object across resets) and change it in place.
  * - `reset()`: members, events and every area back to their seed. Sign-ins stay valid.
+ * - `nu()`: the club's clock (demo/datum.mjs texts); what lies before it is over: a class that has begun
+ *   takes no sign-up, a slot in the past is not offered.
  */
 import { seedMembers } from './members.mjs';
 import { createEvents } from './events.mjs';
+import { nuLokaal } from './datum.mjs';
 
 /** @typedef {import('./members.mjs').Member} Member */
 
-/** @param {{ vandaag?: () => string }} [options] the club's date of the seeded week, today by default */
+/**
+ * @param {{ vandaag?: () => string, nu?: () => string }} [options] the club's date of the seeded week
+ *   (the date of `nu` by default) and the club's clock (the wall clock by default)
+ */
 export function createStore(options = {}) {
+  const klok = options.nu ?? (() => nuLokaal());
+  /** A time set by hand (POST /demo/klok), until the reset. @type {string | null} */
+  let gezet = null;
+  const nu = () => gezet ?? klok();
+  const vandaag = options.vandaag ?? (options.nu ? () => klok().slice(0, 10) : undefined);
   /** @type {Map<string, () => Record<string, any>>} */
   const seeds = new Map();
   /** @type {Record<string, any>} */
@@ -22,7 +33,13 @@ export function createStore(options = {}) {
   const store = {
     /** @type {Member[]} */
     members: seedMembers(),
-    events: createEvents(options.vandaag),
+    events: createEvents(vandaag),
+    /** The club's wall-clock time now, "YYYY-MM-DDTHH:MM:SS". */
+    nu,
+    /** Holds the club's clock at a time, or lets it run again with null. @param {string | null} tijd */
+    zetKlok: (tijd) => {
+      gezet = tijd;
+    },
     /** bearer token -> { regnr of the signed-in member, location id } @type {Map<string, { regnr: number, locatie: string }>} */
     tokens: new Map(),
     areas,
@@ -50,6 +67,7 @@ export function createStore(options = {}) {
     /** @param {number} medewerkerId */
     trainer: (medewerkerId) => store.members.find((m) => m.medewerkerId === medewerkerId),
     reset() {
+      gezet = null;
       store.members.splice(0, store.members.length, ...seedMembers());
       store.events.reset();
       for (const [naam, seed] of seeds) {

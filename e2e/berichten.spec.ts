@@ -54,6 +54,27 @@ describe('the inbox', () => {
     await context.close();
   });
 
+  it('reads a message by opening it: with the unread ones opened, the mail dot is gone', async () => {
+    await resetDemo();
+    const { context, page, errors } = await phone();
+    await naarHoofdmenu(page);
+    await badge(page).waitFor();
+    await naarInbox(page);
+    for (const onderwerp of ['Welkom bij de club', 'Rooster van de zomer', 'Clubkampioenschap zaterdag']) {
+      await page.getByText(onderwerp).click();
+      await kop(page, 'Bericht').waitFor();
+      await page.getByRole('button', { name: 'Sluiten' }).click();
+      await kop(page, 'Berichten').waitFor();
+    }
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByTestId('hoofdmenu').waitFor();
+    await page.reload();
+    await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Berichten', exact: true }).waitFor();
+    await expect.poll(() => badge(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('deletes a message after its question, and keeps it after "Nee"', async () => {
     const { context, page, errors } = await phone();
     await naarHoofdmenu(page);

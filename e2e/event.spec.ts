@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  appUrl,
   checkA11y,
   closeBrowser,
   DEMO,
@@ -156,6 +157,30 @@ describe('a member on the event screen', () => {
     await checkA11y(page, 'group event after the sign-up page');
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('finds a class that has begun closed: no sign-up, and why', async () => {
+    const { nu } = (await (await fetch(`${appUrl}/demo/klok`)).json()) as { nu: string };
+    const zet = (tijd: string | null) =>
+      fetch(`${appUrl}/demo/klok`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ nu: tijd }),
+      });
+    // ten minutes into the 09:00 spinning class
+    expect((await zet(`${nu.slice(0, 10)}T09:10:00`)).ok).toBe(true);
+    try {
+      const { context, page, errors } = await aangemeld();
+      await openEvent(page, SPINNING);
+      await event(page).getByText('Deze les is al begonnen').waitFor();
+      expect(await knop(page, 'Aanmelden').count()).toBe(0);
+      await checkA11y(page, 'class that has begun');
+      await screenshot(page, 'event-begonnen');
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      await zet(null);
+    }
   });
 
   it('sees the own personal appointment without the trainer actions', async () => {

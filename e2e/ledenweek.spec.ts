@@ -80,7 +80,7 @@ describe("a member's week", () => {
     await event(page).getByText('Deelnemers 2 / 12').waitFor();
     // on a narrow phone the validity of the membership keeps one line
     await page.setViewportSize({ width: 360, height: 780 });
-    const geldig = event(page).getByText('Geldig tot en met 31-12');
+    const geldig = event(page).getByText('Lid sinds 01-03-2025');
     const letter = await geldig.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     await expect.poll(async () => (await geldig.boundingBox())?.height).toBeLessThan(letter * 1.8);
     await screenshot(page, 'week-les-smal');

@@ -9,6 +9,7 @@ import {
   screenshot,
   tegel,
   TRAINER,
+  volgendeWeek,
 } from './support';
 
 beforeAll(resetDemo);
@@ -55,6 +56,7 @@ describe('trainer planning of a group event', () => {
   it('adds a class from the planner, meets a refusal, sees it open, edits it and finds it in the week', async () => {
     const { context, page, errors } = await phone();
     await naarRooster(page);
+    await volgendeWeek(page);
     await page.getByRole('button', { name: 'Toevoegen' }).click();
     await page
       .getByRole('button', { name: /^Plan event / })

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { nuLokaal, vandaag } from '../demo/datum.mjs';
 import {
+  appUrl,
   checkA11y,
   closeBrowser,
   naarHoofdmenu,
@@ -27,9 +27,9 @@ async function sluitDialoog(page: Page, knop: string, naam: string): Promise<voi
 }
 
 /** The demo member's bookings of today (demo/events.mjs) that have ended at the club's clock. */
-function voorbij(): { yoga: boolean; spinning: boolean } {
-  const nu = nuLokaal();
-  const dag = vandaag();
+async function voorbij(): Promise<{ yoga: boolean; spinning: boolean }> {
+  const { nu } = (await (await fetch(`${appUrl}/demo/klok`)).json()) as { nu: string };
+  const dag = nu.slice(0, 10);
   return { yoga: nu >= `${dag}T13:00:00`, spinning: nu >= `${dag}T20:45:00` };
 }
 
@@ -43,7 +43,7 @@ describe('the reservations and participants', () => {
     const scherm = page.getByTestId('reserveringen');
     await klaar(scherm);
     expect(await page.getByRole('tab', { name: 'Reserveringen' }).getAttribute('aria-selected')).toBe('true');
-    const { yoga, spinning } = voorbij();
+    const { yoga, spinning } = await voorbij();
     const rij = (naam: string) => scherm.getByRole('button', { name: new RegExp(naam) });
     if (!spinning) await rij('Spinning').waitFor();
     else await scherm.getByText('Geen reserveringen aanwezig').waitFor();

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { nuLokaal, plusDagen, weekVan } from '../demo/datum.mjs';
 import {
+  appUrl,
   checkA11y,
   closeBrowser,
   naarHoofdmenu,
@@ -9,6 +11,7 @@ import {
   screenshot,
   tegel,
   TRAINER,
+  volgendeWeek,
 } from './support';
 
 beforeAll(resetDemo);
@@ -241,6 +244,7 @@ describe('the schedule', () => {
     await naarRooster(page, TRAINER);
     await page.getByTestId('kalenderweergave').waitFor();
     await klaar(page);
+    await volgendeWeek(page);
     await page.getByRole('button', { name: 'Toevoegen' }).click();
     await expect.poll(() => page.getByRole('button', { name: /^Plan event / }).count()).toBeGreaterThan(0);
     await checkA11y(page, 'grid planner');
@@ -318,6 +322,8 @@ describe('the schedule', () => {
     await page.getByRole('heading', { level: 1, name: /^Alle groeproosters/ }).waitFor();
     await grid.waitFor();
     await klaar(page);
+    // the coming week lies wholly ahead, so every planner time is offered
+    await volgendeWeek(page);
     await page.getByRole('button', { name: 'Toevoegen' }).click();
     await page.getByRole('dialog', { name: 'Acties' }).getByRole('button', { name: 'Groepsevent' }).click();
     await grid.getByTestId('planner-sluier').first().waitFor();
@@ -343,6 +349,36 @@ describe('the schedule', () => {
     await page.goBack();
     await grid.waitFor();
     await expect.poll(() => grid.getByTestId('planner-sluier').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offers the trainer no planner time in the past', async () => {
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    // the phone's clock at five past noon, Amsterdam time, on the Wednesday of the week
+    const { nu } = (await (await fetch(`${appUrl}/demo/klok`)).json()) as { nu: string };
+    const wand = `${plusDagen(weekVan(nu.slice(0, 10)).maandag, 2)}T12:05:00`;
+    const gok = new Date(`${wand}Z`);
+    const verschil = new Date(`${nuLokaal(gok)}Z`).getTime() - gok.getTime();
+    await page.clock.setFixedTime(new Date(gok.getTime() - verschil));
+    await naarRooster(page, TRAINER);
+    await page.getByRole('tab', { name: 'Kalenderweergave' }).click();
+    await page.getByTestId('kalenderweergave').waitFor();
+    await klaar(page);
+    await page.getByRole('button', { name: 'Toevoegen' }).click();
+    // Monday, Tuesday and the morning offer nothing: the first slot is the hour under way
+    const eerste = page.getByRole('button', { name: /^Plan event / }).first();
+    await expect.poll(() => eerste.getAttribute('aria-label')).toMatch(/ 12:00$/);
+    await eerste.click();
+    const tijden = page.getByRole('dialog', { name: 'Plan event' });
+    await tijden.getByRole('button', { name: /Plan event om 12:15/ }).waitFor();
+    const namen = await Promise.all(
+      (await tijden.getByRole('button', { name: /^Plan event om/ }).all()).map((b) =>
+        b.getAttribute('aria-label').then(async (l) => l ?? (await b.innerText())),
+      ),
+    );
+    expect(namen.map((n) => /\d+:\d+/.exec(n)?.[0])).toEqual(['12:15', '12:30', '12:45']);
+    await checkA11y(page, 'planner times of a begun hour');
     expect(errors).toEqual([]);
     await context.close();
   });

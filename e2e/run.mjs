@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { buildClub } from '../scripts/build.mjs';
 import { demoClubFor } from '../scripts/demoClub.mjs';
 import { startDemo } from '../demo/server.mjs';
+import { klokVanaf } from '../demo/datum.mjs';
 import { certificate } from '../demo/certificate.mjs';
 import { chromePath } from '../scripts/chrome.mjs';
 
@@ -54,7 +55,9 @@ async function startCollector() {
 const [chrome, collector] = await Promise.all([chromePath(), startCollector()]);
 const dsn = `${collector.url.replace('https://', 'https://e2e@')}/1`;
 
-const app = await startDemo({ port: 0, dist: join(work, 'app'), quiet: true });
+// the club's day as it starts, whatever the hour of the run: the seeded classes of today lie ahead and
+// can be booked (GET /demo/klok tells the tests the club's time)
+const app = await startDemo({ port: 0, dist: join(work, 'app'), quiet: true, nu: klokVanaf('06:00') });
 const demoClub = demoClubFor(app.url, work);
 // a short time-out, so that a test of a backend that does not answer ends soon; a development build,
 // so that React runs StrictMode's double effects in every test

@@ -134,3 +134,14 @@ export async function naarHoofdmenu(
 /** A tile of the main menu by its name. */
 export const tegel = (page: Page, naam: string) =>
   page.getByTestId('hoofdmenu').getByRole('listitem').filter({ hasText: naam });
+
+/**
+ * The schedule one week on, loaded. A planner offers no time in the past, so tests plan there: the whole
+ * week lies ahead at any hour of the run.
+ */
+export async function volgendeWeek(page: Page): Promise<void> {
+  const geladen = page.waitForResponse((r) => r.url().includes('/flutter/rooster/events/') && r.ok());
+  await page.getByRole('button', { name: 'Volgende week' }).click();
+  await geladen;
+  await expect.poll(() => page.getByTestId('loading-overlay').count(), { timeout: 10_000 }).toBe(0);
+}

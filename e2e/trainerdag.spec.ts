@@ -9,6 +9,7 @@ import {
   screenshot,
   tegel,
   TRAINER,
+  volgendeWeek,
 } from './support';
 
 beforeAll(resetDemo);
@@ -71,6 +72,7 @@ describe("a trainer's day", () => {
     // a class, planned from the week grid
     await tegel(page, 'Rooster').click();
     await naarKalender(page);
+    await volgendeWeek(page);
     await page.getByRole('button', { name: 'Toevoegen' }).click();
     await page
       .getByRole('button', { name: /^Plan event / })

@@ -10,6 +10,7 @@ import {
   screenshot,
   tegel,
 } from './support';
+import { VIJANDIG } from '../demo/api/wall.mjs';
 
 beforeAll(resetDemo);
 afterAll(closeBrowser);
@@ -38,6 +39,13 @@ describe('the club wall', () => {
       dialogs.push(d.message());
       void d.dismiss();
     });
+    // a club's backend may send any HTML: the test puts such a post on the wall itself
+    const geplaatst = await fetch(`${appUrl}/demo/wall/bericht`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ inhoud: VIJANDIG }),
+    });
+    const { id: vijandigId } = (await geplaatst.json()) as { id: number };
     await naarWall(page);
     await page.getByText('Oudere reacties weergeven...').first().waitFor();
     await checkA11y(page, 'community wall');
@@ -66,7 +74,7 @@ describe('the club wall', () => {
     expect(likes).toEqual(['POST']);
     expect(await like.getAttribute('aria-pressed')).toBe('true');
 
-    const vijandig = post(page, 98);
+    const vijandig = post(page, vijandigId);
     await vijandig.scrollIntoViewIfNeeded();
     await vijandig.getByText('hier', { exact: true }).click();
     await vijandig.getByText('Nog meer tekst').click();

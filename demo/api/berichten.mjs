@@ -117,6 +117,8 @@ export function register(api, store) {
     const id = Number(req.query.get('id'));
     const bericht = vanLid(member.regnr).find((b) => b.id === id);
     if (!bericht) throw nietGevonden();
+    // like a club's inbox: a message read once is no longer new
+    bericht.gelezen = true;
     return { json: { onderwerp: bericht.onderwerp, inhoud: bericht.inhoud, datum: bericht.datum } };
   });
 

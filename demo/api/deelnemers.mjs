@@ -55,6 +55,24 @@ function benchRijen(aantal) {
   }));
 }
 
+/**
+ * What the trainer should know of a member's membership, from the one the member list holds; an ordinary
+ * one needs no notice. @param {import('../members.mjs').Member | undefined} m @returns {DemoKader | null}
+ */
+function lidmaatschapKader(m) {
+  if (!m) return null;
+  const l = m.lidmaatschap;
+  if (!l)
+    return {
+      tekst1: 'Geen lidmaatschap',
+      tekst2: 'Het lidmaatschap is opgezegd',
+      icoon: { type: 'waarschuwing' },
+    };
+  if (l.creditTekst === 'Gepauzeerd')
+    return { tekst1: 'Lidmaatschap gepauzeerd', tekst2: l.geldigheid, icoon: { type: 'waarschuwing' } };
+  return null;
+}
+
 /** @returns {DeelnemersArea} */
 function seed() {
   const blauw = '#1B8A9E';
@@ -73,11 +91,6 @@ function seed() {
         tekst1: 'Proefles',
         tekst2: 'Eerste les bij de club: leg de fiets even uit',
         icoon: { type: 'info' },
-      },
-      2005: {
-        tekst1: 'Lidmaatschap gepauzeerd',
-        tekst2: 'Deelname in overleg met de balie',
-        icoon: { type: 'waarschuwing' },
       },
     },
     vast: { 2002: '020-5550123', 2004: '020-5550456' },
@@ -250,7 +263,7 @@ export function register(api, store) {
         geslacht: m?.geslacht ?? null,
         jarig: jarig(regnr),
         blessure: blessure(regnr),
-        kader: area.kaders[regnr] ?? null,
+        kader: area.kaders[regnr] ?? lidmaatschapKader(m),
         bijzonderheden: area.bijzonderheden[regnr] ?? [],
       },
     };

@@ -1,12 +1,13 @@
 // @ts-check
-// The documents the demo club keeps for its members: small PDF files of its own and one web page.
+// The documents the demo club keeps for its members: small PDF files of its own and one web page. A
+// document with a member number is that member's own (an invoice); the others are every member's.
 import { ApiFout } from '../api.mjs';
 
 const PAD = '/kzv/api/mobile/flutter/documenten';
 
 /**
  * @typedef {{ id: number, naam: string, url: string | null, datum: string, bestandsnaam: string | null,
- *   tekst: string }} DemoDocument
+ *   tekst: string, regnr: number | null }} DemoDocument
  * @typedef {{ documenten: DemoDocument[] }} DocumentenArea
  */
 
@@ -54,6 +55,7 @@ export function register(api, store) {
         datum: '2026-12-01T10:00:00',
         bestandsnaam: 'huisregels.pdf',
         tekst: 'Huisregels: neem een handdoek mee en ruim je materiaal op.',
+        regnr: null,
       },
       {
         id: 2,
@@ -62,6 +64,7 @@ export function register(api, store) {
         datum: '2026-12-28T08:30:00',
         bestandsnaam: 'factuur-december-2026.pdf',
         tekst: 'Factuur december 2026: onbeperkt sporten, 39,50 euro.',
+        regnr: 1001,
       },
       {
         id: 3,
@@ -70,18 +73,27 @@ export function register(api, store) {
         datum: '2026-01-15T12:00:00',
         bestandsnaam: null,
         tekst: '',
+        regnr: null,
       },
     ],
   }));
 
+  /** @param {number} regnr */
+  const vanLid = (regnr) => area.documenten.filter((d) => d.regnr === null || d.regnr === regnr);
+
   api.get(`${PAD}/`, (req) => {
-    api.requireMember(req);
+    const member = api.requireMember(req);
     const base = api.locaties().find((l) => l.id === req.locatie)?.url ?? '';
     // an address of the club's own site is kept relative, so both locations serve it
     const adres = (/** @type {string | null} */ url) => (url?.startsWith('/') ? `${base}${url}` : url);
     return {
       json: {
-        documenten: area.documenten.map(({ id, naam, url, datum }) => ({ id, naam, url: adres(url), datum })),
+        documenten: vanLid(member.regnr).map(({ id, naam, url, datum }) => ({
+          id,
+          naam,
+          url: adres(url),
+          datum,
+        })),
       },
     };
   });
@@ -95,10 +107,11 @@ export function register(api, store) {
   }));
 
   api.get(`${PAD}/download`, (req) => {
-    api.requireMember(req);
+    const member = api.requireMember(req);
     const tekst = req.query.get('id') ?? '';
     if (!/^\d+$/.test(tekst)) throw fout(400, 'Fout', '"id" moet een getal zijn');
-    const document = area.documenten.find((d) => d.id === Number(tekst));
+    // another member's document is not found, as if it did not exist
+    const document = vanLid(member.regnr).find((d) => d.id === Number(tekst));
     if (!document || document.bestandsnaam === null) {
       throw fout(404, 'Niet gevonden', 'Dit document bestaat niet');
     }

@@ -47,16 +47,25 @@ const status = (kleur, titel, subtitel, icoon) => ({
   icoon: { type: icoon },
 });
 
-/** The member's access to a group class. @param {DemoEvent} e @param {number} regnr */
-function toegang(e, regnr) {
-  const middels = {
-    naam: 'Lidmaatschap Onbeperkt',
-    creditTekst: 'Onbeperkt lessen',
-    geldigheid: 'Geldig tot en met 31-12',
-  };
+/** Why a member can no longer sign up for or off from a class that has begun. */
+export const BEGONNEN = 'Deze les is al begonnen';
+
+/**
+ * The member's access to a group class; once it has begun, the class takes no sign-up or sign-off.
+ * @param {DemoEvent} e @param {Member} m @param {string} nu the club's clock
+ */
+function toegang(e, m, nu) {
+  const regnr = m.regnr;
+  const middels = m.lidmaatschap ? { ...m.lidmaatschap } : null;
   const geen = { aanmelden: false, afmelden: false, betaaldAfmelden: false };
   if (e.afgelast)
     return { ...geen, status: status('#616161', 'Deze les is afgelast', null, 'kruisje'), middels: null };
+  if (e.start <= nu) {
+    const voorbij = e.eind <= nu;
+    const titel = voorbij ? 'Deze les is voorbij' : BEGONNEN;
+    const subtitel = e.deelnemers.includes(regnr) ? 'Je was aangemeld' : null;
+    return { ...geen, status: status('#616161', titel, subtitel, 'klok'), middels };
+  }
   const plaats = e.wachtlijst.indexOf(regnr);
   if (plaats >= 0) {
     return {
@@ -175,7 +184,7 @@ export function register(api, store) {
         urlLivestreamPublicatie: null,
         aantalDeelnemersToegestaan: e.maxDeelnemers,
         permissies: { ...acties, doorklikNaarDeelnemer: isT, doorklikNaarWorkouts: true },
-        toegang: toegang(e, m.regnr),
+        toegang: toegang(e, m, store.nu()),
       };
     }
     return {
@@ -212,6 +221,7 @@ export function register(api, store) {
     if (event.typeEvent !== 'groepsevent')
       return weiger('Voor een persoonlijke afspraak meldt je trainer je aan');
     if (event.afgelast) return weiger('Deze les is afgelast');
+    if (event.start <= store.nu()) return weiger(`${BEGONNEN}: aanmelden kan niet meer`);
     if (event.deelnemers.includes(member.regnr) || event.wachtlijst.includes(member.regnr)) {
       return weiger(`Je bent al aangemeld voor ${event.naam}`);
     }
@@ -232,6 +242,9 @@ export function register(api, store) {
       return {
         json: { success: false, weigerreden: 'Voor een persoonlijke afspraak meldt je trainer je af' },
       };
+    }
+    if (event.start <= store.nu()) {
+      return { json: { success: false, weigerreden: `${BEGONNEN}: afmelden kan niet meer` } };
     }
     if (event.wachtlijst.includes(regnr)) {
       event.wachtlijst = event.wachtlijst.filter((r) => r !== regnr);

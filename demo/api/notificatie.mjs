@@ -1,15 +1,19 @@
 // @ts-check
 // The member's notifications, grouped under the backend's own "when" texts; each leads to a logged score,
-// a day's whiteboard or a wall post. Also the location's buddies web page.
+// a day's whiteboard or a wall post. Every member hears of the day's whiteboard; only the demo member has
+// a score and reactions to hear of. Also the location's buddies web page.
 import { nuLokaal, vandaag } from '../datum.mjs';
+
+const DEMO = 1001;
 
 /**
  * @param {import('../api.mjs').Api} api
- * @param {import('../store.mjs').Store} _store
+ * @param {import('../store.mjs').Store} store
  */
-export function register(api, _store) {
+export function register(api, store) {
   api.get('/kzv/api/mobile/notificatie/', (req) => {
-    api.requireMember(req);
+    const member = api.requireMember(req);
+    const bord = store.events.eventtypes.find((t) => t.id === 1)?.naam ?? '';
     const nu = Date.now();
     const uur = 3_600_000;
     /** @param {number} urenGeleden @param {string} diff @param {string} geslacht */
@@ -20,39 +24,42 @@ export function register(api, _store) {
       profielfotoUrl: null,
       profielfotoUrlGroot: null,
     });
+    const whiteboard = {
+      notificatie: `<p>Het whiteboard van <strong>${bord}</strong> van vandaag staat klaar</p>`,
+      workoutlog_id: null,
+      socialbericht_id: null,
+      eventtype_id: 1,
+      eventdatum: `${vandaag()}T00:00:00`,
+      meestRecenteNotificatie: recent(3, '3 uur geleden', 'm'),
+    };
+    if (member.regnr !== DEMO) return { json: [{ wanneer: 'Vandaag', notificaties: [whiteboard] }] };
+    // the demo member's score of today was liked by Milan (demo/api/wall.mjs), who also reacted on post 100
     return {
       json: [
         {
           wanneer: 'Vandaag',
           notificaties: [
             {
-              notificatie: '<p><strong>Noor Jansen</strong> vindt je score van de WOD leuk</p>',
+              notificatie: '<p><strong>Milan Bakker</strong> vindt je score van de WOD leuk</p>',
               workoutlog_id: 7001,
               socialbericht_id: null,
               eventtype_id: null,
               eventdatum: null,
-              meestRecenteNotificatie: recent(2, '2 uur geleden', 'v'),
+              meestRecenteNotificatie: recent(2, '2 uur geleden', 'm'),
             },
-            {
-              notificatie: '<p>Het whiteboard van <strong>CrossFit</strong> van vandaag staat klaar</p>',
-              workoutlog_id: null,
-              socialbericht_id: null,
-              eventtype_id: 1,
-              eventdatum: `${vandaag()}T00:00:00`,
-              meestRecenteNotificatie: recent(3, '3 uur geleden', 'm'),
-            },
+            whiteboard,
           ],
         },
         {
           wanneer: 'Deze week',
           notificaties: [
             {
-              notificatie: '<p><strong>Sanne Visser</strong> reageerde op een bericht op de wall</p>',
+              notificatie: '<p><strong>Milan Bakker</strong> reageerde op een bericht op de wall</p>',
               workoutlog_id: null,
               socialbericht_id: 100,
               eventtype_id: null,
               eventdatum: null,
-              meestRecenteNotificatie: recent(30, '1 dag geleden', 'v'),
+              meestRecenteNotificatie: recent(30, '1 dag geleden', 'm'),
             },
           ],
         },

@@ -13,7 +13,7 @@ const TALEN = ['nl', 'be', 'en'];
  * @typedef {{ creditTekst: string, geldigheid: string, naam: string }} Toegang
  * @typedef {{ push: Record<number, Push>, slogan: Record<number, string | null>,
  *   fotos: Record<string, string>, volgendeFoto: number, hoofdaccounts: number[],
- *   lidmaatschap: Record<number, { naam: string, records: Toegang[] }[]> }} ProfielArea
+ *   rittenkaarten: Record<number, Toegang[]> }} ProfielArea
  */
 
 export const SLOGANS = [
@@ -64,30 +64,10 @@ export function register(api, store) {
     fotos: {},
     volgendeFoto: 1,
     hoofdaccounts: [1001],
-    lidmaatschap: {
+    // ride cards beside the one membership that every member has in the member list
+    rittenkaarten: {
       1001: [
-        {
-          naam: 'Lidmaatschappen',
-          records: [
-            { creditTekst: '', geldigheid: 'Doorlopend sinds 01-03-2025', naam: 'Onbeperkt sporten' },
-          ],
-        },
-        {
-          naam: 'Rittenkaarten',
-          records: [
-            {
-              creditTekst: '7 van 10 ritten',
-              geldigheid: 'Geldig tot 30-06-2027',
-              naam: '10-rittenkaart Yoga',
-            },
-          ],
-        },
-      ],
-      1002: [
-        {
-          naam: 'Lidmaatschappen',
-          records: [{ creditTekst: '', geldigheid: 'Doorlopend sinds 01-09-2024', naam: 'Jeugdlid judo' }],
-        },
+        { creditTekst: '7 van 10 ritten', geldigheid: 'Geldig tot 30-06-2027', naam: '10-rittenkaart Yoga' },
       ],
     },
   }));
@@ -212,6 +192,20 @@ export function register(api, store) {
 
   api.get('/kzv/api/mobile/membership/', (req) => {
     const member = api.requireMember(req);
-    return { json: area.lidmaatschap[member.regnr] ?? [] };
+    const l = member.lidmaatschap;
+    const kaarten = area.rittenkaarten[member.regnr] ?? [];
+    return {
+      json: [
+        ...(l
+          ? [
+              {
+                naam: 'Lidmaatschappen',
+                records: [{ creditTekst: l.creditTekst, geldigheid: l.geldigheid, naam: l.naam }],
+              },
+            ]
+          : []),
+        ...(kaarten.length > 0 ? [{ naam: 'Rittenkaarten', records: kaarten.map((k) => ({ ...k })) }] : []),
+      ],
+    };
   });
 }

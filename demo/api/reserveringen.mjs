@@ -3,15 +3,14 @@
 // first, each under the title of its day.
 import { ApiFout } from '../api.mjs';
 import { locatieWeergave } from '../events.mjs';
-import { nuLokaal, plusDagen, vandaag } from '../datum.mjs';
+import { plusDagen } from '../datum.mjs';
 
 export const RESERVERINGEN = '/kzv/api/mobile/calendar/mijnreserveringen/';
 
 /** @typedef {import('../events.mjs').DemoEvent} DemoEvent */
 
-/** "Vandaag", "Morgen", "Gisteren", or the day written out ("Maandag 4 januari"). @param {string} dag */
-function dagTitel(dag) {
-  const nu = vandaag();
+/** "Vandaag", "Morgen", "Gisteren", or the day written out ("Maandag 4 januari"). @param {string} dag @param {string} nu the club's date */
+function dagTitel(dag, nu) {
   if (dag === nu) return 'Vandaag';
   if (dag === plusDagen(nu, 1)) return 'Morgen';
   if (dag === plusDagen(nu, -1)) return 'Gisteren';
@@ -56,7 +55,7 @@ export function register(api, store) {
         json: { algemeen: { titel: 'Fout', omschrijving: '"geschiedenis" moet 0 of 1 zijn' } },
       });
     }
-    const nu = nuLokaal();
+    const nu = store.nu();
     const verleden = geschiedenis === '1';
     const events = store.events
       .ofMember(member.regnr)
@@ -65,7 +64,7 @@ export function register(api, store) {
     /** @type {Record<string, ReturnType<typeof samenvatting>[]>} */
     const groepen = {};
     for (const e of events)
-      (groepen[dagTitel(e.start.slice(0, 10))] ??= []).push(samenvatting(e, member.regnr));
+      (groepen[dagTitel(e.start.slice(0, 10), nu.slice(0, 10))] ??= []).push(samenvatting(e, member.regnr));
     return { json: groepen };
   });
 }

@@ -12,6 +12,21 @@ export function register(api, store) {
     return { status: 204 };
   });
 
+  // The club's time now, by which classes close and slots pass; a test may hold it at another time of
+  // the seeded days ({"nu": "YYYY-MM-DDTHH:MM:SS"}) or let it run again ({"nu": null}) until the reset.
+  api.get('/demo/klok', () => ({ json: { nu: store.nu() } }));
+  api.post('/demo/klok', (req) => {
+    const nu = req.body?.nu;
+    if (nu !== null && !(typeof nu === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(nu))) {
+      return {
+        status: 400,
+        json: { algemeen: { titel: 'Fout', omschrijving: '"nu" moet JJJJ-MM-DDTUU:MM:SS of null zijn' } },
+      };
+    }
+    store.zetKlok(nu);
+    return { status: 204 };
+  });
+
   // The club's own sign-up page, which an event with `aanmeldUrl` answers a sign-up with.
   api.get('/demo/aanmelden.html', () => ({
     text:

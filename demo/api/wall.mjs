@@ -87,8 +87,6 @@ function seed(store) {
       afbeeldingUrl: i % 4 === 1 ? 'zonsopkomst' : null,
     });
   }
-  // Backend HTML that must never run in the app.
-  berichten[2].inhoud = VIJANDIG;
   /** @type {DemoReactie[]} */
   const reacties = [];
   let reactieId = 500;
@@ -133,6 +131,7 @@ function seed(store) {
   };
 }
 
+/** Backend HTML that must never run in the app; tests put it on the wall with POST /demo/wall/bericht. */
 export const VIJANDIG =
   '<p>Klik <a href="javascript:window.__pwned=1">hier</a> voor een prijs.</p>' +
   '<script>window.__pwned = 2</script>' +
@@ -223,6 +222,26 @@ export function register(api, store) {
     area.likes.filter((l) => l.berichtId === berichtId).length;
 
   api.get('/demo/wall/zonsopkomst.svg', () => ({ text: FOTO, headers: { 'content-type': 'image/svg+xml' } }));
+
+  // For tests only: a post of any HTML, as a club's backend might send it, newest on the wall.
+  api.post('/demo/wall/bericht', (req) => {
+    const { inhoud, regnr = 2003 } = req.body ?? {};
+    const m = store.member(regnr);
+    if (typeof inhoud !== 'string' || !m)
+      throw fout(400, 'Fout', '"inhoud" en een bekend "regnr" zijn nodig');
+    const id = area.volgendeId++;
+    area.berichten.push({
+      regnr,
+      volledigeNaam: m.volledigeNaam,
+      geslacht: m.geslacht,
+      profielfotoUrl: m.profielfotoUrl,
+      id,
+      inhoud,
+      aangemaaktOp: new Date(),
+      afbeeldingUrl: null,
+    });
+    return { json: { id } };
+  });
 
   api.get(`${BASE}/hoofdberichten/`, (req) => {
     const member = api.requireMember(req);

@@ -56,6 +56,16 @@ describe('the demo inbox', () => {
       datum: expect.any(String),
     });
     expect((await call('GET', `${BASE}/bericht/`, { query: { id: '399' } })).status).toBe(404);
+    // the message is read once opened
+    const lijst = (await call('GET', `${BASE}/gepagineerd/`)).json;
+    expect([
+      lijst.records.find((/** @type {any} */ b) => b.id === 302).gelezen,
+      lijst.aantalOngelezenBerichten,
+    ]).toEqual([true, 2]);
+    // another member's message stays as it was
+    expect((await call('GET', `${BASE}/gepagineerd/`, { regnr: 1002 })).json.aantalOngelezenBerichten).toBe(
+      1,
+    );
     expect((await call('GET', `${BASE}/bericht/`, { regnr: null, query: { id: '302' } })).status).toBe(401);
   });
 

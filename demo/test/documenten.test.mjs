@@ -19,6 +19,17 @@ describe('demo documents', () => {
     ]);
   });
 
+  it.each([
+    [1001, ['Huisregels van de club', 'Factuur december 2026', 'Algemene voorwaarden (website)']],
+    [2001, ['Huisregels van de club', 'Algemene voorwaarden (website)']],
+  ])("shows member %i the club's documents and only the member's own invoice", async (regnr, namen) => {
+    const { call } = testApi(register);
+    const { documenten } = (await call('GET', `${D}/`, { regnr })).json;
+    expect(documenten.map((/** @type {any} */ d) => d.naam)).toEqual(namen);
+    const factuur = await call('GET', `${D}/download`, { query: { id: '2' }, regnr });
+    expect(factuur.status).toBe(regnr === 1001 ? 200 : 404);
+  });
+
   it('downloads a stored document as a small PDF with its file name', async () => {
     const { call } = testApi(register);
     const r = await call('GET', `${D}/download`, { query: { id: '1' } });

@@ -94,6 +94,33 @@ describe('demo event screen', () => {
     expect((await call('POST', eigen(SEED.yoga, 'signout'), { body: {} })).status).toBe(400);
   });
 
+  it.each([
+    ['at its start', '09:00', 'Deze les is al begonnen'],
+    ['during it', '09:20', 'Deze les is al begonnen'],
+    ['after it', '11:00', 'Deze les is voorbij'],
+    ['a day later', '+1', 'Deze les is voorbij'],
+  ])('closes a class that has begun to sign-up and sign-off, %s', async (_, tijd, titel) => {
+    const dag = '2027-01-01';
+    const nu = tijd === '+1' ? '2027-01-02T08:00:00' : `${dag}T${tijd}:00`;
+    const { call, store } = testApi(register, { vandaag: () => dag, nu: () => nu });
+    const les = (await call('GET', detail(SEED.spinning))).json;
+    expect(les.toegang).toMatchObject({ aanmelden: false, afmelden: false, status: { titel } });
+    const aanmelden = (await call('POST', eigen(SEED.spinning, 'signInv2'))).json;
+    expect(aanmelden).toMatchObject({ success: false, weigerreden: expect.stringContaining('begonnen') });
+    // a participant can no longer leave it either
+    const afmelden = (await call('POST', eigen(SEED.spinning, 'signout'), { regnr: 2002 })).json;
+    expect(afmelden).toMatchObject({ success: false, weigerreden: expect.stringContaining('begonnen') });
+    expect(store.events.byId(SEED.spinning)?.deelnemers).toEqual([2001, 2002]);
+    const deelnemer = (await call('GET', detail(SEED.spinning), { regnr: 2002 })).json.toegang.status;
+    expect(deelnemer.subtitel).toBe('Je was aangemeld');
+  });
+
+  it('still takes a sign-up a minute before the start', async () => {
+    const { call } = testApi(register, { vandaag: () => '2027-01-01', nu: () => '2027-01-01T08:59:00' });
+    expect((await call('GET', detail(SEED.spinning))).json.toegang.aanmelden).toBe(true);
+    expect((await call('POST', eigen(SEED.spinning, 'signInv2'))).json.success).toBe(true);
+  });
+
   it('lets only a trainer cancel a class, with or without e-mail to its participants', async () => {
     const { call, store } = testApi(register);
     const pad = trainer(SEED.yoga, 'afgelasten');

@@ -17,6 +17,17 @@ describe('the demo notifications', () => {
       ],
     );
     expect(alle[1].eventdatum).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
+    expect(alle[0].notificatie).toContain('Milan Bakker');
+    expect(alle[1].notificatie).toContain('<strong>Spinning</strong>');
     expect((await call('GET', '/kzv/api/mobile/notificatie/', { regnr: null })).status).toBe(401);
+  });
+
+  it("tells another member of the day's whiteboard only, not of the demo member's score", async () => {
+    const { call } = testApi(register);
+    const { json } = await call('GET', '/kzv/api/mobile/notificatie/', { regnr: 2001 });
+    const alle = json.flatMap((/** @type {any} */ g) => g.notificaties);
+    expect(alle.map((/** @type {any} */ n) => [n.workoutlog_id, n.eventtype_id, n.socialbericht_id])).toEqual(
+      [[null, 1, null]],
+    );
   });
 });

@@ -176,6 +176,29 @@ describe('demo planning of appointments', () => {
     expect([json.vorige, json.volgende]).toEqual(['2026-12-25T00:00:00', '2027-01-08T00:00:00']);
   });
 
+  it('offers no time in the past: earlier days are empty, a begun slot keeps only its later start', async () => {
+    const { call } = testApi(register, { ...opties, nu: () => '2027-01-01T10:10:00' });
+    /** @param {string} datum */
+    const week = async (datum) =>
+      (await call('GET', BESCHIKBAARHEID, { regnr: TRAINER, query: { roosterId: '3', datum } })).json.data;
+    const deze = await week('2027-01-01 00:00:00.000');
+    expect(['2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31'].map((d) => deze[d])).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
+    // the taken slots of 08:00 and 09:00 are over; 10:00 is free from 10:30 on
+    expect(deze['2027-01-01'][0]).toEqual({
+      start: '2027-01-01T10:00:00',
+      eind: '2027-01-01T11:00:00',
+      label: 'Vrij',
+      tijdSuggesties: ['2027-01-01T10:30:00'],
+    });
+    expect(deze['2027-01-02']).toHaveLength(10);
+    expect((await week('2027-01-04 00:00:00.000'))['2027-01-04']).toHaveLength(10);
+  });
+
   it('takes a trainer and room when asked, and a date only in the blank form', async () => {
     const { call } = testApi(register, opties);
     const { json } = await call('GET', BESCHIKBAARHEID, {

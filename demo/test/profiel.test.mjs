@@ -104,6 +104,9 @@ describe('demo profile', () => {
     const groepen = (await call('GET', '/kzv/api/mobile/membership/')).json;
     expect(groepen.map((/** @type {any} */ g) => g.naam)).toEqual(['Lidmaatschappen', 'Rittenkaarten']);
     expect(Object.keys(groepen[0].records[0])).toEqual(['creditTekst', 'geldigheid', 'naam']);
-    expect((await call('GET', '/kzv/api/mobile/membership/', { regnr: 2002 })).json).toEqual([]);
+    const milan = (await call('GET', '/kzv/api/mobile/membership/', { regnr: 2002 })).json;
+    expect(milan.map((/** @type {any} */ g) => g.naam)).toEqual(['Lidmaatschappen']);
+    // a cancelled membership leaves nothing to show
+    expect((await call('GET', '/kzv/api/mobile/membership/', { regnr: 2009 })).json).toEqual([]);
   });
 });

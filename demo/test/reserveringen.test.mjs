@@ -15,7 +15,7 @@ describe('demo reservations', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const api = () => testApi(register, { vandaag: () => '2027-01-01' });
+  const api = () => testApi(register, { vandaag: () => '2027-01-01', nu: () => '2027-01-01T13:30:00' });
 
   it('lists the coming bookings, the waiting list included, with every key of a schedule row', async () => {
     const { call } = api();

@@ -2,7 +2,7 @@
 // @ts-check
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createEvents, SEED } from '../events.mjs';
-import { vandaag, weekVan } from '../datum.mjs';
+import { klokVanaf, vandaag, weekVan } from '../datum.mjs';
 import { createStore } from '../store.mjs';
 import { startTestDemo } from './demoServer.mjs';
 import { testApi } from './testApi.mjs';
@@ -26,6 +26,24 @@ async function inloggen(emailadres, wachtwoord) {
 }
 
 describe('the demo store', () => {
+  it("runs the club's clock, holds it at a set time and lets it run again at a reset", async () => {
+    const { store } = demo.demo;
+    expect((await demo.call('GET', '/demo/klok')).json.nu).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect((await demo.call('POST', '/demo/klok', { body: { nu: '2027-01-01T09:10:00' } })).status).toBe(204);
+    expect([store.nu(), (await demo.call('GET', '/demo/klok')).json.nu]).toEqual([
+      '2027-01-01T09:10:00',
+      '2027-01-01T09:10:00',
+    ]);
+    expect((await demo.call('POST', '/demo/klok', { body: { nu: '9:10' } })).status).toBe(400);
+    await demo.call('POST', '/demo/reset');
+    expect(store.nu()).not.toBe('2027-01-01T09:10:00');
+  });
+
+  it('starts a clock at a time of today that runs on', () => {
+    const store = createStore({ nu: klokVanaf('06:00') });
+    expect(store.nu()).toMatch(new RegExp(`^${vandaag()}T06:00:0\\d$`));
+  });
+
   it('signs the trainer in as one of the schedule trainers', async () => {
     const { token, sessie } = await inloggen('trainer@sportclub.test', 'trainer1234');
     expect(sessie.gebruiker).toMatchObject({ regnr: 3001, volledigeNaam: 'Sanne Visser', rol: 'Trainer' });

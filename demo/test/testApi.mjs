@@ -3,13 +3,17 @@
 // as the server would call them.
 import { ApiFout, createApi } from '../api.mjs';
 import { createStore } from '../store.mjs';
+import { vandaag } from '../datum.mjs';
 
 /**
  * @param {(api: import('../api.mjs').Api, store: import('../store.mjs').Store) => void} register
- * @param {{ vandaag?: () => string }} [options]
+ * @param {{ vandaag?: () => string, nu?: () => string }} [options]
  */
 export function testApi(register, options = {}) {
-  const store = createStore(options);
+  // unless told otherwise the club's clock stands at six in the morning of the seeded day, so that the
+  // day's classes lie ahead whenever the tests run
+  const dag = options.vandaag ?? (() => vandaag());
+  const store = createStore({ vandaag: dag, nu: () => `${dag()}T06:00:00`, ...options });
   const api = createApi(store, { port: 8443 });
   register(api, store);
   /**

@@ -187,11 +187,23 @@ describe('demo wall', () => {
     expect(posts.map((/** @type {{ inhoud: string }} */ p) => p.inhoud)).toEqual([woord, woord]);
   });
 
-  it('holds a post of hostile HTML in its seed', async () => {
+  it('seeds no hostile HTML and no broken image, and takes a hostile post from a test as it is', async () => {
     const { call } = testApi(register);
-    const post = (await call('GET', `${W}/hoofdbericht/`, { query: { id: '98' } })).json;
-    expect(post.inhoud).toBe(VIJANDIG);
-    for (const gevaar of ['<script>', 'onerror=', 'href="javascript:']) expect(post.inhoud).toContain(gevaar);
+    const seed = (await call('GET', `${W}/hoofdberichten/`, { query: { idLagerDan: '101' } })).json;
+    const alle = [...seed.hoofdberichten];
+    for (let meer = seed.meerHoofdberichtenAanwezig; meer;) {
+      const idLagerDan = String(alle[alle.length - 1].id);
+      const pagina = (await call('GET', `${W}/hoofdberichten/`, { query: { idLagerDan } })).json;
+      alle.push(...pagina.hoofdberichten);
+      meer = pagina.meerHoofdberichtenAanwezig;
+    }
+    expect(alle).toHaveLength(13);
+    for (const p of alle) expect(p.inhoud).not.toMatch(/<script|<img|\son\w+=|javascript:/i);
+    const { id } = (await call('POST', '/demo/wall/bericht', { body: { inhoud: VIJANDIG } })).json;
+    const post = (await call('GET', `${W}/hoofdbericht/`, { query: { id: String(id) } })).json;
+    expect([post.inhoud, post.volledigeNaam]).toEqual([VIJANDIG, 'Fenna Smit']);
+    expect((await call('GET', `${W}/hoofdberichten/`)).json.hoofdberichten[0].id).toBe(id);
+    expect((await call('POST', '/demo/wall/bericht', { body: { inhoud: 1 } })).status).toBe(400);
   });
 
   it.each([

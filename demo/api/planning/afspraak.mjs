@@ -48,8 +48,11 @@ export function registerAfspraak(api, store) {
     const week = weekVan(dag);
     /** @type {Record<string, unknown[]>} */
     const data = {};
+    // what lies in the past is not offered: a free slot keeps only its start times ahead, a taken one
+    // shows while it lasts
+    const nu = store.nu();
     for (const d of week.dagen) {
-      data[d] = UREN.map((uur) => {
+      data[d] = UREN.flatMap((uur) => {
         const start = moment(d, uur);
         const eind = plusMinuten(start, 60);
         const bezet = events
@@ -62,6 +65,7 @@ export function registerAfspraak(api, store) {
               (e.trainerId === trainerId || e.ruimteId === ruimteId),
           );
         if (bezet) {
+          if (eind <= nu) return [];
           return {
             start,
             eind,
@@ -74,7 +78,8 @@ export function registerAfspraak(api, store) {
             tijdSuggesties: [],
           };
         }
-        return { start, eind, label: 'Vrij', tijdSuggesties: [start, plusMinuten(start, 30)] };
+        const tijdSuggesties = [start, plusMinuten(start, 30)].filter((t) => t > nu);
+        return tijdSuggesties.length === 0 ? [] : { start, eind, label: 'Vrij', tijdSuggesties };
       });
     }
     return {

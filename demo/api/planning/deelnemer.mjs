@@ -2,6 +2,7 @@
 // The five ways to add a participant to a personal appointment, their form data, the members'
 // memberships, and the appointment confirmation. One member answers a warning until it is accepted.
 import { fout, herstelbaar, nietGevonden } from './gedeeld.mjs';
+import { lidmaatschapBij } from '../../members.mjs';
 
 const BASIS = '/kzv/api/mobile/flutter/persoonlijkeafspraak/';
 /** Iris Janssen still has an open bill: her add asks to go on anyway. */
@@ -112,6 +113,7 @@ export function registerDeelnemer(api, store) {
       toonFeatures: false,
       toonFamilieaccounts: false,
       medewerkerId: null,
+      lidmaatschap: lidmaatschapBij('Proefles'),
     });
     return regnr;
   };

@@ -5,7 +5,7 @@ import { celAchtergrond, celHoogte, getStappen } from './Components/CelView';
 import { dataCelKleuren } from './Components/DataCelView';
 import { legeCelKleur } from './Components/LegeCelView';
 import { kolomInhoud } from './Kolom';
-import { DataCel, DatumCel, TijdCel, UpperLeftCel } from './Models';
+import { DataCel, DatumCel, PlanEventCel, TijdCel, UpperLeftCel } from './Models';
 
 const ROOD = 0xffc0392b;
 const BLAUW = 0xff1b3a9e;
@@ -13,6 +13,22 @@ const samenvatting = (kleur: string) => EventSamenvatting.fromJson(event(1, { ev
 
 describe('the grid cells', () => {
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['before the slot', '09:59', ['10:00', '10:15', '10:30', '10:45']],
+    ['at its start', '10:00', ['10:15', '10:30', '10:45']],
+    ['within it', '10:31', ['10:45']],
+    ['at its last time', '10:45', []],
+    ['a day later', '10:00 +1', []],
+  ])('a planner slot of 10:00 offers only times ahead, %s', (_, nu, tijden) => {
+    const [klok, dag] = nu.split(' ');
+    const [uur, minuut] = klok.split(':').map(Number);
+    const cel = new PlanEventCel(4, new Date(2027, 0, 4, 10, 0));
+    const starts = cel.starttijden(new Date(2027, 0, 4 + Number(dag ?? 0), uur, minuut));
+    const hm = (d: Date) =>
+      `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+    expect(starts.map(hm)).toEqual(tijden);
+  });
 
   it.each([
     [1, 12],

@@ -57,6 +57,13 @@ export class PlanEventCel extends Cel {
   ) {
     super(rowspan);
   }
+
+  /** The slot's four start times a quarter apart, of which only those after `nu` can be planned. */
+  starttijden(nu: Date): Date[] {
+    return [0, 15, 30, 45]
+      .map((minuten) => new Date(this.tijdstip.getTime() + minuten * 60_000))
+      .filter((start) => start.getTime() > nu.getTime());
+  }
 }
 
 /** An event type of the legend. */

@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from 'react';
-import { addMinutes } from 'date-fns';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
@@ -37,6 +36,7 @@ import {
   type Verversen,
 } from '../Toevoegen';
 import { AfwijkendeRoosterdagCelView } from './Components/AfwijkendeRoosterdagCelView';
+import { CelView } from './Components/CelView';
 import { DataCelView } from './Components/DataCelView';
 import { DatumCelView } from './Components/DatumCelView';
 import { EventtypeView } from './Components/EventtypeView';
@@ -117,7 +117,10 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
   const getCelView = (cel: Cel, sleutel: string): ReactNode => {
     if (cel instanceof LegeCel) return <LegeCelView key={sleutel} cel={cel} />;
     if (cel instanceof PlanEventCel)
-      return (
+      // a slot wholly in the past keeps its place in the column but offers nothing
+      return cel.starttijden(new Date()).length === 0 ? (
+        <CelView key={sleutel} rowspan={cel.rowspan} kleuren={[0x00000000]} />
+      ) : (
         <PlanEventCelView
           key={sleutel}
           cel={cel}
@@ -300,10 +303,9 @@ function SlotSheet({ cel }: { cel: PlanEventCel }) {
         </Box>
       </ListItem>
       <Divider />
-      {[0, 15, 30, 45].map((minuten) => {
-        const start = addMinutes(cel.tijdstip, minuten);
+      {cel.starttijden(new Date()).map((start) => {
         return (
-          <ListItemButton key={minuten} sx={{ gap: '16px' }} onClick={() => route.sluit(start)}>
+          <ListItemButton key={start.getTime()} sx={{ gap: '16px' }} onClick={() => route.sluit(start)}>
             <Icoon icoon={{ font: 'material', glyph: 'add' }} />
             {vertaal('Plan event om [TIJD]', { tijd: tijd(start) })}
           </ListItemButton>
