@@ -19,4 +19,17 @@ describe('the demo notifications', () => {
     expect(alle[1].eventdatum).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
     expect((await call('GET', '/kzv/api/mobile/notificatie/', { regnr: null })).status).toBe(401);
   });
+
+  it('gives a bench answer of many notifications under a few groups, until the reset', async () => {
+    const { call, store } = testApi(register);
+    const alle = async () =>
+      (await call('GET', '/kzv/api/mobile/notificatie/')).json.flatMap(
+        (/** @type {any} */ g) => g.notificaties,
+      );
+    expect((await call('POST', '/demo/notificatie/bench', { body: { aantal: 0 } })).status).toBe(400);
+    expect((await call('POST', '/demo/notificatie/bench', { body: { aantal: 1001 } })).status).toBe(204);
+    expect(await alle()).toHaveLength(1001);
+    store.reset();
+    expect(await alle()).toHaveLength(3);
+  });
 });
