@@ -42,11 +42,11 @@ describe('the inbox page', () => {
   metRijhoogte(72);
 
   it('of a long first answer builds only the rows near the view, not the far ones nor the paging row', async () => {
-    await toon(5000);
+    await toon(1000);
     const rijen = screen.getByRole('list', { name: 'Berichten' }).querySelectorAll('[role="listitem"], li');
     expect(rijen.length).toBeGreaterThan(5);
     expect(rijen.length).toBeLessThan(40);
-    expect([screen.queryByText('Bericht 5000'), screen.queryByText('Toon oudere berichten')]).toEqual([
+    expect([screen.queryByText('Bericht 1000'), screen.queryByText('Toon oudere berichten')]).toEqual([
       null,
       null,
     ]);

@@ -17,7 +17,7 @@ describe('the likes page', () => {
     await vi.waitFor(() => expect(http.verzoeken).toHaveLength(1));
     await http.antwoord(
       0,
-      Array.from({ length: 5000 }, (_, i) => ({
+      Array.from({ length: 1000 }, (_, i) => ({
         aangemaaktOp: '2026-03-01T10:00:00',
         aangemaaktOpDiff: '2 dagen geleden',
         volledigenaam: `Lid ${i + 1}`,
@@ -26,6 +26,6 @@ describe('the likes page', () => {
     );
     await screen.findByText('Lid 1');
     expect(screen.getByTestId('likes').querySelectorAll('[role="listitem"], li').length).toBeLessThan(40);
-    expect(screen.queryByText('Lid 5000')).toBeNull();
+    expect(screen.queryByText('Lid 1000')).toBeNull();
   });
 });

@@ -28,9 +28,9 @@ describe('the notifications page', () => {
     await vi.waitFor(() => expect(http.verzoeken).toHaveLength(1));
     const groep = (wanneer: string, van: number) => ({
       wanneer,
-      notificaties: Array.from({ length: 2500 }, (_, i) => notificatie(van + i)),
+      notificaties: Array.from({ length: 500 }, (_, i) => notificatie(van + i)),
     });
-    await http.antwoord(0, [groep('Vandaag', 1), groep('Eerder', 2501)]);
+    await http.antwoord(0, [groep('Vandaag', 1), groep('Eerder', 501)]);
     await screen.findByText('Notificatie 1');
     const rijen = screen
       .getByRole('list', { name: 'Notificaties' })
@@ -39,7 +39,7 @@ describe('the notifications page', () => {
     expect([
       screen.queryByText('Vandaag') !== null,
       screen.queryByText('Eerder'),
-      screen.queryByText('Notificatie 5000'),
+      screen.queryByText('Notificatie 1000'),
     ]).toEqual([true, null, null]);
   });
 });

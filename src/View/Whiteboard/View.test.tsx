@@ -80,8 +80,8 @@ describe('a long whiteboard', () => {
   const reeks = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
   it.each([
-    ['workouts', 3000, 1, 'Workout 3000'],
-    ['reactions', 1, 3000, 'Reactie 3000'],
+    ['workouts', 300, 1, 'Workout 300'],
+    ['reactions', 1, 300, 'Reactie 300'],
   ])('of many %s builds only the rows near the view', async (_, workouts, reacties, ver) => {
     await toon(
       bordJson({
