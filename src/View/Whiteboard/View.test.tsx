@@ -94,10 +94,10 @@ describe('a long whiteboard', () => {
       }),
     );
     await screen.findByRole('article', { name: 'Workout 1' });
+    expect(screen.getAllByRole('article').length).toBeLessThan(40);
     expect(
       screen.getByRole('list', { name: 'Whiteboard' }).querySelectorAll('[role="listitem"]').length,
     ).toBeLessThan(40);
-    expect(screen.getAllByRole('article').length).toBeLessThan(40);
     expect(screen.queryByText(ver)).toBeNull();
   });
 });
