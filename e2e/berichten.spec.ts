@@ -11,6 +11,8 @@ const badge = (page: Page) => page.getByTestId('berichten-badge');
 
 /** Swipes a row from right to left with a finger, to reveal its actions. */
 async function veeg(page: Page, rij: Locator) {
+  // while the inbox loads, its veil takes every touch
+  await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
   const vak = (await rij.boundingBox())!;
   const y = vak.y + vak.height / 2;
   const start = vak.x + vak.width - 20;
