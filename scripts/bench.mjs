@@ -14,6 +14,7 @@ import { benchRooster, roosterRegels } from './benchRooster.mjs';
 import { benchLoghistorie, loghistorieRegels } from './benchLoghistorie.mjs';
 import { benchDeelnemers, deelnemersRegels } from './benchDeelnemers.mjs';
 import { benchVijandig, vijandigRegels } from './benchVijandig.mjs';
+import { benchLijsten, lijstenRegels } from './benchLijsten.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const work = resolve('.bench');
@@ -335,6 +336,12 @@ const vijandig = await benchVijandig({
   login: { email: EMAIL, wachtwoord: PASSWORD },
   runs: Math.min(RUNS, 3),
 });
+const lijsten = await benchLijsten({
+  server,
+  freshPage,
+  login: { email: EMAIL, wachtwoord: PASSWORD },
+  runs: Math.min(RUNS, 5),
+});
 
 await browser.close();
 await server.close();
@@ -371,3 +378,4 @@ for (const regel of roosterRegels(rooster, median)) console.log(regel);
 for (const regel of loghistorieRegels(loghistorie, median)) console.log(regel);
 for (const regel of deelnemersRegels(deelnemers, median)) console.log(regel);
 for (const regel of vijandigRegels(vijandig, median)) console.log(regel);
+for (const regel of lijstenRegels(lijsten, median)) console.log(regel);

@@ -26,7 +26,7 @@ const ONDERWERPEN = [
   'Je eerste maand bij ons',
 ];
 
-/** @param {import('../store.mjs').Store} store @returns {{ berichten: DemoBericht[] }} */
+/** @param {import('../store.mjs').Store} store @returns {{ berichten: DemoBericht[], pagina?: number }} */
 export function inbox(store) {
   return store.area('berichten', () => {
     const uur = 3_600_000;
@@ -69,6 +69,13 @@ const nietGevonden = () =>
     json: { algemeen: { titel: 'Niet gevonden', omschrijving: 'Dit bericht bestaat niet meer' } },
   });
 
+/** @param {any} body @param {string} key */
+function intBody(body, key) {
+  const waarde = body?.[key];
+  if (!Number.isInteger(waarde)) throw fout(`"${key}" moet een geheel getal zijn`);
+  return /** @type {number} */ (waarde);
+}
+
 /** @param {any} body */
 function leesBody(body) {
   const b = body ?? {};
@@ -94,7 +101,7 @@ export function register(api, store) {
     const limitTekst = req.query.get('limit');
     if (cursor !== null && limitTekst !== null) throw fout('Vraag om een limiet of een datum, niet beide');
     let lijst = vanLid(member.regnr);
-    let aantal = PAGINA;
+    let aantal = inbox(store).pagina ?? PAGINA;
     if (cursor !== null) lijst = lijst.filter((b) => b.datum < cursor);
     if (limitTekst !== null) {
       aantal = Number(limitTekst);
@@ -110,6 +117,24 @@ export function register(api, store) {
         aantalOngelezenBerichten: aantalOngelezen(store, member.regnr),
       },
     };
+  });
+
+  /** The bench's inbox: this many messages of the demo member, all in the first page, until the next reset. */
+  api.post('/demo/berichten/bench', (req) => {
+    const aantal = intBody(req.body, 'aantal');
+    if (aantal < 1 || aantal > 20000) throw fout('"aantal" moet tussen 1 en 20000 liggen');
+    const area = inbox(store);
+    const nu = Date.now();
+    area.berichten = Array.from({ length: aantal }, (_, i) => ({
+      id: 100000 + i,
+      regnr: 1001,
+      onderwerp: `${ONDERWERPEN[i % ONDERWERPEN.length]} (${i + 1})`,
+      inhoud: '<p>Een bericht van de bench.</p>',
+      datum: nuLokaal(new Date(nu - (i + 1) * 60_000)),
+      gelezen: i % 3 !== 0,
+    }));
+    area.pagina = aantal;
+    return { status: 204 };
   });
 
   api.get(`${BASE}/bericht/`, (req) => {

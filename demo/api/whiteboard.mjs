@@ -71,7 +71,7 @@ function workoutsVan(dag, eventtypeId) {
 
 /**
  * @typedef {{ soort: 'whiteboard', dag: string, eventtypeId: number } | { soort: 'score', workoutLogId: number }} Plek
- * @typedef {{ plekken: Record<number, Plek>, prs: number[] }} WhiteboardArea
+ * @typedef {{ plekken: Record<number, Plek>, prs: number[], bench?: number }} WhiteboardArea
  */
 
 /**
@@ -294,6 +294,9 @@ export function register(api, store) {
           : null,
       };
     });
+    if (area.bench !== undefined && bord.eventtypeId === BORDEN[0].eventtypeId && dag === vandaag()) {
+      return { json: { eventtypes, ...benchBord(area.bench, member.regnr), eventtypeId: bord.eventtypeId } };
+    }
     return {
       json: {
         eventtypes,
@@ -307,6 +310,50 @@ export function register(api, store) {
       },
     };
   });
+
+  /** The bench's board: today's board of the first class holds this many workouts and reactions, half each, all
+   * in the first answer, until the next reset. */
+  api.post('/demo/whiteboard/bench', (req) => {
+    const aantal = intBody(req.body, 'aantal');
+    if (aantal < 2 || aantal > 20000) throw fout(400, 'Fout', '"aantal" moet tussen 2 en 20000 liggen');
+    area.bench = aantal;
+    return { status: 204 };
+  });
+
+  /** @param {number} aantal @param {number} regnr */
+  const benchBord = (aantal, regnr) => {
+    const nu = Date.now();
+    const auteurs = [2001, 2002, 2003, DEMO].map(alsAuteur);
+    const workouts = Array.from({ length: Math.ceil(aantal / 2) }, (_, i) => {
+      const info = WORKOUTS[ROTATIE[i % ROTATIE.length]];
+      return {
+        id: 900000 + i,
+        naam: `Bench workout ${i + 1}`,
+        handelingen: info.handelingen,
+        loggenToestaan: true,
+        benchmark: false,
+        leaderboard: true,
+        coachnotities: info.coachnotities ?? null,
+        ledennotities: info.ledennotities ?? null,
+        sets: 0,
+        reps: 0,
+        workoutLog: null,
+      };
+    });
+    const reacties = Array.from({ length: Math.floor(aantal / 2) }, (_, i) =>
+      wall.socialbericht(
+        {
+          ...auteurs[i % auteurs.length],
+          id: 950000 - i,
+          hoofdberichtId: 0,
+          inhoud: `<p>Reactie ${i + 1} van de bench.</p>`,
+          aangemaaktOp: new Date(nu - (i + 1) * 60_000),
+        },
+        regnr,
+      ),
+    );
+    return { workouts, reacties: { meerReactiesAanwezig: false, reacties, magReageren: true } };
+  };
 
   api.get(`${M}/whiteboard/reacties/`, (req) => {
     const member = api.requireMember(req);

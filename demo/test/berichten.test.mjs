@@ -47,6 +47,20 @@ describe('the demo inbox', () => {
     expect((await call('GET', `${BASE}/gepagineerd/`, { regnr: 1002 })).json.records).toHaveLength(1);
   });
 
+  it('takes a bench inbox of many messages, all in the first page, until the reset', async () => {
+    const { call, store } = testApi(register);
+    expect((await call('POST', '/demo/berichten/bench', { body: { aantal: 0 } })).status).toBe(400);
+    expect((await call('POST', '/demo/berichten/bench', { body: { aantal: 3000 } })).status).toBe(204);
+    const eerste = (await call('GET', `${BASE}/gepagineerd/`)).json;
+    expect([eerste.records.length, eerste.meer, eerste.aantalOngelezenBerichten]).toEqual([
+      3000,
+      false,
+      1000,
+    ]);
+    store.reset();
+    expect((await call('GET', `${BASE}/gepagineerd/`)).json.records).toHaveLength(10);
+  });
+
   it('shows one message in full to its own member only', async () => {
     const { call } = testApi(register);
     const bericht = await call('GET', `${BASE}/bericht/`, { query: { id: '302' } });

@@ -30,4 +30,17 @@ describe('the demo notifications', () => {
       [[null, 1, null]],
     );
   });
+
+  it('gives a bench answer of many notifications under a few groups, until the reset', async () => {
+    const { call, store } = testApi(register);
+    const alle = async () =>
+      (await call('GET', '/kzv/api/mobile/notificatie/')).json.flatMap(
+        (/** @type {any} */ g) => g.notificaties,
+      );
+    expect((await call('POST', '/demo/notificatie/bench', { body: { aantal: 0 } })).status).toBe(400);
+    expect((await call('POST', '/demo/notificatie/bench', { body: { aantal: 1001 } })).status).toBe(204);
+    expect(await alle()).toHaveLength(1001);
+    store.reset();
+    expect(await alle()).toHaveLength(3);
+  });
 });

@@ -19,6 +19,21 @@ const M = '/kzv/api/mobile';
 const ids = (lijst) => lijst.map((x) => x.id);
 
 describe('demo whiteboard', () => {
+  it("takes a bench board of many workouts and reactions in today's first answer, until the reset", async () => {
+    const { call, store } = testApi(register);
+    const bord = async (datumYmd = vandaag()) =>
+      (await call('GET', `${M}/workout/whiteboard/`, { query: { datumYmd } })).json;
+    expect((await call('POST', '/demo/whiteboard/bench', { body: { aantal: 1 } })).status).toBe(400);
+    expect((await call('POST', '/demo/whiteboard/bench', { body: { aantal: 1001 } })).status).toBe(204);
+    const lang = await bord();
+    expect([lang.workouts.length, lang.reacties.reacties.length, lang.reacties.meerReactiesAanwezig]).toEqual(
+      [501, 500, false],
+    );
+    expect((await bord(plusDagen(vandaag(), -1))).workouts).toHaveLength(2);
+    store.reset();
+    expect((await bord()).workouts).toHaveLength(2);
+  });
+
   it("serves today's first board with its workouts, the member's score and the newest reactions", async () => {
     const { call } = testApi(register);
     const r = await call('GET', `${M}/workout/whiteboard/`, { query: { datumYmd: vandaag() } });

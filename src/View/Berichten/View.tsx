@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -9,6 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import MuiButton from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { SlidableListTile, SlidableListTileOptie } from '../../Components/Lijst/SlidableListTile';
 import {
   BottomSheetButtonGroupArguments,
@@ -110,24 +110,25 @@ function Inhoud({ vm }: { vm: ViewModel }) {
   }
   // an answer that says "more" without a cursor has nothing to page from
   const meer = berichten.meerAanwezig && berichten.volgende !== undefined;
+  const items = berichten.items;
   return (
-    <Box
-      component="ul"
-      aria-label={vertaal('Berichten')}
-      sx={{ m: 0, p: 0, listStyle: 'none', height: '100%', overflowY: 'auto' }}
-    >
-      {berichten.items.map((b, i) => (
-        <Fragment key={b.id}>
-          {i > 0 ? <Divider component="li" aria-hidden /> : null}
-          <li>
-            <BerichtRij bericht={b} vm={vm} />
-          </li>
-        </Fragment>
-      ))}
-      {meer ? (
-        <>
-          <Divider component="li" aria-hidden />
-          <li>
+    <CustomListView
+      initieleIndex={0}
+      aantalItems={items.length + (meer ? 1 : 0)}
+      isSticky={() => false}
+      schatHoogte={(i) => (i < items.length ? 73 : 50)}
+      label={vertaal('Berichten')}
+      // keyed by message, so a row keeps its size and its swipe state when messages before it go
+      itemKey={(i) => (i < items.length ? items[i].id : 'ouder')}
+      itemBuilder={(i) =>
+        i < items.length ? (
+          <>
+            {i > 0 ? <Divider aria-hidden /> : null}
+            <BerichtRij bericht={items[i]} vm={vm} />
+          </>
+        ) : (
+          <>
+            <Divider aria-hidden />
             <MuiButton
               fullWidth
               onClick={() => void vm.getOudereBerichten()}
@@ -135,10 +136,10 @@ function Inhoud({ vm }: { vm: ViewModel }) {
             >
               {vertaal('Toon oudere berichten')}
             </MuiButton>
-          </li>
-        </>
-      ) : null}
-    </Box>
+          </>
+        )
+      }
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
@@ -12,7 +11,9 @@ import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { useViewModel } from '../../Mixin/useViewModel';
+import type { Like } from './Models';
 import { ViewModel } from './ViewModel';
 
 /** Who liked one score, post or reaction. */
@@ -38,24 +39,42 @@ export function LikesView({ workoutLogId, berichtId }: { workoutLogId?: number; 
         ) : vm.likes.length === 0 ? (
           <Box sx={{ textAlign: 'center', pt: '32px' }}>{vertaal('Geen likes')}</Box>
         ) : (
-          <List data-testid="likes" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
-            {vm.likes.map((like, i) => (
-              <ListItem key={i} divider={i < (vm.likes?.length ?? 0) - 1}>
-                <ListItemAvatar>
-                  <AvatarAfbeelding
-                    url={like.profielfotoUrl}
-                    urlOnTap={like.profielfotoUrlGroot}
-                    geslacht={like.geslacht}
-                    alt={like.volledigenaam}
-                    imageBuilder={rondeAfbeelding(40)}
-                  />
-                </ListItemAvatar>
-                <ListItemText primary={like.volledigenaam} secondary={like.aangemaaktOpDiff} />
-              </ListItem>
-            ))}
-          </List>
+          <Box data-testid="likes" sx={{ height: '100%' }}>
+            <Lijst likes={vm.likes} />
+          </Box>
         )}
       </Box>
     </Box>
+  );
+}
+
+/** Only the rows near the view are built: a popular post may have many likes. */
+function Lijst({ likes }: { likes: readonly Like[] }) {
+  const vertaal = useVertaal();
+  return (
+    <CustomListView
+      initieleIndex={0}
+      aantalItems={likes.length}
+      isSticky={() => false}
+      schatHoogte={() => 73}
+      label={vertaal('Like(s)')}
+      itemBuilder={(i) => {
+        const like = likes[i];
+        return (
+          <ListItem component="div" divider={i < likes.length - 1}>
+            <ListItemAvatar>
+              <AvatarAfbeelding
+                url={like.profielfotoUrl}
+                urlOnTap={like.profielfotoUrlGroot}
+                geslacht={like.geslacht}
+                alt={like.volledigenaam}
+                imageBuilder={rondeAfbeelding(40)}
+              />
+            </ListItemAvatar>
+            <ListItemText primary={like.volledigenaam} secondary={like.aangemaaktOpDiff} />
+          </ListItem>
+        );
+      }}
+    />
   );
 }

@@ -49,7 +49,12 @@ export class Notificatie {
   }
 }
 
-/** Whether a header stands above notification i: only above the first of its header text. */
-export function heeftKop(lijst: readonly Notificatie[], i: number): boolean {
-  return !lijst.slice(0, i).some((n) => n.wanneer === lijst[i].wanneer);
+/** For each notification whether a header stands above it: only above the first of its header text. */
+export function koppen(lijst: readonly Notificatie[]): boolean[] {
+  const gezien = new Set<string>();
+  return lijst.map((n) => {
+    if (gezien.has(n.wanneer)) return false;
+    gezien.add(n.wanneer);
+    return true;
+  });
 }

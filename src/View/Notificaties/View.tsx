@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { useMemo } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -8,6 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { HtmlWeergave } from '../../Components/Html/HtmlWeergave';
+import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
 import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
@@ -15,14 +16,13 @@ import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
-import { heeftKop } from './Models';
+import { koppen, type Notificatie } from './Models';
 import { ViewModel } from './ViewModel';
 
 /** The member's notifications under the backend's headers; a row opens what it is about. */
 export function NotificatiesView() {
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
-  const navigator = useNavigator();
   const routeNavigator = useRouteNavigator();
   const lijst = vm.notificaties;
   return (
@@ -41,44 +41,52 @@ export function NotificatiesView() {
         ) : lijst.length === 0 ? (
           <Box sx={{ textAlign: 'center', pt: '32px' }}>{vertaal('Geen notificaties aanwezig')}</Box>
         ) : (
-          <Box
-            component="ul"
-            aria-label={vertaal('Notificaties')}
-            sx={{ m: 0, p: 0, listStyle: 'none', height: '100%', overflowY: 'auto' }}
-          >
-            {lijst.map((n, i) => (
-              <Fragment key={i}>
-                {heeftKop(lijst, i) ? (
-                  <li>
-                    <TekstDivider tekst={n.wanneer} />
-                  </li>
-                ) : (
-                  <Divider component="li" aria-hidden />
-                )}
-                <Box component="li" sx={{ display: 'flex', alignItems: 'center', pl: '16px' }}>
-                  {/* the avatar opens the photo, the rest of the row what the notification is about */}
-                  <ListItemAvatar>
-                    <AvatarAfbeelding
-                      url={n.profielfotoUrl}
-                      urlOnTap={n.profielfotoUrlGroot}
-                      geslacht={n.geslacht}
-                      alt=""
-                      imageBuilder={rondeAfbeelding(40)}
-                    />
-                  </ListItemAvatar>
-                  <ListItemButton onClick={() => vm.onTapNotificatie(navigator, n)} sx={{ pl: 0 }}>
-                    <ListItemText
-                      primary={<HtmlWeergave html={n.notificatie} />}
-                      secondary={n.aangemaaktOpDiff}
-                      slotProps={{ primary: { component: 'div' }, secondary: { sx: { fontSize: '12px' } } }}
-                    />
-                  </ListItemButton>
-                </Box>
-              </Fragment>
-            ))}
-          </Box>
+          <Lijst lijst={lijst} vm={vm} />
         )}
       </Box>
     </Box>
+  );
+}
+
+/** Only the rows near the view are built, so a long answer opens as fast as a short one. */
+function Lijst({ lijst, vm }: { lijst: readonly Notificatie[]; vm: ViewModel }) {
+  const vertaal = useVertaal();
+  const navigator = useNavigator();
+  const kop = useMemo(() => koppen(lijst), [lijst]);
+  return (
+    <CustomListView
+      initieleIndex={0}
+      aantalItems={lijst.length}
+      isSticky={() => false}
+      schatHoogte={(i) => (kop[i] ? 105 : 73)}
+      label={vertaal('Notificaties')}
+      itemBuilder={(i) => {
+        const n = lijst[i];
+        return (
+          <>
+            {kop[i] ? <TekstDivider tekst={n.wanneer} /> : <Divider aria-hidden />}
+            <Box sx={{ display: 'flex', alignItems: 'center', pl: '16px' }}>
+              {/* the avatar opens the photo, the rest of the row what the notification is about */}
+              <ListItemAvatar>
+                <AvatarAfbeelding
+                  url={n.profielfotoUrl}
+                  urlOnTap={n.profielfotoUrlGroot}
+                  geslacht={n.geslacht}
+                  alt=""
+                  imageBuilder={rondeAfbeelding(40)}
+                />
+              </ListItemAvatar>
+              <ListItemButton onClick={() => vm.onTapNotificatie(navigator, n)} sx={{ pl: 0 }}>
+                <ListItemText
+                  primary={<HtmlWeergave html={n.notificatie} />}
+                  secondary={n.aangemaaktOpDiff}
+                  slotProps={{ primary: { component: 'div' }, secondary: { sx: { fontSize: '12px' } } }}
+                />
+              </ListItemButton>
+            </Box>
+          </>
+        );
+      }}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import type { NavigationService } from '../../Service/NavigationService';
 import type { AppNavigator } from '../../Route/Routes';
-import { heeftKop } from './Models';
+import { koppen } from './Models';
 import { Service } from './Service';
 import { ViewModel } from './ViewModel';
 
@@ -36,7 +36,8 @@ describe('the notifications list', () => {
       { wanneer: 'Vandaag', notificaties: [notificatie({ workoutlog_id: 4 })] },
     ]);
     const lijst = vm.notificaties!;
-    expect(lijst.map((n, i) => [n.workoutlogId, n.wanneer, heeftKop(lijst, i)])).toEqual([
+    const kop = koppen(lijst);
+    expect(lijst.map((n, i) => [n.workoutlogId, n.wanneer, kop[i]])).toEqual([
       [1, 'Vandaag', true],
       [2, 'Vandaag', false],
       [3, 'Eerder', true],

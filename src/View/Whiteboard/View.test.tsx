@@ -5,7 +5,8 @@ import { HttpService } from '../../Service/HttpService';
 import { NavigationService } from '../../Service/NavigationService';
 import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import { WhiteboardView } from './View';
-import { bordJson, workoutJson } from './Whiteboard.testdata';
+import { metRijhoogte } from '../../Components/Lijst/Rijhoogte.testdata';
+import { bordJson, reactieJson, workoutJson } from './Whiteboard.testdata';
 
 let http: FakeHttp;
 
@@ -71,5 +72,32 @@ describe('the whiteboard page', () => {
     await toon(bordJson({ eventtypes: [], eventtypeId: null }));
     expect(screen.getByText('Geen')).toBeInTheDocument();
     expect(knop(/Plaats bericht/)).toBeNull();
+  });
+});
+
+describe('a long whiteboard', () => {
+  metRijhoogte(120);
+  const reeks = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+  it.each([
+    ['workouts', 300, 1, 'Workout 300'],
+    ['reactions', 1, 300, 'Reactie 300'],
+  ])('of many %s builds only the rows near the view', async (_, workouts, reacties, ver) => {
+    await toon(
+      bordJson({
+        workouts: reeks(workouts).map((id) => workoutJson(id)),
+        reacties: {
+          meerReactiesAanwezig: false,
+          magReageren: true,
+          reacties: reeks(reacties).map((id) => reactieJson(reacties + 1 - id)),
+        },
+      }),
+    );
+    await screen.findByRole('article', { name: 'Workout 1' });
+    expect(screen.getAllByRole('article').length).toBeLessThan(40);
+    expect(
+      screen.getByRole('list', { name: 'Whiteboard' }).querySelectorAll('[role="listitem"]').length,
+    ).toBeLessThan(40);
+    expect(screen.queryByText(ver)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -10,6 +11,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import { dagUitgeschreven, datumUitgeschreven } from '../../Extension/DateTimeExtension';
 import { GestureDetectie } from '../../Components/Invoer/GestureDetectie';
 import { toonDatumKiezer } from '../../Components/Invoer/DatumKiezer';
+import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { Reactie } from '../../Components/Lijst/Reactie';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
@@ -79,26 +81,84 @@ export function WhiteboardView({ eventtypeId, datum, navigatieToegestaan }: Whit
 
 type Deel = { vm: WhiteboardViewModel; navigatieToegestaan: boolean };
 
+type Rij = { key: string; schatting: number; inhoud: () => ReactNode };
+
+/**
+ * The board as one list of rows (header, workouts, reactions) of which only those near the view are built,
+ * so a board of many workouts or reactions opens as fast as a short one.
+ */
 function Inhoud({ vm, navigatieToegestaan }: Deel) {
+  const vertaal = useVertaal();
   const afbeelding = vm.gekozenEventtype?.afbeeldingUrl ?? vm.achtergrondAfbeeldingUrl;
+  const rijen: Rij[] = [
+    {
+      key: 'kop',
+      schatting: 202,
+      inhoud: () => (
+        <Box sx={{ position: 'relative' }}>
+          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            {afbeelding !== undefined ? (
+              <HeaderAfbeelding key={afbeelding} hoogte={170} url={afbeelding} />
+            ) : (
+              <Box aria-hidden sx={{ height: '170px', bgcolor: '#5A5A5A' }} />
+            )}
+          </Box>
+          <Box sx={{ position: 'relative' }}>
+            <Header vm={vm} navigatieToegestaan={navigatieToegestaan} />
+          </Box>
+        </Box>
+      ),
+    },
+    {
+      key: 'workouts',
+      schatting: 49,
+      inhoud: () => (
+        <>
+          <TekstDivider tekst={vertaal('Workouts')} />
+          <Box sx={{ height: '16px' }} />
+        </>
+      ),
+    },
+    ...vm.workouts.map((w) => ({
+      key: `workout-${w.id}`,
+      schatting: 260,
+      inhoud: () => <WorkoutKaart vm={vm} workout={w} />,
+    })),
+    { key: 'workouts-einde', schatting: 16, inhoud: () => <GeenWorkouts vm={vm} /> },
+  ];
+  if (vm.workouts.length > 0) {
+    rijen.push(
+      { key: 'reacties', schatting: 49, inhoud: () => <ReactiesKop vm={vm} /> },
+      ...vm.reacties.map((r) => ({
+        key: `reactie-${r.id}`,
+        schatting: 140,
+        inhoud: () => (
+          <Reactie
+            reactie={r}
+            onVerwijderen={r.magVerwijderen ? () => void vm.onTapVerwijderen(r.id) : undefined}
+            onBewerken={r.magBewerken ? () => void vm.bewerkReactie(r.id) : undefined}
+            onLike={r.magLiken ? () => void vm.onTapLike(r) : undefined}
+          />
+        ),
+      })),
+    );
+    if (vm.reacties.length === 0)
+      rijen.push({ key: 'geen-reacties', schatting: 85, inhoud: () => <GeenReacties vm={vm} /> });
+  }
   return (
     <Box sx={{ bgcolor: '#E5E5E5', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        data-testid="whiteboard-inhoud"
-        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}
-      >
-        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          {afbeelding !== undefined ? (
-            <HeaderAfbeelding key={afbeelding} hoogte={170} url={afbeelding} />
-          ) : (
-            <Box aria-hidden sx={{ height: '170px', bgcolor: '#5A5A5A' }} />
-          )}
-        </Box>
-        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
-          <Header vm={vm} navigatieToegestaan={navigatieToegestaan} />
-          <Workouts vm={vm} />
-          <Reacties vm={vm} />
-        </Box>
+      <Box data-testid="whiteboard-inhoud" sx={{ flex: '1 1 auto', minHeight: 0, overflowX: 'hidden' }}>
+        <CustomListView
+          initieleIndex={0}
+          aantalItems={rijen.length}
+          isSticky={() => false}
+          schatHoogte={(i) => rijen[i].schatting}
+          label={vertaal('Whiteboard')}
+          // keyed by workout and reaction, so each keeps its measured size when others come or go
+          itemKey={(i) => rijen[i].key}
+          // a row holds its children's margins, as the board's one column did
+          itemBuilder={(i) => <Box sx={{ display: 'flow-root' }}>{rijen[i].inhoud()}</Box>}
+        />
       </Box>
       {vm.workouts.length > 0 && vm.magReageren ? (
         <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie()} />
@@ -253,16 +313,11 @@ function Pijl({ kant, onTap, label }: { kant: 'links' | 'rechts'; onTap?: () => 
   );
 }
 
-function Workouts({ vm }: { vm: WhiteboardViewModel }) {
+function GeenWorkouts({ vm }: { vm: WhiteboardViewModel }) {
   const vertaal = useVertaal();
   const { height } = useScreenSize();
   return (
     <>
-      <TekstDivider tekst={vertaal('Workouts')} />
-      <Box sx={{ height: '16px' }} />
-      {vm.workouts.map((w) => (
-        <WorkoutKaart key={w.id} vm={vm} workout={w} />
-      ))}
       <Box sx={{ height: '16px' }} />
       {vm.workouts.length === 0 ? (
         <Box
@@ -321,12 +376,10 @@ function WorkoutKaart({ vm, workout }: { vm: WhiteboardViewModel; workout: Worko
   );
 }
 
-function Reacties({ vm }: { vm: WhiteboardViewModel }) {
+function ReactiesKop({ vm }: { vm: WhiteboardViewModel }) {
   const vertaal = useVertaal();
-  const klein = isScreenSmall(useScreenSize());
-  if (vm.workouts.length === 0) return null;
   return (
-    <Box component="section" aria-label={vertaal('Reacties')}>
+    <>
       <TekstDivider tekst={vertaal('Reacties')} />
       {vm.meerReacties ? (
         <MuiButton
@@ -337,36 +390,31 @@ function Reacties({ vm }: { vm: WhiteboardViewModel }) {
           {vertaal('Oudere reacties weergeven')}
         </MuiButton>
       ) : null}
-      <Box sx={{ pt: vm.reacties.length > 0 ? '16px' : 0 }}>
-        {vm.reacties.map((r) => (
-          <Reactie
-            key={r.id}
-            reactie={r}
-            onVerwijderen={r.magVerwijderen ? () => void vm.onTapVerwijderen(r.id) : undefined}
-            onBewerken={r.magBewerken ? () => void vm.bewerkReactie(r.id) : undefined}
-            onLike={r.magLiken ? () => void vm.onTapLike(r) : undefined}
-          />
-        ))}
-      </Box>
-      {vm.reacties.length === 0 ? (
-        <Box sx={{ bgcolor: '#FFFFFF', px: '16px', py: '24px', display: 'flex', justifyContent: 'center' }}>
-          <MuiButton
-            disabled={!vm.magReageren}
-            onClick={() => void vm.nieuweReactie()}
-            sx={{
-              color: TEKSTGRIJS,
-              fontStyle: 'italic',
-              fontSize: klein ? '14px' : '16px',
-              textTransform: 'none',
-              '&.Mui-disabled': { color: TEKSTGRIJS },
-            }}
-          >
-            {vm.magReageren
-              ? vertaal('Klik hier om als eerste een reactie te plaatsen!')
-              : vertaal('Geen reacties aanwezig')}
-          </MuiButton>
-        </Box>
-      ) : null}
+      {vm.reacties.length > 0 ? <Box sx={{ height: '16px' }} /> : null}
+    </>
+  );
+}
+
+function GeenReacties({ vm }: { vm: WhiteboardViewModel }) {
+  const vertaal = useVertaal();
+  const klein = isScreenSmall(useScreenSize());
+  return (
+    <Box sx={{ bgcolor: '#FFFFFF', px: '16px', py: '24px', display: 'flex', justifyContent: 'center' }}>
+      <MuiButton
+        disabled={!vm.magReageren}
+        onClick={() => void vm.nieuweReactie()}
+        sx={{
+          color: TEKSTGRIJS,
+          fontStyle: 'italic',
+          fontSize: klein ? '14px' : '16px',
+          textTransform: 'none',
+          '&.Mui-disabled': { color: TEKSTGRIJS },
+        }}
+      >
+        {vm.magReageren
+          ? vertaal('Klik hier om als eerste een reactie te plaatsen!')
+          : vertaal('Geen reacties aanwezig')}
+      </MuiButton>
     </Box>
   );
 }
