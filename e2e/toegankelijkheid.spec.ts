@@ -106,3 +106,36 @@ describe.each([390, 360])('at %i px wide', (breedte) => {
     await context.close();
   });
 });
+
+describe('on a phone with a notch and a home indicator', () => {
+  const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
+
+  it("keeps every page's top and bottom bars clear of them", async () => {
+    const { context, page, errors } = await phone();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+    await naarHoofdmenu(page);
+    const hoogte = page.viewportSize()!.height;
+    /** The bar's content (not its background) starts below the status bar. */
+    const inhoudBoven = async () => {
+      const balk = page.locator('.navigator-page:not([aria-hidden]) .MuiToolbar-root').first();
+      return (await balk.boundingBox())!.y;
+    };
+    expect(await inhoudBoven()).toBeGreaterThanOrEqual(INSETS.top);
+
+    await tegel(page, 'Fit community').click();
+    const tabs = page.getByRole('navigation', { name: 'Fit community' });
+    await tabs.waitFor();
+    expect(await inhoudBoven()).toBeGreaterThanOrEqual(INSETS.top);
+    const vak = (await tabs.boundingBox())!;
+    expect(vak.y + vak.height).toBeLessThanOrEqual(hoogte - INSETS.bottom);
+    await screenshot(page, 'veilige-zones-fitcommunity');
+
+    // a page within a tab too
+    await page.getByTestId('tab-fitprofiel').click();
+    await page.getByRole('heading', { name: 'Fitprofiel', level: 1 }).waitFor();
+    expect(await inhoudBoven()).toBeGreaterThanOrEqual(INSETS.top);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

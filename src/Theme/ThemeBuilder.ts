@@ -160,6 +160,10 @@ export const ThemeBuilder = {
               backgroundImage: 'none',
               color: appBarFg,
               boxShadow: 'none',
+              // a page's bar reaches under the status bar, its content clear of the notch
+              paddingTop: 'env(safe-area-inset-top, 0px)',
+              paddingLeft: 'env(safe-area-inset-left, 0px)',
+              paddingRight: 'env(safe-area-inset-right, 0px)',
               '& .MuiToolbar-root .MuiTypography-h6': {
                 flexGrow: 1,
                 textAlign: 'center',
@@ -169,6 +173,9 @@ export const ThemeBuilder = {
               },
             },
           },
+        },
+        MuiDrawer: {
+          styleOverrides: { paperAnchorBottom: { paddingBottom: 'env(safe-area-inset-bottom, 0px)' } },
         },
         MuiBottomNavigation: {
           defaultProps: { showLabels: true },
