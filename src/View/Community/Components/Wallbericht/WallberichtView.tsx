@@ -126,7 +126,7 @@ function LikeTekst(props: { bericht: Wallbericht; onTap: () => void; klein: bool
         visibility: zichtbaar ? 'visible' : 'hidden',
         px: '4px',
         py: '8px',
-        minWidth: '12px',
+        minWidth: '24px',
         color: ACTIEGRIJS,
         fontSize: klein ? '12px' : '14px',
         textAlign: 'right',
