@@ -48,6 +48,9 @@ describe('a page opened from the drawer', () => {
     await page.getByRole('button', { name: 'Terug' }).waitFor();
     await checkA11y(page, 'about screen after its sheet');
     await screenshot(page, 'over-deze-app-na-sheet');
+    // on a small phone its list scrolls, and the keyboard reaches it
+    await page.setViewportSize({ width: 360, height: 560 });
+    await checkA11y(page, 'about screen on a small phone');
     expect(errors).toEqual([]);
     await context.close();
   });
