@@ -175,7 +175,13 @@ export const ThemeBuilder = {
           },
         },
         MuiDrawer: {
-          styleOverrides: { paperAnchorBottom: { paddingBottom: 'env(safe-area-inset-bottom, 0px)' } },
+          styleOverrides: {
+            root: {
+              '&.MuiDrawer-anchorBottom > .MuiDrawer-paper': {
+                paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+              },
+            },
+          },
         },
         MuiBottomNavigation: {
           defaultProps: { showLabels: true },
