@@ -79,6 +79,8 @@ export const SEED = {
   duoTraining: 9009,
   /** a class at the second branch */
   yogaZuid: 9010,
+  /** starts while the Yoga class runs, so the grid holds both in one cell */
+  bodypumpMiddag: 9011,
 };
 
 const CREDIT_OPTIES = {
@@ -223,6 +225,15 @@ function seed(dag) {
       maxDeelnemers: 2,
       deelnemers: [2002, 2010],
       betaalmethode: 'rekening',
+    }),
+    nieuwEvent({
+      id: SEED.bodypumpMiddag,
+      naam: 'Bodypump',
+      ...tijd('12:30', '13:15'),
+      roosterId: 1,
+      eventtypeId: 4,
+      trainerId: 12,
+      deelnemers: [2008, 2010],
     }),
     nieuwEvent({
       id: SEED.yogaZuid,

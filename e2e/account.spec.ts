@@ -9,6 +9,7 @@ import {
   screenshot,
   tegel,
   TRAINER,
+  appUrl,
 } from './support';
 
 beforeAll(resetDemo);
@@ -41,6 +42,31 @@ const openRoute = (page: Page, naam: string, regnr?: number) =>
   );
 const routeResultaten = (page: Page) =>
   page.evaluate(() => (window as unknown as AccountPagina).routeResultaten);
+
+/** A 4000 x 4000 PNG of coarse noise, as Base64: a camera photo's worth of detail. */
+async function grotePng(): Promise<string> {
+  const canvas = new OffscreenCanvas(4000, 4000);
+  const context = canvas.getContext('2d')!;
+  const beeld = context.createImageData(4000, 4000);
+  let x = 1;
+  for (let i = 0; i < beeld.data.length; i += 4) {
+    const pixel = i / 4;
+    // the same value in blocks of 3 x 3 pixels, so that the PNG stays a few MB
+    if (pixel % 3 === 0 && Math.floor(pixel / 4000) % 3 === 0) x = (x * 1103515245 + 12345) & 0x7fffffff;
+    const boven = i - 4000 * 4 * (Math.floor(pixel / 4000) % 3);
+    const v = boven === i ? x & 0xff : beeld.data[boven];
+    beeld.data[i] = v;
+    beeld.data[i + 1] = boven === i ? (x >> 8) & 0xff : beeld.data[boven + 1];
+    beeld.data[i + 2] = boven === i ? (x >> 16) & 0xff : beeld.data[boven + 2];
+    beeld.data[i + 3] = 255;
+  }
+  context.putImageData(beeld, 0, 0);
+  const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+  let tekst = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    tekst += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(tekst);
+}
 
 const kop = (page: Page, naam: string) => page.getByRole('heading', { level: 1, name: naam, exact: true });
 
@@ -146,6 +172,106 @@ describe('the member account', () => {
     await context.close();
   });
 
+  it('keeps the profile photo screen on a file that is no image, a failed picker and a refused photo, and fits a large photo', async () => {
+    const { context, page, errors } = await phone();
+    await naarHoofdmenu(page);
+    await accountTegel(page, 'Profielfoto');
+    await kop(page, 'Profielfoto').waitFor();
+    const uploads: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/profile/picture_v2/') && uploads.push(r.postData() ?? ''));
+    const kiezers: unknown[] = [];
+    page.on('filechooser', (k) => kiezers.push(k));
+    const nieuw = page.getByRole('button', { name: 'Nieuwe foto uploaden' });
+    const bron = page.getByText('Kies afbeelding', { exact: true });
+    const filmrol = page.getByText('Kies afbeelding uit filmrol');
+    const dialoog = page.getByRole('dialog').filter({ hasText: 'Mislukt' });
+    const tweeKeer = (el: HTMLElement) => {
+      el.click();
+      el.click();
+    };
+
+    // two clicks in one task open one sheet, and two on its film roll one picker
+    await nieuw.evaluate(tweeKeer);
+    await bron.waitFor();
+    expect(await bron.count()).toBe(1);
+    let kiezer = page.waitForEvent('filechooser');
+    await filmrol.evaluate(tweeKeer);
+    await (
+      await kiezer
+    ).setFiles({ name: 'notitie.txt', mimeType: 'text/plain', buffer: Buffer.from('Geen foto') });
+    await dialoog.getByText('Het gekozen bestand is geen afbeelding, kies een foto').waitFor();
+    expect([kiezers.length, uploads.length]).toEqual([1, 0]);
+    await checkA11y(page, 'profile photo: no image');
+    await screenshot(page, 'profielfoto-geen-afbeelding');
+    await dialoog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+    // a file the device cannot read: the picker failed
+    await page.evaluate(() =>
+      Object.defineProperty(File.prototype, 'arrayBuffer', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError')),
+      }),
+    );
+    await nieuw.click();
+    kiezer = page.waitForEvent('filechooser');
+    await filmrol.click();
+    await (await kiezer).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+    await dialoog
+      .getByText('Je filmrol kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven')
+      .waitFor();
+    await checkA11y(page, 'profile photo: the picker failed');
+    await screenshot(page, 'profielfoto-mislukt');
+    await dialoog.getByRole('button', { name: 'OK' }).click();
+    await page.evaluate(() => delete (File.prototype as { arrayBuffer?: unknown }).arrayBuffer);
+    await nieuw.click();
+    kiezer = page.waitForEvent('filechooser');
+    await page.getByText('Maak afbeelding met camera').click();
+    await (await kiezer).setFiles({ name: 'camera.txt', mimeType: 'text/plain', buffer: Buffer.from('x') });
+    await dialoog.getByText('Het gekozen bestand is geen afbeelding, kies een foto').waitFor();
+    await dialoog.getByRole('button', { name: 'OK' }).click();
+    expect(uploads).toEqual([]);
+
+    // a photo the backend refuses: its reason, and the screen stays
+    const storing = await page.request.post(`${appUrl}/demo/storing`, {
+      data: {
+        pad: '/kzv/api/mobile/profile/picture_v2/',
+        status: 400,
+        json: {
+          algemeen: { titel: 'Foto geweigerd', omschrijving: 'Deze foto voldoet niet aan de huisregels' },
+        },
+      },
+    });
+    expect(storing.ok()).toBe(true);
+    await nieuw.click();
+    kiezer = page.waitForEvent('filechooser');
+    await filmrol.click();
+    await (await kiezer).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+    const weigering = page.getByRole('dialog').filter({ hasText: 'Foto geweigerd' });
+    await weigering.getByText('Deze foto voldoet niet aan de huisregels').waitFor();
+    await checkA11y(page, 'profile photo refused');
+    await screenshot(page, 'profielfoto-geweigerd');
+    await weigering.getByRole('button', { name: 'OK' }).click();
+    await kop(page, 'Profielfoto').waitFor();
+    expect(await page.getByTestId('fout-scherm').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Verwijderen' }).count()).toBe(0);
+
+    // a 4000 x 4000 photo goes scaled down to fit the backend's 1 MB
+    const groot = Buffer.from(await page.evaluate(grotePng), 'base64');
+    expect(groot.length).toBeGreaterThan(1024 * 1024);
+    await nieuw.click();
+    kiezer = page.waitForEvent('filechooser');
+    await filmrol.click();
+    const antwoord = page.waitForResponse((r) => r.url().endsWith('/profile/picture_v2/'));
+    await (await kiezer).setFiles({ name: 'groot.png', mimeType: 'image/png', buffer: groot });
+    expect((await antwoord).status()).toBe(200);
+    expect(uploads.at(-1)!.length).toBeLessThan(1024 * 1024);
+    await page.getByRole('button', { name: 'Verwijderen' }).waitFor();
+    await checkA11y(page, 'profile photo after a large photo');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
   it('reads the membership', async () => {
     const { context, page, errors } = await phone();
     await naarHoofdmenu(page);
@@ -170,6 +296,12 @@ describe('the member account', () => {
     await page.getByText('Hoofdaccount').waitFor();
     await checkA11y(page, 'family accounts');
     await screenshot(page, 'familieaccounts');
+    // the current account's photo opens full screen, and closes back onto the list
+    await page.getByRole('button', { name: 'Afbeelding vergroten' }).click();
+    const foto = page.getByRole('button', { name: 'Afbeelding sluiten' });
+    await foto.locator('img').waitFor();
+    await foto.click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await daan.click();
     const dialog = page.getByRole('dialog');

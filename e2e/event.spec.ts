@@ -72,6 +72,11 @@ describe('a member on the event screen', () => {
     await page.getByRole('heading', { level: 1, name: 'Groepsevent', exact: true }).waitFor();
     await event(page).getByRole('heading', { level: 2, name: 'Spinning' }).waitFor();
     await event(page).getByText('Deelnemers 2 / 12').waitFor();
+    // the start time stands at 1.3 times the title's size
+    const grootte = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+    const titel = await event(page).getByRole('heading', { level: 2, name: 'Spinning' }).evaluate(grootte);
+    const start = await event(page).getByTestId('event-starttijd').evaluate(grootte);
+    expect(start / titel).toBeCloseTo(1.3, 2);
     await checkA11y(page, 'group event');
     await screenshot(page, 'event-groepsevent');
 

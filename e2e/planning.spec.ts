@@ -132,4 +132,64 @@ describe('trainer planning of a group event', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('refuses a start in the hour the clock skips in spring, and sends the time it shows', async () => {
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const verzonden: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/event_toevoegen/')) verzonden.push(r.postData() ?? '');
+    });
+    await naarRooster(page);
+    await page.getByRole('button', { name: 'Toevoegen' }).click();
+    await page
+      .getByRole('button', { name: /^Plan event / })
+      .first()
+      .click();
+    await dialoog(page)
+      .getByRole('button', { name: /Plan event om 0?7:15/ })
+      .click();
+    await page.getByTestId('event-toevoegen').getByRole('heading', { name: 'Event toevoegen' }).waitFor();
+    await klaar(page);
+
+    // on to Sunday 28 March 2027, when Amsterdam's clock goes from 02:00 to 03:00
+    const [d, m, j] = (await veldVan(page, 'Datum').inputValue()).split('-').map(Number);
+    const dagen = Math.round((Date.UTC(2027, 2, 28) - Date.UTC(j, m - 1, d)) / 86_400_000);
+    await veldVan(page, 'Datum').click();
+    await page.getByRole('listbox', { name: 'Datum' }).focus();
+    for (let i = 0; i < Math.abs(dagen); i++) await page.keyboard.press(dagen > 0 ? 'ArrowDown' : 'ArrowUp');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => veldVan(page, 'Datum').inputValue()).toBe('28-03-2027');
+
+    const draai = async (wiel: string, toets: string, keer: number) => {
+      await page.getByRole('listbox', { name: wiel }).focus();
+      for (let i = 0; i < keer; i++) await page.keyboard.press(toets);
+    };
+    await veldVan(page, 'Tijdstip').click();
+    await draai('Starttijd: Uur', 'ArrowUp', 5);
+    await draai('Starttijd: Minuut', 'ArrowDown', 3);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => veldVan(page, 'Tijdstip').inputValue()).toBe('02:30 - 08:15');
+    const melding = page.getByText('02:30 bestaat niet op 28-03-2027: die nacht wordt de klok vooruitgezet');
+    await melding.waitFor();
+    await checkA11y(page, 'add event with a time the clock skips');
+    await screenshot(page, 'event-toevoegen-zomertijd');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    await melding.waitFor();
+    expect(verzonden).toEqual([]);
+
+    await veldVan(page, 'Tijdstip').click();
+    await draai('Starttijd: Uur', 'ArrowUp', 1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => veldVan(page, 'Tijdstip').inputValue()).toBe('01:30 - 08:15');
+    await expect.poll(() => melding.count()).toBe(0);
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    await page.getByTestId('event').waitFor();
+    expect(verzonden).toHaveLength(1);
+    expect(JSON.parse(verzonden[0])).toMatchObject({
+      start: '2027-03-28 01:30:00.000',
+      eind: '2027-03-28 08:15:00.000',
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   checkA11y,
   closeBrowser,
@@ -54,6 +54,28 @@ async function veeg(page: Page, testId: string, dx: number): Promise<void> {
   await raak('touchEnd', x + dx);
   await cdp.detach();
 }
+
+/** The rounding of a sheet's two top corners. */
+const hoeken = (sheet: Locator) =>
+  sheet.evaluate((el) => {
+    const stijl = getComputedStyle(el);
+    return [stijl.borderTopLeftRadius, stijl.borderTopRightRadius];
+  });
+
+/**
+ * Which of the classes, the planner's veil and its slots lies on top at a point of a class's cell: their
+ * places in the browser's hit order, top first (-1 when absent there).
+ */
+const lagenOp = (cel: Locator) =>
+  cel.evaluate((el) => {
+    const vak = el.getBoundingClientRect();
+    const stapel = document.elementsFromPoint(vak.left + 3, vak.top + vak.height / 2);
+    return {
+      slot: stapel.findIndex((e) => e.closest('[data-testid="planner-sluier"] button') !== null),
+      sluier: stapel.findIndex((e) => e.getAttribute('data-testid') === 'planner-sluier'),
+      les: stapel.indexOf(el),
+    };
+  });
 
 const klaar = (page: Page) =>
   expect.poll(() => page.getByTestId('loading-overlay').count(), { timeout: 10_000 }).toBe(0);
@@ -118,17 +140,28 @@ describe('the schedule', () => {
     await page.getByRole('button', { name: 'Legenda' }).click();
     const legenda = page.getByRole('dialog', { name: 'Legenda' });
     await legenda.getByText('Op wachtlijst').waitFor();
+    expect(await hoeken(legenda)).toEqual(['15px', '15px']);
+    const aangemeld = legenda
+      .locator('div')
+      .filter({ hasText: /^Aangemeld$/ })
+      .last();
+    expect(await aangemeld.getByTestId('check-rounded').count()).toBe(1);
     await checkA11y(page, 'schedule legend');
     await screenshot(page, 'rooster-legenda');
     await page.keyboard.press('Escape');
     await expect.poll(() => legenda.count()).toBe(0);
     await checkA11y(page, 'schedule grid after the legend');
 
-    const cel = page.getByTestId('kalenderweergave').getByRole('button', { name: /Yoga/ }).first();
-    const naarEvent = page.waitForRequest((r) => /\/kzv\/api\/mobile\/event\/\d+\/v2\//.test(r.url()));
+    // the Bodypump class starts while Yoga runs: one cell, whose sheet lists both
+    const cel = page.getByTestId('kalenderweergave').getByRole('button', { name: /Yoga, .*Bodypump/ });
     await cel.click();
     const sheet = page.getByRole('dialog', { name: 'Evenementen' });
-    if (await sheet.isVisible().catch(() => false)) await sheet.getByRole('button').first().click();
+    await sheet.getByRole('button', { name: /Bodypump/ }).waitFor();
+    expect(await hoeken(sheet)).toEqual(['15px', '15px']);
+    await checkA11y(page, 'events of a cell');
+    await screenshot(page, 'rooster-cel-events');
+    const naarEvent = page.waitForRequest((r) => r.url().includes('/kzv/api/mobile/event/9003/v2/'));
+    await sheet.getByRole('button', { name: /Yoga/ }).click();
     await naarEvent;
     expect(errors).toEqual([]);
     await context.close();
@@ -243,6 +276,73 @@ describe('the schedule', () => {
     await page.getByTestId('lijstweergave').waitFor();
     await klaar(page);
     await page.getByRole('button', { name: 'Toevoegen' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // Last: it leaves the trainer on all group schedules.
+  it('darkens the classes under the planner slots, and on all group schedules asks for the schedule of a new class', async () => {
+    const { context, page, errors } = await phone();
+    await naarRooster(page, TRAINER);
+    // the view kind is the one chosen last
+    await page.getByRole('tab', { name: 'Kalenderweergave' }).click();
+    const grid = page.getByTestId('kalenderweergave');
+    await grid.waitFor();
+    await klaar(page);
+    const les = grid.getByRole('button', { name: /07:00 Spinning/ }).first();
+    await les.scrollIntoViewIfNeeded();
+    expect((await lagenOp(les)).sluier).toBe(-1);
+    await page.getByRole('button', { name: 'Toevoegen' }).click();
+    await grid.getByTestId('planner-sluier').first().waitFor();
+    const lagen = await lagenOp(les);
+    expect(lagen.slot).toBeGreaterThanOrEqual(0);
+    expect(lagen.slot).toBeLessThan(lagen.sluier);
+    expect(lagen.sluier).toBeLessThan(lagen.les);
+    await page.getByRole('button', { name: 'Annuleren' }).click();
+    await expect.poll(() => grid.getByTestId('planner-sluier').count()).toBe(0);
+
+    // The demo club keeps a member's stored schedule when a request names none; the first request for
+    // all group schedules confirms them as the trainer's choice.
+    await page.route(
+      /\/flutter\/rooster\/events\//,
+      (route) => {
+        const url = new URL(route.request().url());
+        if (!url.searchParams.has('roosterId')) url.searchParams.set('keuzeBevestiging', '1');
+        return route.continue({ url: url.toString() });
+      },
+      { times: 1 },
+    );
+    await page.getByRole('button', { name: 'Roosterkeuze' }).click();
+    await page.getByRole('heading', { name: 'Roosterkeuze' }).waitFor();
+    await page.getByRole('button', { name: /Alle groeproosters/ }).click();
+    await page.getByRole('heading', { level: 1, name: /^Alle groeproosters/ }).waitFor();
+    await grid.waitFor();
+    await klaar(page);
+    await page.getByRole('button', { name: 'Toevoegen' }).click();
+    await page.getByRole('dialog', { name: 'Acties' }).getByRole('button', { name: 'Groepsevent' }).click();
+    await grid.getByTestId('planner-sluier').first().waitFor();
+    const slot = grid.getByRole('button', { name: /^Plan event / }).first();
+    await slot.click();
+    const tijden = page.getByRole('dialog', { name: 'Plan event' });
+    // the schedule choice takes taps at once; left without a choice, the times come back
+    await tijden.getByRole('button', { name: /Plan event om 0?7:15/ }).click();
+    const keuze = page.getByRole('button', { name: /Groepslessen Zuid/ });
+    await keuze.waitFor();
+    await expect.poll(() => tijden.count()).toBe(0);
+    await checkA11y(page, 'schedule choice of a new class');
+    await page.goBack();
+    await tijden.getByRole('button', { name: /Plan event om 0?7:30/ }).waitFor();
+    await tijden.getByRole('button', { name: /Plan event om 0?7:30/ }).click();
+    await keuze.click({ timeout: 5000 });
+    const form = page.getByTestId('event-toevoegen');
+    await form.getByRole('heading', { name: 'Event toevoegen' }).waitFor();
+    await klaar(page);
+    expect(await form.getByRole('textbox', { name: 'Tijdstip', exact: true }).inputValue()).toBe(
+      '07:30 - 08:30',
+    );
+    await page.goBack();
+    await grid.waitFor();
+    await expect.poll(() => grid.getByTestId('planner-sluier').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -96,6 +96,67 @@ describe('the club wall', () => {
     await context.close();
   });
 
+  it('says why a pick gave no image in the composer, and keeps the text', async () => {
+    const { context, page, errors } = await phone();
+    await naarWall(page);
+    await page.getByText('Plaats bericht...').click();
+    await page.getByRole('heading', { name: 'Nieuw bericht' }).waitFor();
+    await page.getByTestId('socialbericht|tekst').fill('Wie traint er mee?');
+    const kiezers: unknown[] = [];
+    page.on('filechooser', (k) => kiezers.push(k));
+    const dialoog = page.getByRole('dialog').filter({ hasText: 'Mislukt' });
+
+    // two clicks in one task on the film roll open one picker
+    await page.getByRole('button', { name: 'Kies afbeelding' }).click();
+    let kiezer = page.waitForEvent('filechooser');
+    await page.getByText('Kies afbeelding uit filmrol').evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await (
+      await kiezer
+    ).setFiles({ name: 'lijst.txt', mimeType: 'text/plain', buffer: Buffer.from('Geen foto') });
+    await dialoog.getByText('Het gekozen bestand is geen afbeelding, kies een foto').waitFor();
+    expect(kiezers).toHaveLength(1);
+    await checkA11y(page, 'composer: no image');
+    await dialoog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+    // a file the device cannot read: the picker failed
+    await page.evaluate(() =>
+      Object.defineProperty(File.prototype, 'arrayBuffer', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError')),
+      }),
+    );
+    for (const [knop, tekst] of [
+      ['Kies afbeelding uit filmrol', 'Je filmrol kan niet worden geopend'],
+      ['Maak afbeelding met camera', 'Je camera kan niet worden geopend'],
+    ]) {
+      await page.getByRole('button', { name: 'Kies afbeelding' }).click();
+      kiezer = page.waitForEvent('filechooser');
+      await page.getByText(knop).click();
+      await (await kiezer).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+      await dialoog.getByText(`${tekst}, vermoedelijk heb je de app geen toegang gegeven`).waitFor();
+      await checkA11y(page, `composer: ${knop} failed`);
+      await screenshot(page, 'socialbericht-mislukt');
+      await dialoog.getByRole('button', { name: 'OK' }).click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    }
+    await page.evaluate(() => delete (File.prototype as { arrayBuffer?: unknown }).arrayBuffer);
+
+    expect(await page.getByTestId('socialbericht|afbeelding').count()).toBe(0);
+    expect(await page.getByTestId('socialbericht|tekst').inputValue()).toBe('Wie traint er mee?');
+    // after all that, a photo still goes in
+    await page.getByRole('button', { name: 'Kies afbeelding' }).click();
+    kiezer = page.waitForEvent('filechooser');
+    await page.getByText('Kies afbeelding uit filmrol').click();
+    await (await kiezer).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('socialbericht|afbeelding').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('writes a post with an image as moderator, reacts, edits and deletes the reaction, then the post', async () => {
     const { context, page, errors } = await phone();
     await naarWall(page);

@@ -97,6 +97,68 @@ describe('the workout screens', () => {
     await context.close();
   });
 
+  it('opens a row of the log history on its score screen and reads the shown rows again on the way back', async () => {
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const vragen: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/wodlog/loghistorie/')) vragen.push(url.search);
+    });
+    await naarFitprofiel(page);
+    await page.getByRole('button', { name: 'Loghistorie', exact: true }).click();
+    await expect.poll(() => logRijen(page).count()).toBe(11);
+    await page.getByRole('button', { name: 'Toon oudere logs' }).click();
+    await expect.poll(() => logRijen(page).count()).toBe(15);
+    await geenOverlay(page);
+    const eerder = vragen.length;
+    await logRijen(page).filter({ hasText: 'Trap op en af' }).getByRole('button').click();
+    await page.getByTestId('score-inhoud').waitFor();
+    await page.getByRole('heading', { name: 'Trap op en af' }).waitFor();
+    await checkA11y(page, 'score opened from the log history');
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByRole('heading', { name: 'Loghistorie', level: 1 }).waitFor();
+    // one request for all the rows shown, older ones included, from the top
+    await expect.poll(() => vragen.length).toBe(eerder + 1);
+    const terug = new URLSearchParams(vragen[eerder]);
+    expect([terug.get('offset'), terug.get('aantal')]).toEqual(['0', '15']);
+    await expect.poll(() => logRijen(page).count()).toBe(15);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('stays on the other result when the one it was opened with is deleted, and closes with the last', async () => {
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    await naarFitprofiel(page);
+    await page.getByRole('button', { name: 'Loghistorie', exact: true }).click();
+    await page.getByRole('heading', { name: 'Loghistorie', level: 1 }).waitFor();
+    // an own workout has no id: logging it again opens the workout screen on its earlier result
+    await page.getByRole('button', { name: 'Nieuwe log' }).click();
+    await page.getByRole('textbox', { name: 'Zoeken' }).fill('Trap');
+    await page.getByRole('button', { name: /^Trap op en af/ }).click();
+    await page.getByTestId('loggen|tijd').click();
+    await page.getByRole('listbox', { name: 'min', exact: true }).focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    await page.getByRole('heading', { name: 'Trap op en af', level: 2 }).waitFor();
+    await geenOverlay(page);
+    await expect.poll(() => geschiedenis(page).count()).toBe(2);
+
+    await verwijder(page, 1);
+    await expect.poll(() => geschiedenis(page).count()).toBe(1);
+    await geenOverlay(page);
+    await page.getByRole('heading', { name: 'Trap op en af', level: 2 }).waitFor();
+    await checkA11y(page, 'workout screen on its other result');
+
+    await verwijder(page, 0);
+    // the log history was replaced by the workout screen: closing it leads to the fit profile
+    await page.getByRole('heading', { name: 'Fitprofiel', level: 1 }).waitFor();
+    await expect.poll(() => page.getByTestId('workout').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('reads a record, the chart, the calculator, the information and the top 100, and deletes a log', async () => {
     const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
     await naarFitprofiel(page);
@@ -113,11 +175,45 @@ describe('the workout screens', () => {
     await screenshot(page, 'workout');
     await page.getByRole('figure', { name: 'Gewicht' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'workout-voortgang');
+    // a touched point: its value over its date and time, in the grey rounded box that fades in
+    const grafiek = await page.getByRole('figure', { name: 'Gewicht' }).locator('svg').first().boundingBox();
+    await page.mouse.move(grafiek!.x + grafiek!.width - 30, grafiek!.y + grafiek!.height / 2);
+    const tooltip = page.getByRole('tooltip').getByTestId('voortgang-tooltip');
+    await tooltip.waitFor();
+    expect(
+      await tooltip.evaluate((el) => {
+        const stijl = getComputedStyle(el);
+        return {
+          regels: [...el.children].map((r) => r.textContent),
+          achtergrond: stijl.backgroundColor,
+          hoeken: stijl.borderRadius,
+          animatie: `${stijl.animationDuration} ${stijl.animationTimingFunction}`,
+        };
+      }),
+    ).toEqual({
+      regels: [
+        expect.stringMatching(/^\d+(\.\d+)?$/),
+        expect.stringMatching(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/),
+      ],
+      achtergrond: 'rgb(158, 158, 158)',
+      hoeken: '8px',
+      animatie: '0.15s linear',
+    });
+    await screenshot(page, 'workout-voortgang-tooltip');
+    await page.mouse.move(0, 0);
 
     await page.getByRole('button', { name: 'PR percentages' }).click();
     await page.getByRole('heading', { name: 'Calculator' }).waitFor();
     expect(await page.getByLabel('Voer gewicht in').inputValue()).toBe('102');
     await page.getByText('96.90 kg').waitFor();
+    await page.getByLabel('Voer gewicht in').fill('200');
+    await page.getByText('220.00 kg').waitFor();
+    // every tap on the field selects its whole text, also when it has the focus already
+    for (const gewicht of ['150', '90']) {
+      await page.getByLabel('Voer gewicht in').click();
+      await page.keyboard.type(gewicht);
+      expect(await page.getByLabel('Voer gewicht in').inputValue()).toBe(gewicht);
+    }
     await page.getByLabel('Voer gewicht in').fill('200');
     await page.getByText('220.00 kg').waitFor();
     await checkA11y(page, 'calculator');

@@ -12,6 +12,7 @@ import { startDemo } from '../demo/server.mjs';
 import { CHROME_FLAGS, chromePath } from './chrome.mjs';
 import { benchRooster, roosterRegels } from './benchRooster.mjs';
 import { benchLoghistorie, loghistorieRegels } from './benchLoghistorie.mjs';
+import { benchDeelnemers, deelnemersRegels } from './benchDeelnemers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const work = resolve('.bench');
@@ -321,6 +322,12 @@ const loghistorie = await benchLoghistorie({
   freshPage,
   login: { email: 'trainer@sportclub.test', wachtwoord: 'trainer1234' },
 });
+const deelnemers = await benchDeelnemers({
+  server,
+  freshPage,
+  login: { email: 'trainer@sportclub.test', wachtwoord: 'trainer1234' },
+  runs: Math.min(RUNS, 3),
+});
 
 await browser.close();
 await server.close();
@@ -355,3 +362,4 @@ console.log(`wall long tasks while scrolling: ${wall.lang.length} count`);
 console.log(`wall long tasks while scrolling, total: ${ms(wall.lang.reduce((a, b) => a + b, 0))} ms`);
 for (const regel of roosterRegels(rooster, median)) console.log(regel);
 for (const regel of loghistorieRegels(loghistorie, median)) console.log(regel);
+for (const regel of deelnemersRegels(deelnemers, median)) console.log(regel);

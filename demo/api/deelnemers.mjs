@@ -14,7 +14,7 @@ const PAD = '/kzv/api/mobile/flutter/deelnemers';
  * @typedef {{ bijzonderheden: Record<number, DemoBijzonderheid[]>, kaders: Record<number, DemoKader>,
  *   vast: Record<number, string>, nood: Record<number, string>, blessures: Record<number, string>,
  *   buddies: Record<number, Record<number, 'ja' | 'in aanvraag'>>, gasten: Record<number, DemoGast[]>,
- *   gastenAanwezig: number[] }} DeelnemersArea
+ *   gastenAanwezig: number[], bench?: { eventId: number, aantal: number } }} DeelnemersArea
  */
 
 /** A participant's id holds the event and the member, so a card and a presence change need no table. */
@@ -32,6 +32,27 @@ function fout(status, omschrijving) {
 function geheel(tekst, sleutel) {
   if (tekst === null || !/^\d+$/.test(tekst)) throw fout(400, `"${sleutel}" moet een geheel getal zijn`);
   return Number(tekst);
+}
+
+/** Made-up members of the bench's class, outside every id range of the seed. @param {number} aantal */
+function benchRijen(aantal) {
+  return Array.from({ length: aantal }, (_, i) => ({
+    id: 1_000_000_000 + i,
+    regnr: 100_000 + i,
+    naam: `Benchdeelnemer ${i + 1}`,
+    jarig: false,
+    profielfotoUrl: null,
+    profielfotoUrlGroot: null,
+    isAanwezig: i % 3 === 0,
+    magAanmelden: false,
+    magAfmelden: true,
+    geslacht: i % 2 ? 'man' : 'vrouw',
+    buddy: 'nee',
+    opWachtlijst: false,
+    deelnameType: null,
+    deelnameTypeHexkleur: null,
+    bijzonderheden: i % 5 ? [] : [{ tekst: 'Nieuw in deze les', icoon: { type: 'info' } }],
+  }));
 }
 
 /** @returns {DeelnemersArea} */
@@ -166,9 +187,22 @@ export function register(api, store) {
           ...event.deelnemers.map((r) => rij(event, r, trainer.regnr, false)),
           ...event.wachtlijst.map((r) => rij(event, r, trainer.regnr, true)),
           ...(area.gasten[event.id] ?? []).map(gastRij),
+          ...(area.bench?.eventId === event.id ? benchRijen(area.bench.aantal) : []),
         ],
       },
     };
+  });
+
+  /** The bench's class: this many extra participants on one event, until the next reset. */
+  api.post('/demo/deelnemers/bench', (req) => {
+    const body = req.body;
+    const aantal = body && typeof body === 'object' ? body.aantal : undefined;
+    const eventId = body && typeof body === 'object' ? body.eventId : undefined;
+    if (!Number.isInteger(aantal) || aantal < 1 || aantal > 20_000)
+      throw fout(400, '"aantal" moet tussen 1 en 20000 liggen');
+    zoekEvent(geheel(String(eventId), 'eventId'));
+    area.bench = { eventId, aantal };
+    return { status: 204 };
   });
 
   api.put(`${PAD}/zet_deelname_aanwezigheid/`, (req) => {

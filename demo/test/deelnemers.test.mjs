@@ -17,6 +17,19 @@ const lijst = (call, eventId) => call('GET', LIJST, { query: { eventId: String(e
 const rij = (rijen, naam) => rijen.find((r) => r.naam === naam);
 
 describe('demo participants', () => {
+  it("takes a bench class of many participants after the event's own, until the reset", async () => {
+    const { call } = api();
+    const bench = (/** @type {unknown} */ body) => call('POST', '/demo/deelnemers/bench', { body });
+    expect((await bench({ eventId: SEED.spinning, aantal: 0 })).status).toBe(400);
+    expect((await bench({ eventId: 1, aantal: 10 })).status).toBe(404);
+    const eigen = (await lijst(call, SEED.spinning)).json.deelnemers.length;
+    expect((await bench({ eventId: SEED.spinning, aantal: 10_000 })).status).toBe(204);
+    const rijen = (await lijst(call, SEED.spinning)).json.deelnemers;
+    expect(rijen).toHaveLength(eigen + 10_000);
+    expect(new Set(rijen.map((/** @type {any} */ r) => r.id)).size).toBe(rijen.length);
+    expect((await lijst(call, SEED.yoga)).json.deelnemers.length).toBeLessThan(10);
+  });
+
   it('lists members, then the waiting list with a guest without number last, with their remarks', async () => {
     const { call } = api();
     const spinning = (await lijst(call, SEED.spinning)).json;

@@ -48,13 +48,21 @@ describe('demo schedule week', () => {
     const { json: groep } = await call('GET', EVENTS, { query: { datum: DAG, keuzeBevestiging: '1' } });
     expect(groep.rooster.id).toBeNull();
     const dag = groep.data.data[2];
-    const samen = dag.find((/** @type {any} */ c) => c.events.length > 1);
+    const samen = dag.filter((/** @type {any} */ c) => c.events.length > 1).at(-1);
     expect(samen.events.map((/** @type {any} */ e) => e.title)).toEqual(['Bootcamp', 'Zumba', 'Yoga']);
     expect(
       dag
         .flatMap((/** @type {any} */ c) => c.events)
         .every((/** @type {any} */ e) => e.typeEvent === 'groepsevent'),
     ).toBe(true);
+  });
+
+  it("holds a cell of two classes at once in the member's own schedule", async () => {
+    const { call } = testApi(register, opties);
+    const { json } = await call('GET', EVENTS, { query: { datum: DAG, weergave: 'kalenderweergave' } });
+    expect(json.rooster.id).toBe(1);
+    const samen = json.data.data[2].find((/** @type {any} */ c) => c.events.length > 1);
+    expect(samen.events.map((/** @type {any} */ e) => e.title)).toEqual(['Yoga', 'Bodypump']);
   });
 
   it('answers the new member without a view kind until a schedule is confirmed', async () => {

@@ -11,6 +11,8 @@ export interface BottomSheetOpties extends ModalOpties {
   isScrollControlled?: boolean;
   /** The accessible name of the sheet. */
   label?: string;
+  /** Rounds the sheet's corners; square when absent. */
+  shape?: { borderRadius: number };
 }
 
 /**
@@ -47,6 +49,7 @@ function ModalBottomSheet(props: { opties: BottomSheetOpties; children?: ReactNo
             overflow: 'hidden',
             display: 'flex',
             flexDirection: 'column',
+            ...(opties.shape ? { borderRadius: `${opties.shape.borderRadius}px` } : {}),
             ...(opties.transparant ? { backgroundColor: 'transparent', boxShadow: 'none' } : {}),
           },
         },

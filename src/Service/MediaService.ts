@@ -1,6 +1,6 @@
 import { PickerState } from '../Enums/PickerState';
 import { PickerResultaat } from '../Model/PickerResultaat';
-import { webImagePicker, type ImagePicker } from '../Platform/ImagePicker';
+import { GeenAfbeelding, webImagePicker, type ImagePicker } from '../Platform/ImagePicker';
 
 /** Lets the member pick a photo from the camera or the gallery. */
 export class MediaService {
@@ -12,7 +12,8 @@ export class MediaService {
       return bestand
         ? new PickerResultaat(bestand, PickerState.PICKED)
         : new PickerResultaat(undefined, PickerState.GEANNULEERD);
-    } catch {
+    } catch (e) {
+      if (e instanceof GeenAfbeelding) return new PickerResultaat(undefined, PickerState.GEEN_AFBEELDING);
       return new PickerResultaat(undefined, PickerState.MISLUKT);
     }
   }

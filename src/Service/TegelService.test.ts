@@ -1,4 +1,6 @@
 import { AppState } from '../Model/AppState';
+import { Credentials } from '../Model/Credentials';
+import { Sportlocatie } from '../Model/Sportlocatie';
 import { IcoonData } from '../Model/IcoonData';
 import { Tegel } from '../Model/Tegel';
 import { TaalIso } from '../Model/Taal';
@@ -78,6 +80,33 @@ describe('TegelService.onTap', () => {
     service.onTap(tegel({ url: 'https://elders.test', extern: true }));
     expect(geopend).toEqual(['https://elders.test']);
     expect(pushes).toEqual([]);
+  });
+
+  describe('with an address that is not absolute', () => {
+    beforeEach(() => {
+      appState.credentials = new Credentials('t', new Sportlocatie('1', 'https://club.test', 'Club'));
+    });
+
+    it.each([
+      ['/demo/voorwaarden.html', 'https://club.test/demo/voorwaarden.html'],
+      ['voorwaarden.html', 'https://club.test/voorwaarden.html'],
+    ])('opens %j as a page of the club, in the app and outside it', (url, adres) => {
+      expect(service.onTap(tegel({ naam: 'Voorwaarden', url }))).toBeUndefined();
+      expect(service.onTap(tegel({ url, extern: true }))).toBeUndefined();
+      expect(pushes).toEqual([['inappbrowser', new InAppBrowserArguments('Voorwaarden', adres)]]);
+      expect(geopend).toEqual([adres]);
+    });
+
+    it.each(['//elders.test/x', 'Zie de balie', ''])(
+      'opens nothing for %j and says its address is not valid',
+      (url) => {
+        for (const extern of [false, true]) {
+          expect(service.onTap(tegel({ url, extern }))).toBe('Het adres van deze pagina is ongeldig');
+        }
+        expect(pushes).toEqual([]);
+        expect(geopend).toEqual([]);
+      },
+    );
   });
 
   it('opens the sub-menu of a top-level tile by its position, also when it is empty and has a URL', () => {

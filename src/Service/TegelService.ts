@@ -4,6 +4,7 @@ import { serviceLocator } from '../Core/ServiceLocator';
 import { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
 import { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
 import { NavigationService } from './NavigationService';
+import { vertaalbaar } from './TranslationService';
 import { UrlService } from './UrlService';
 
 /** Tile types that open an app screen of the same route name. */
@@ -39,20 +40,25 @@ export class TegelService {
 
   /**
    * Sub-tiles win over the URL, the URL over the type. Pages open on the root navigator, on top of the
-   * current screens; neither they nor an outside link are waited for.
+   * current screens; neither they nor an outside link are waited for. A relative URL is a page of the
+   * club's location. Gives the message to show for a URL that is no address, else undefined.
    */
-  onTap(tegel: Tegel): void {
+  onTap(tegel: Tegel): string | undefined {
     if (tegel.tegels) {
       // a sub-menu inside a sub-menu has no top-level position: its arguments carry the tile itself
       const index = this.getIndex(tegel);
       this.push('hoofdmenu', new HoofdmenuViewArguments(index >= 0 ? index : undefined, tegel));
-    } else if (tegel.url === undefined) {
-      if (schermTypes.includes(tegel.type)) this.push(tegel.type);
-    } else if (tegel.urlOpenenInExterneApplicatie) {
-      void this.openUrl(tegel.url);
-    } else {
-      this.push('inappbrowser', new InAppBrowserArguments(tegel.naam, tegel.url));
+      return undefined;
     }
+    if (tegel.url === undefined) {
+      if (schermTypes.includes(tegel.type)) this.push(tegel.type);
+      return undefined;
+    }
+    const adres = UrlService.adresVanClub(tegel.url, this.appState.credentials?.sportlocatie.url);
+    if (adres === undefined) return vertaalbaar('Het adres van deze pagina is ongeldig');
+    if (tegel.urlOpenenInExterneApplicatie) void this.openUrl(adres);
+    else this.push('inappbrowser', new InAppBrowserArguments(tegel.naam, adres));
+    return undefined;
   }
 
   private push(name: string, args?: unknown): void {

@@ -45,6 +45,35 @@ describe('UrlService', () => {
     await expect(UrlService.openUrl('geen adres')).rejects.toThrow(TypeError);
   });
 
+  describe('the address of a link from the club', () => {
+    it.each([
+      ['https://elders.test/a?b=1', 'https://club.test', 'https://elders.test/a?b=1'],
+      ['mailto:info@club.test', 'https://club.test', 'mailto:info@club.test'],
+      ['javascript:alert(1)', 'https://club.test', 'javascript:alert(1)'],
+      ['/demo/voorwaarden.html', 'https://club.test', 'https://club.test/demo/voorwaarden.html'],
+      ['/demo/voorwaarden.html', 'https://club.test/app', 'https://club.test/demo/voorwaarden.html'],
+      ['voorwaarden.html', 'https://club.test', 'https://club.test/voorwaarden.html'],
+      ['voorwaarden.html', 'https://club.test/app', 'https://club.test/app/voorwaarden.html'],
+      [
+        'voorwaarden.html?v=2#kop',
+        'https://club.test/app/',
+        'https://club.test/app/voorwaarden.html?v=2#kop',
+      ],
+      ['../x', 'https://club.test/app', 'https://club.test/x'],
+      ['//club.test/x', 'https://club.test', 'https://club.test/x'],
+      ['//elders.test/x', 'https://club.test', undefined],
+      ['/\\elders.test/x', 'https://club.test', undefined],
+      ['\\\\elders.test/x', 'https://club.test', undefined],
+      ['geen adres', 'https://club.test', undefined],
+      ['Voorwaarden <b>', 'https://club.test', undefined],
+      ['', 'https://club.test', undefined],
+      ['voorwaarden.html', undefined, undefined],
+      ['voorwaarden.html', 'geen club', undefined],
+    ])('%j on %j is %j', (url, club, verwacht) => {
+      expect(UrlService.adresVanClub(url, club)).toBe(verwacht);
+    });
+  });
+
   it('mails and calls with the address and number encoded, so they cannot add fields', async () => {
     await UrlService.stuurEmail('lid@club.test');
     await UrlService.belTelefoonnummer('+31 20-1234567');

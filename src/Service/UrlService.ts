@@ -18,6 +18,21 @@ const GEWEIGERD = new Set([
   'edge:',
 ]);
 
+/**
+ * What a relative reference may hold: a blank, a backslash, a quote or an angle bracket makes it text,
+ * not an address (a browser would read a backslash as a slash, and so reach another host).
+ */
+const RELATIEVE_VERWIJZING = /^[A-Za-z0-9\-._~%!$&'()*+,;=:@/?#[\]]+$/;
+
+function isAbsoluut(url: string): boolean {
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Encoded so that an address or number cannot add a subject, copy or dial code of its own. */
 const codeer = (tekst: string, behoud: RegExp) =>
   encodeURIComponent(tekst).replace(behoud, (c) => decodeURIComponent(c));
@@ -34,6 +49,19 @@ export class UrlService {
       return UrlService.launcher.openNieuwVenster(adres.href);
     }
     return UrlService.launcher.openViaLocatie(url);
+  }
+
+  /**
+   * The address to open for a link the club's backend sent: an absolute address as it stands, a relative
+   * one resolved on the club's location (its folder). A resolved address must stay on the club's origin, so
+   * "//elders.test/x" counts as another site, not a page of the club. Undefined for anything else.
+   */
+  static adresVanClub(url: string, clubUrl: string | undefined): string | undefined {
+    if (isAbsoluut(url)) return url;
+    if (clubUrl === undefined || !RELATIEVE_VERWIJZING.test(url) || !isAbsoluut(clubUrl)) return undefined;
+    const basis = new URL(clubUrl.endsWith('/') ? clubUrl : `${clubUrl}/`);
+    const adres = new URL(url, basis);
+    return adres.origin === basis.origin ? adres.href : undefined;
   }
 
   static stuurEmail(adres: string): Promise<boolean> {

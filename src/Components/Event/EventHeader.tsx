@@ -19,7 +19,13 @@ export function EventHeader({ event }: { event: Event }) {
           <span>{event.locatieWeergave}</span>
         </Box>
       </Box>
-      <Typography variant="h6" component="p" sx={{ fontSize: '1.3em', flex: 'none' }}>
+      <Typography
+        variant="h6"
+        component="p"
+        data-testid="event-starttijd"
+        // 1.3 times the title's size, whatever the size of the text around it
+        sx={{ fontSize: (theme) => `calc(${theme.typography.h6.fontSize} * 1.3)`, flex: 'none' }}
+      >
         {tijd(event.start)}
       </Typography>
     </Box>

@@ -84,13 +84,13 @@ describe('picker fields', () => {
     expect(tekstVan('Trainer')).toBe('');
   });
 
-  it('turns the start time and keeps the end and the date', async () => {
+  it('turns the start time and keeps the end, reporting the clock time as the wheels show it', async () => {
     const onStart = vi.fn();
     const onEind = vi.fn();
     await toon(
       <FormFieldTijdstip
-        start={new Date(2026, 2, 4, 9, 0)}
-        eind={new Date(2026, 2, 4, 10, 0)}
+        start={{ uur: 9, minuut: 0 }}
+        eind={{ uur: 10, minuut: 0 }}
         onStartChanged={onStart}
         onEindChanged={onEind}
       />,
@@ -101,7 +101,7 @@ describe('picker fields', () => {
     draai('Starttijd: Uur');
     for (let i = 0; i < 6; i++) draai('Starttijd: Minuut');
     await sluitSheet();
-    expect(onStart).toHaveBeenLastCalledWith(new Date(2026, 2, 4, 10, 30));
+    expect(onStart).toHaveBeenLastCalledWith({ uur: 10, minuut: 30 });
     expect(onEind).not.toHaveBeenCalled();
     expect(tekstVan('Tijdstip')).toBe('10:30 - 10:00');
   });

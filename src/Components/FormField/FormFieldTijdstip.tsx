@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { tijd } from '../../Extension/DateTimeExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
+import { kloktijdTekst, type Kloktijd } from './Kloktijd';
 import { LeesVeld } from './LeesVeld';
 import { toonTijdstipSheet } from './PlanningWielen';
 
-/** Start and end time; each reports its hour and minute on the field's own date of that value. */
+/** Start and end time; each reports the clock time picked, which the caller puts on its day. */
 export function FormFieldTijdstip(props: {
-  start: Date;
-  eind: Date;
-  onStartChanged: (start: Date) => void;
-  onEindChanged: (eind: Date) => void;
+  start: Kloktijd;
+  eind: Kloktijd;
+  /** The id of the message that says a time is wrong; the field is marked as wrong while it is set. */
+  foutId?: string;
+  onStartChanged: (start: Kloktijd) => void;
+  onEindChanged: (eind: Kloktijd) => void;
 }) {
   const vertaal = useVertaal();
   const [start, setStart] = useState(props.start);
@@ -18,19 +20,20 @@ export function FormFieldTijdstip(props: {
   return (
     <LeesVeld
       label={titel}
-      tekst={`${tijd(start)} - ${tijd(eind)}`}
+      tekst={`${kloktijdTekst(start)} - ${kloktijdTekst(eind)}`}
       omlijnd
+      foutId={props.foutId}
       onOpen={() =>
         void toonTijdstipSheet(titel, {
           start,
           eind,
-          onStartChanged: (d) => {
-            setStart(d);
-            props.onStartChanged(d);
+          onStartChanged: (t) => {
+            setStart(t);
+            props.onStartChanged(t);
           },
-          onEindChanged: (d) => {
-            setEind(d);
-            props.onEindChanged(d);
+          onEindChanged: (t) => {
+            setEind(t);
+            props.onEindChanged(t);
           },
         })
       }

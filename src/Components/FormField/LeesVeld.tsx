@@ -8,11 +8,13 @@ export interface LeesVeldProps {
   /** Outlined frame; otherwise the theme's underlined input. */
   omlijnd: boolean;
   pijl?: boolean;
+  /** The id of a message elsewhere that says the value is wrong; the field is marked as wrong. */
+  foutId?: string;
   onOpen: () => void;
 }
 
 /** A read-only input that shows a value and opens its picker on a tap, Enter or Space. */
-export function LeesVeld({ label, tekst, omlijnd, pijl = false, onOpen }: LeesVeldProps) {
+export function LeesVeld({ label, tekst, omlijnd, pijl = false, foutId, onOpen }: LeesVeldProps) {
   const open = () => {
     // any other input gives up its focus, so the keyboard closes before the sheet opens
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -24,6 +26,7 @@ export function LeesVeld({ label, tekst, omlijnd, pijl = false, onOpen }: LeesVe
       value={tekst}
       variant={omlijnd ? 'outlined' : 'standard'}
       fullWidth
+      error={foutId !== undefined}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
@@ -32,7 +35,7 @@ export function LeesVeld({ label, tekst, omlijnd, pijl = false, onOpen }: LeesVe
         }
       }}
       slotProps={{
-        htmlInput: { readOnly: true, 'aria-haspopup': 'dialog' },
+        htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', 'aria-describedby': foutId },
         input: pijl
           ? {
               endAdornment: (

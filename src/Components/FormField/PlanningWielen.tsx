@@ -7,6 +7,7 @@ import { format } from '../../Extension/DateTimeExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useScreenSize } from '../Weergave/ScreenHeight';
 import { WheelPicker } from '../Invoer/WheelPicker';
+import type { Kloktijd } from './Kloktijd';
 
 const DAGEN_RONDOM = 400;
 const MINUTENSTAP = 5;
@@ -38,20 +39,22 @@ function DagWiel({
   );
 }
 
-/** Hour and minute wheels (24-hour, minutes in steps of five); each turn reports the time on start's date. */
+/**
+ * Hour and minute wheels (24-hour, minutes in steps of five); each turn reports the clock time as the
+ * wheels show it, which the caller puts on its day.
+ */
 function TijdWielen({
   label,
   start,
   onGewijzigd,
 }: {
   label: string;
-  start: Date;
-  onGewijzigd: (d: Date) => void;
+  start: Kloktijd;
+  onGewijzigd: (tijd: Kloktijd) => void;
 }) {
   const vertaal = useVertaal();
-  const waarde = useRef({ uur: start.getHours(), minuut: start.getMinutes() }).current;
-  const meld = () =>
-    onGewijzigd(new Date(start.getFullYear(), start.getMonth(), start.getDate(), waarde.uur, waarde.minuut));
+  const waarde = useRef({ ...start }).current;
+  const meld = () => onGewijzigd({ uur: waarde.uur, minuut: waarde.minuut });
   return (
     <Box sx={{ display: 'flex', height: '100%' }}>
       <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
@@ -124,10 +127,10 @@ function DatumSheet({
 }
 
 export interface TijdstipSheetProps {
-  start: Date;
-  eind: Date;
-  onStartChanged: (d: Date) => void;
-  onEindChanged: (d: Date) => void;
+  start: Kloktijd;
+  eind: Kloktijd;
+  onStartChanged: (tijd: Kloktijd) => void;
+  onEindChanged: (tijd: Kloktijd) => void;
 }
 
 function TijdstipSheet({ start, eind, onStartChanged, onEindChanged }: TijdstipSheetProps) {

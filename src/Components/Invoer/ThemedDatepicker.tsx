@@ -3,18 +3,12 @@ import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS as pickersEnUS, nlNL as pickersNlNL } from '@mui/x-date-pickers/locales';
-import type { Locale as DateFnsLocale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { nl } from 'date-fns/locale/nl';
-import { nlBE } from 'date-fns/locale/nl-BE';
 import { AppLocalizationsContext } from '../../Localization/AppLocalizations';
 import { paletteVanKleurenschema, standaardLichtSchema, type Kleurenschema } from '../../Theme/ThemeBuilder';
 import { foreground, toCss } from '../../Extension/ColorExtension';
-import { dateLocale } from '../../Extension/DateTimeExtension';
+import { dateLocale, dateLocaleVan } from '../../Extension/DateTimeExtension';
 import type { Color } from '../../Extension/StringExtension';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
-
-const DATE_LOCALES: Record<string, DateFnsLocale> = { 'nl-NL': nl, 'nl-BE': nlBE, 'en-US': enUS };
 
 /** The date picker's colours: the club's brand colour on the Material light defaults. */
 export function datepickerKleurenschema(brandColor: Color): Kleurenschema {
@@ -35,10 +29,10 @@ export type ThemedDatepickerProps = { child?: ReactNode; children?: ReactNode };
 export function ThemedDatepicker({ child, children }: ThemedDatepickerProps) {
   const { brandColor } = useThemeConfig();
   const locale = useContext(AppLocalizationsContext)?.locale;
-  const tag = locale ? `${locale.languageCode}-${locale.countryCode ?? ''}` : undefined;
-  const adapterLocale = (tag && DATE_LOCALES[tag]) || dateLocale();
-  const pickerTexts = (adapterLocale === enUS ? pickersEnUS : pickersNlNL).components.MuiLocalizationProvider
-    .defaultProps.localeText;
+  const tag = locale ? `${locale.languageCode}_${locale.countryCode ?? ''}` : undefined;
+  const adapterLocale = (tag && dateLocaleVan(tag)) || dateLocale();
+  const pickerTexts = (adapterLocale.code === 'en-US' ? pickersEnUS : pickersNlNL).components
+    .MuiLocalizationProvider.defaultProps.localeText;
 
   const theme = useMemo(() => {
     const kleurenschema = datepickerKleurenschema(brandColor);

@@ -145,7 +145,7 @@ export function CustomListView(props: CustomListViewProps) {
 }
 
 // An area without a layout size yet (hidden, or not laid out at all) is taken as one screen high.
-function metSchermhoogte(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) {
+export function metSchermhoogte(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) {
   return observeElementRect(instance, (rect) =>
     cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );

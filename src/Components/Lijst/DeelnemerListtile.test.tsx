@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { AppLocalizations } from '../../Localization/AppLocalizations';
 import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
 import { Deelnemer } from '../../Model/Deelnemer';
 import { DeelnemerListtile } from './DeelnemerListtile';
 import { SlidableListTileOptie } from './SlidableListTile';
+import { laadBeeldenDirect, volledigSchermBron } from '../Media/FakeImage.testdata';
 
-const deelnemer = Deelnemer.fromJson({
+const deelnemerJson = {
   id: 1,
   regnr: 2001,
   naam: 'Sam de Vries',
@@ -15,7 +17,8 @@ const deelnemer = Deelnemer.fromJson({
   magAfmelden: false,
   opWachtlijst: false,
   bijzonderheden: [],
-});
+};
+const deelnemer = Deelnemer.fromJson(deelnemerJson);
 
 describe('DeelnemerListtile', () => {
   let l: AppLocalizations;
@@ -45,9 +48,9 @@ describe('DeelnemerListtile', () => {
   });
 
   it.each([
-    [true, 1, 'chevron_right'],
-    [false, 0, ''],
-  ])('with a tap (%s) is %i button, its end %j', (tappable, knoppen, einde) => {
+    [true, 2, 'chevron_right'],
+    [false, 1, ''],
+  ])('with a tap (%s) is %i buttons with the photo, its end %j', (tappable, knoppen, einde) => {
     renderWeergave(
       l,
       <DeelnemerListtile deelnemer={deelnemer} onTap={tappable ? () => undefined : undefined} />,
@@ -69,4 +72,27 @@ describe('DeelnemerListtile', () => {
     expect(getComputedStyle(actie.parentElement!).pointerEvents).toBe('none');
     expect(getComputedStyle(actie).pointerEvents).toBe('auto');
   });
+
+  it.each([
+    ['a row with a tap', true],
+    ['a row without one', false],
+  ])(
+    'in %s a tap on the photo, or on the birthday balloon over it, opens the large photo alone',
+    async (_n, metTap) => {
+      laadBeeldenDirect();
+      const onTap = vi.fn();
+      const jarig = Deelnemer.fromJson({
+        ...deelnemerJson,
+        jarig: true,
+        profielfotoUrl: 'https://foto.test/klein.png',
+        profielfotoUrlGroot: 'https://foto.test/groot.png',
+      });
+      renderWeergave(l, <DeelnemerListtile deelnemer={jarig} onTap={metTap ? onTap : undefined} />);
+      const foto = await screen.findByRole('button', { name: 'Afbeelding vergroten' });
+      expect(getComputedStyle(screen.getByTestId('ballon')).pointerEvents).toBe('none');
+      await userEvent.click(foto);
+      expect(await volledigSchermBron()).toBe('https://foto.test/groot.png');
+      expect(onTap).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -29,27 +29,37 @@ export function DeelnemerListtile({ deelnemer, trailing, onTap, opties = [] }: D
   const heeftOndertitel = deelnemer.deelnameType !== undefined || deelnemer.bijzonderheden.length > 0;
   const chevron = onTap ? <Icoon icoon={{ font: 'material', glyph: 'chevron_right' }} /> : null;
   const heeftTrailing = trailing !== undefined && trailing !== null;
-  // the trailing control stays outside the row's own button: a button inside a button reaches no one
+  // the avatar and the trailing control stay outside the row's own button: a button inside a button
+  // reaches no one
+  const avatar = (
+    <Box sx={{ position: 'relative', flex: 'none', pl: '16px', py: '8px' }}>
+      <AvatarAfbeelding
+        url={deelnemer.profielfotoUrl}
+        urlOnTap={deelnemer.profielfotoUrlGroot}
+        geslacht={deelnemer.geslacht}
+        imageBuilder={rondeAfbeelding(2 * straal)}
+      />
+      {deelnemer.jarig && (
+        <Box
+          component="img"
+          src={BALLON}
+          alt=""
+          data-testid="ballon"
+          // the balloon lies over the photo: a tap on it is a tap on the photo
+          sx={{
+            position: 'absolute',
+            left: '-4px',
+            top: '8px',
+            width: '55px',
+            height: '55px',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+    </Box>
+  );
   const hoofd = (
     <>
-      <Box sx={{ position: 'relative', flex: 'none', mr: '16px' }}>
-        <AvatarAfbeelding
-          url={deelnemer.profielfotoUrl}
-          urlOnTap={deelnemer.profielfotoUrlGroot}
-          geslacht={deelnemer.geslacht}
-          tappable={false}
-          imageBuilder={rondeAfbeelding(2 * straal)}
-        />
-        {deelnemer.jarig && (
-          <Box
-            component="img"
-            src={BALLON}
-            alt=""
-            data-testid="ballon"
-            sx={{ position: 'absolute', left: '-20px', top: 0, width: '55px', height: '55px' }}
-          />
-        )}
-      </Box>
       <Box sx={{ flex: '1 1 auto', minWidth: 0, textAlign: 'left' }}>
         <Box sx={{ fontSize: klein ? '14px' : '16px', mb: '8px' }}>{deelnemer.naam}</Box>
         {heeftOndertitel && (
@@ -89,6 +99,7 @@ export function DeelnemerListtile({ deelnemer, trailing, onTap, opties = [] }: D
   );
   const vak = {
     flex: '1 1 auto',
+    alignSelf: 'stretch',
     minWidth: 0,
     display: 'flex',
     alignItems: 'center',
@@ -104,6 +115,7 @@ export function DeelnemerListtile({ deelnemer, trailing, onTap, opties = [] }: D
       data-testid={`deelnemer-${deelnemer.id}`}
       sx={{ display: 'flex', alignItems: 'center', width: '100%' }}
     >
+      {avatar}
       {onTap ? (
         <ButtonBase onClick={onTap} sx={vak}>
           {hoofd}

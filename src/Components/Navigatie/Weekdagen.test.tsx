@@ -23,20 +23,20 @@ describe('Weekdagen', () => {
   it('shows one cell per day with the weekday abbreviation over the day of the month', () => {
     renderWeergave(l10n, <Weekdagen dagen={week} onTap={() => {}} />);
     expect(cellen().map((c) => c.textContent)).toEqual([
-      'MAA25',
-      'DIN26',
-      'WOE27',
-      'DON28',
-      'VRI29',
-      'ZAT30',
-      'ZON31',
+      'MA25',
+      'DI26',
+      'WO27',
+      'DO28',
+      'VR29',
+      'ZA30',
+      'ZO31',
     ]);
   });
 
   it.each([
     [undefined, []],
-    [7, ['ZON31']],
-    [1, ['MAA25']],
+    [7, ['ZO31']],
+    [1, ['MA25']],
   ])('with geselecteerdeWeekdag %s marks %j', (geselecteerd, verwacht) => {
     renderWeergave(l10n, <Weekdagen dagen={week} onTap={() => {}} geselecteerdeWeekdag={geselecteerd} />);
     const grijs = cellen().filter((c) => getComputedStyle(c).backgroundColor === 'rgb(224, 224, 224)');
@@ -47,7 +47,7 @@ describe('Weekdagen', () => {
   it('reports the weekday of the tapped cell', async () => {
     const onTap = vi.fn();
     renderWeergave(l10n, <Weekdagen dagen={week} onTap={onTap} />);
-    await userEvent.click(screen.getByText('ZON'));
+    await userEvent.click(screen.getByText('ZO'));
     await userEvent.click(screen.getByText('27'));
     expect(onTap.mock.calls).toEqual([[7], [3]]);
   });

@@ -114,15 +114,23 @@ describe('the inbox', () => {
     expect([http.verzoeken.length, ids(vm)]).toEqual([2, [1]]);
   });
 
-  it('sends a delete once however often it is tapped while it runs', async () => {
+  it.each([
+    ['a delete', (vm: ViewModel) => vm.verwijderBericht(vm.berichten!.items[0]), 'verwijderen/', { id: 1 }],
+    ['"delete all"', (vm: ViewModel) => vm.verwijderAlleBerichten(), 'verwijderen/', {}],
+    ['"mark all as read"', (vm: ViewModel) => vm.markeerAlleAlsGelezen(), 'markeer_als_gelezen/', {}],
+  ])('sends %s once however often it is tapped while it runs', async (_naam, actie, pad, data) => {
     const vm = await maak();
     await http.antwoord(0, pagina([1, 2], false, null, 0));
-    const b = vm.berichten!.items[0];
-    void vm.verwijderBericht(b);
-    void vm.verwijderBericht(b);
+    void actie(vm);
+    void actie(vm);
     expect(http.verzoeken.filter((v) => v.method === 'POST')).toEqual([
-      { method: 'POST', url: `${PAD}/verwijderen/`, data: { id: 1 } },
+      { method: 'POST', url: `${PAD}/${pad}`, data },
     ]);
+    await http.antwoord(1, {});
+    // one refresh after it, and the guard is free again
+    await vi.waitFor(() => expect(http.verzoeken).toHaveLength(3));
+    void actie(vm);
+    expect(http.verzoeken).toHaveLength(4);
   });
 
   it('applies only the newest of two refreshes, whichever answers last', async () => {

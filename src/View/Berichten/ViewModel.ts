@@ -75,9 +75,10 @@ export class ViewModel extends AbstractViewModel {
     void this.verversen();
   }
 
+  /** Sent once however often it is tapped while it runs. */
   async markeerAlleAlsGelezen(): Promise<void> {
-    await this.service.markeerAlleAlsGelezen();
-    void this.verversen();
+    const gedaan = await this.verstuur(() => this.service.markeerAlleAlsGelezen());
+    if (gedaan) void this.verversen();
   }
 
   /** Sent once however often it is tapped while it runs. */

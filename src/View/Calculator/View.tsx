@@ -56,7 +56,9 @@ export function CalculatorView({ gewicht }: { gewicht: number }) {
             inputProps={{
               'aria-label': vertaal('Voer gewicht in'),
               inputMode: 'decimal',
+              // a tap on the field that has the focus already would only place the caret
               onFocus: (e: React.FocusEvent<HTMLInputElement>) => e.currentTarget.select(),
+              onClick: (e: React.MouseEvent<HTMLInputElement>) => e.currentTarget.select(),
               style: { textAlign: 'right', paddingRight: '24px', paddingBottom: '12px' },
             }}
             onChange={(e) => {

@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
+import { UrlService } from '../../Service/UrlService';
 import { DeelnemerView } from './View';
 
 const kaart = (extra: Record<string, unknown> = {}) => ({
@@ -41,6 +42,19 @@ describe('the participant card', () => {
     expect(screen.getByText('06-99999999')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /Jesse van Dijk/ }));
     expect(await screen.findByRole('button', { name: /06-99999999 \(noodnummer\)/ })).toBeInTheDocument();
+  });
+
+  it('keeps the contact sheet open when a number is called; only "Annuleren" closes it', async () => {
+    const bel = vi.spyOn(UrlService, 'belTelefoonnummer').mockResolvedValue(true);
+    onTestFinished(() => bel.mockRestore());
+    const { user } = await toon(kaart({ telefoonnummerMobiel: '06-11111111', noodnummer: '06-99999999' }));
+    await user.click(screen.getByRole('button', { name: /Jesse van Dijk/ }));
+    await user.click(await screen.findByRole('button', { name: '06-11111111' }));
+    await user.click(screen.getByRole('button', { name: /06-99999999 \(noodnummer\)/ }));
+    expect(bel.mock.calls).toEqual([['06-11111111'], ['06-99999999']]);
+    await user.click(screen.getByRole('button', { name: 'Annuleren' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '06-11111111' })).toBeNull());
+    expect(bel).toHaveBeenCalledTimes(2);
   });
 
   it('says "Geen bijzonderheden" for no remarks and for no injury, and shows a notice', async () => {

@@ -127,14 +127,8 @@ function Koptekst({ vm, deelnemer }: { vm: ViewModel; deelnemer: Deelnemer }) {
             false,
             groep.map(
               (actie) =>
-                new Button(
-                  (sluit) => {
-                    sluit();
-                    void actie.open();
-                  },
-                  actie.tekst,
-                  actie.icoon,
-                ),
+                // the sheet stays: after a call the member can still mail; "Annuleren" closes it
+                new Button(() => void actie.open(), actie.tekst, actie.icoon),
             ),
           ),
       ),

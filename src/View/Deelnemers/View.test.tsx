@@ -111,6 +111,25 @@ describe('the participants screen', () => {
     expect(knoppen.map((k) => k.textContent?.replace(/^(check|close)/, ''))).toEqual(acties);
   });
 
+  it.each([
+    ['ja', 'Buddies'],
+    ['in aanvraag', 'Buddyverzoek verstuurd'],
+  ])('shows the buddy status %s of a row without a member number', async (buddy, status) => {
+    await toon([rij(1, { regnr: null, buddy })], { toonAanwezigheid: false });
+    expect(screen.getByRole('img', { name: status })).toBeInTheDocument();
+  });
+
+  it('builds only the rows near the view of a class of thousands', async () => {
+    const rijen = Array.from({ length: 10_000 }, (_, i) => rij(i + 1, { opWachtlijst: i >= 9_990 }));
+    const { lijst } = await toon(rijen);
+    expect(screen.getByText('Deelnemers 9990 / 2')).toBeInTheDocument();
+    const gebouwd = within(lijst()!).getAllByRole('listitem');
+    expect(gebouwd.length).toBeGreaterThan(5);
+    expect(gebouwd.length).toBeLessThan(60);
+    expect(screen.getByText('Lid 1')).toBeInTheDocument();
+    expect(screen.queryByText('Lid 10000')).toBeNull();
+  });
+
   it('sends no buddy request when the question is answered no', async () => {
     const { http } = await toon([rij(1, { buddy: 'nee' })], { toonAanwezigheid: false });
     const user = userEvent.setup();

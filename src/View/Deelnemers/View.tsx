@@ -1,4 +1,5 @@
-import { Fragment } from 'react';
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -9,6 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { EventHeader } from '../../Components/Event/EventHeader';
+import { metSchermhoogte } from '../../Components/Lijst/CustomListView';
 import { DeelnemerListtile } from '../../Components/Lijst/DeelnemerListtile';
 import { SlidableListTileOptie } from '../../Components/Lijst/SlidableListTile';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
@@ -84,8 +86,10 @@ export function DeelnemersView({ eventId, groepsevent }: { eventId: number; groe
         </IconButton>
       );
     }
-    if (vm.weergave !== Weergave.BUDDIES || deelnemer.regnr === undefined) return undefined;
+    if (vm.weergave !== Weergave.BUDDIES) return undefined;
+    // a request needs the member number; the status shows without one
     if (deelnemer.buddy === 'nee') {
+      if (deelnemer.regnr === undefined) return undefined;
       return (
         <Tooltip title={vertaal('Buddyverzoek sturen')}>
           <IconButton
@@ -194,35 +198,35 @@ export function DeelnemersView({ eventId, groepsevent }: { eventId: number; groe
 
   const eersteWachtend = vm.eersteOpWachtlijst;
   const deelnemers = event?.deelnemers ?? [];
-  const lijst = event && (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }} aria-label={vertaal('Deelnemers')}>
-      {deelnemers.map((deelnemer, i) => (
-        <Fragment key={deelnemer.id}>
-          {i === eersteWachtend ? (
-            <li>
-              <TekstDivider tekst={vertaal('Wachtlijst')} />
-            </li>
-          ) : (
-            i > 0 && <Divider component="li" aria-hidden />
-          )}
-          <li>
-            <DeelnemerListtile
-              deelnemer={deelnemer}
-              trailing={trailing(deelnemer)}
-              onTap={event.permissies.toonDeelnemer ? () => openKaart(deelnemer) : undefined}
-              opties={opties(deelnemer)}
-            />
-          </li>
-        </Fragment>
-      ))}
-      {deelnemers.length > 0 && (
-        <Box component="li" aria-hidden>
+  const items: Item[] = [];
+  deelnemers.forEach((deelnemer, i) => {
+    if (i === eersteWachtend) items.push({ soort: 'wachtlijst' });
+    items.push({ soort: 'deelnemer', deelnemer, lijn: i > 0 && i !== eersteWachtend });
+  });
+  if (deelnemers.length > 0) items.push({ soort: 'einde' });
+
+  const item = (it: Item) => {
+    if (it.soort === 'wachtlijst') return <TekstDivider tekst={vertaal('Wachtlijst')} />;
+    if (it.soort === 'einde')
+      return (
+        <Box aria-hidden>
           <Divider />
           <Box sx={{ height: '80px' }} />
         </Box>
-      )}
-    </Box>
-  );
+      );
+    const deelnemer = it.deelnemer;
+    return (
+      <>
+        {it.lijn && <Divider aria-hidden />}
+        <DeelnemerListtile
+          deelnemer={deelnemer}
+          trailing={trailing(deelnemer)}
+          onTap={event?.permissies.toonDeelnemer ? () => openKaart(deelnemer) : undefined}
+          opties={opties(deelnemer)}
+        />
+      </>
+    );
+  };
 
   return (
     <Box
@@ -239,10 +243,7 @@ export function DeelnemersView({ eventId, groepsevent }: { eventId: number; groe
       </AppBar>
       <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.laden} toonIndicator>
-          <Box sx={{ height: '100%', overflowY: 'auto' }}>
-            {event && header}
-            {lijst}
-          </Box>
+          {event && <Deelnemerslijst kop={header} items={items} item={item} label={vertaal('Deelnemers')} />}
         </LoadingOverlay>
         {event?.permissies.toonDeelnemerToevoegen && (
           <Fab
@@ -266,5 +267,93 @@ function ModusTekst({ tekst, onTap }: { tekst: string; onTap?: () => void }) {
     <ButtonBase onClick={onTap} sx={{ font: 'inherit', p: '8px', mr: '-8px' }}>
       {tekst}
     </ButtonBase>
+  );
+}
+
+type Item =
+  { soort: 'wachtlijst' } | { soort: 'deelnemer'; deelnemer: Deelnemer; lijn: boolean } | { soort: 'einde' };
+
+const sleutel = (it: Item): Key => (it.soort === 'deelnemer' ? it.deelnemer.id : it.soort);
+
+const SCHATTING = { wachtlijst: 33, deelnemer: 73, einde: 81 } as const;
+
+/**
+ * The header, then only the rows near the visible part: a class of thousands opens and scrolls as
+ * quickly as a small one.
+ */
+function Deelnemerslijst(props: {
+  kop: ReactNode;
+  items: Item[];
+  item: (it: Item) => ReactNode;
+  label: string;
+}) {
+  const { kop, items, item, label } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const kopRef = useRef<HTMLDivElement>(null);
+  const [kopHoogte, setKopHoogte] = useState(0);
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+
+  useLayoutEffect(() => {
+    const el = kopRef.current;
+    if (!el) return;
+    const meet = () => setKopHoogte(el.offsetHeight);
+    meet();
+    if (typeof ResizeObserver === 'undefined') return;
+    const waarnemer = new ResizeObserver(meet);
+    waarnemer.observe(el);
+    return () => waarnemer.disconnect();
+  }, []);
+
+  // The app is built without the React compiler, and the virtualizer re-renders this list itself.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getItemKey: (i) => sleutel(itemsRef.current[i]),
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => SCHATTING[itemsRef.current[i].soort],
+    overscan: 2,
+    scrollMargin: kopHoogte,
+    initialRect: { width: 390, height: 800 },
+    observeElementRect: metSchermhoogte,
+    // a row not laid out yet (a hidden page) keeps its estimate, so the list does not take it for empty
+    measureElement: (el, entry, instance) =>
+      measureElement(el, entry, instance) ||
+      SCHATTING[itemsRef.current[instance.indexFromElement(el)]?.soort ?? 'deelnemer'],
+  });
+
+  return (
+    <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box ref={kopRef}>{kop}</Box>
+      <Box
+        component="ul"
+        aria-label={label}
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 0,
+          position: 'relative',
+          height: `${virtualizer.getTotalSize()}px`,
+        }}
+      >
+        {virtualizer.getVirtualItems().map((v) => (
+          <Box
+            component="li"
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${v.start - kopHoogte}px)`,
+            }}
+          >
+            {item(items[v.index])}
+          </Box>
+        ))}
+      </Box>
+    </Box>
   );
 }

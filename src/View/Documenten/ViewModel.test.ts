@@ -15,7 +15,11 @@ function maak({ beschikbaar = true, opent = true, urlOpent = true } = {}) {
     open: async () => opent,
   };
   const openUrl = vi.fn(async () => urlOpent);
-  const vm = new ViewModel(new Service(http.asService(), new BestandService(map)), openUrl);
+  const vm = new ViewModel(
+    new Service(http.asService(), new BestandService(map)),
+    openUrl,
+    () => 'https://club.test/app',
+  );
   return { http, vm, geschreven, openUrl };
 }
 
@@ -58,6 +62,28 @@ describe('the documents', () => {
     expect(openUrl).toHaveBeenCalledWith('https://club.test/reglement');
     expect(http.verzoeken).toEqual([]);
   });
+
+  it.each([
+    ['/demo/voorwaarden.html', 'https://club.test/demo/voorwaarden.html'],
+    ['voorwaarden.html', 'https://club.test/app/voorwaarden.html'],
+    ['//club.test/voorwaarden.html', 'https://club.test/voorwaarden.html'],
+  ])("opens the relative address %j on the club's location", async (url, adres) => {
+    const { vm, openUrl } = maak();
+    const document = new Document(9, 'Voorwaarden', url, new Date(2026, 0, 5));
+    await expect(vm.onTapDocument({ document })).resolves.toBeUndefined();
+    expect(openUrl).toHaveBeenCalledWith(adres);
+  });
+
+  it.each(['//elders.test/x', '/\\elders.test/x', 'Zie de balie', ''])(
+    'opens nothing for %j and says its address is not valid',
+    async (url) => {
+      const { http, vm, openUrl } = maak();
+      const document = new Document(9, 'Voorwaarden', url, new Date(2026, 0, 5));
+      await expect(vm.onTapDocument({ document })).resolves.toBe('Het adres van dit document is ongeldig');
+      expect(openUrl).not.toHaveBeenCalled();
+      expect(http.verzoeken).toEqual([]);
+    },
+  );
 
   it('downloads a file without an address, writes its bytes under its name and opens it', async () => {
     const { http, vm, geschreven } = maak();

@@ -1,3 +1,5 @@
+import { serviceLocator } from '../../Core/ServiceLocator';
+import { AppState } from '../../Model/AppState';
 import { BestandResultaat, BestandService } from '../../Service/BestandService';
 import { UrlService } from '../../Service/UrlService';
 import { vertaalbaar } from '../../Service/TranslationService';
@@ -13,6 +15,8 @@ export class ViewModel extends AbstractViewModel {
   constructor(
     private readonly service: Service = new Service(),
     private readonly openUrl: (url: string) => Promise<boolean> = (url) => UrlService.openUrl(url),
+    private readonly clubUrl: () => string | undefined = () =>
+      serviceLocator.get(AppState).credentials?.sportlocatie.url,
   ) {
     super();
   }
@@ -37,7 +41,9 @@ export class ViewModel extends AbstractViewModel {
     this.notifyListeners();
     try {
       if (document.url !== undefined) {
-        return (await this.openUrl(document.url))
+        const adres = UrlService.adresVanClub(document.url, this.clubUrl());
+        if (adres === undefined) return vertaalbaar('Het adres van dit document is ongeldig');
+        return (await this.openUrl(adres))
           ? undefined
           : vertaalbaar('Het online document kan niet worden geopend');
       }

@@ -103,7 +103,7 @@ describe('the group event', () => {
     await antwoord(1, { success: true });
     await antwoord(2, groepseventJson());
     const d = await dialoog();
-    expect(within(d).getByText(/Vrijdag, 1 jan\. 2027 09:00/)).toBeInTheDocument();
+    expect(within(d).getByText(/Vrijdag, 1 jan 2027 09:00/)).toBeInTheDocument();
     expect(within(d).queryByText('LET OP: Je staat op de wachtlijst')).toBeNull();
     await klikInDialoog('OK');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -164,7 +164,7 @@ describe('the group event', () => {
     });
     await antwoord(2, groepseventJson({ start: '2027-01-02T10:00:00' }));
     expect(within(await dialoog()).getByText('Afgemeld')).toBeInTheDocument();
-    expect(within(await dialoog()).getByText(/2 jan\. 2027 10:00/)).toBeInTheDocument();
+    expect(within(await dialoog()).getByText(/2 jan 2027 10:00/)).toBeInTheDocument();
   });
 
   it('counts the participants, with a way to them only when permitted', async () => {

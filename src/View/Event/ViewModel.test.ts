@@ -155,18 +155,18 @@ describe('the event view model', () => {
     expect([vraag.mock.calls.length, http.verzoeken.length, vm.bezigMetVersturen]).toEqual([1, 1, false]);
   });
 
-  it.each([
-    [PickerState.GEANNULEERD, true],
-    [PickerState.MISLUKT, false],
-  ])('a pick that ends %s sends nothing, clears the overlay and gives %s', async (status, uitkomst) => {
-    const vm = maak();
-    vm.init();
-    await http.antwoord(0, groepseventJson());
-    keuze = new PickerResultaat(undefined, status);
-    expect(await vm.onTapKiesAfbeelding(true)).toBe(uitkomst);
-    expect(vm.laden).toBe(false);
-    expect(http.verzoeken).toHaveLength(1);
-  });
+  it.each([PickerState.GEANNULEERD, PickerState.MISLUKT, PickerState.GEEN_AFBEELDING])(
+    'a pick that ends %s sends nothing, clears the overlay and gives that',
+    async (status) => {
+      const vm = maak();
+      vm.init();
+      await http.antwoord(0, groepseventJson());
+      keuze = new PickerResultaat(undefined, status);
+      expect(await vm.onTapKiesAfbeelding(true)).toBe(status);
+      expect(vm.laden).toBe(false);
+      expect(http.verzoeken).toHaveLength(1);
+    },
+  );
 
   it('keeps the overlay up from the pick until the reload after the upload', async () => {
     const vm = maak();
@@ -179,8 +179,27 @@ describe('the event view model', () => {
     await http.antwoord(1, {});
     expect(vm.laden).toBe(true);
     await http.antwoord(2, groepseventJson());
-    expect(await klaar).toBe(true);
+    expect(await klaar).toBe(PickerState.PICKED);
     expect(vm.laden).toBe(false);
+  });
+
+  it('uploads one picture however often it is tapped, until the reload after it', async () => {
+    const vm = maak();
+    vm.init();
+    await http.antwoord(0, groepseventJson());
+    keuze = new PickerResultaat(new File(['x'], 'x.png'), PickerState.PICKED);
+    const klaar = vm.onTapKiesAfbeelding(true);
+    await expect(vm.onTapKiesAfbeelding(true)).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(http.verzoeken).toHaveLength(2));
+    await expect(vm.onTapKiesAfbeelding(false)).resolves.toBeUndefined();
+    await http.antwoord(1, {});
+    await expect(vm.onTapKiesAfbeelding(true)).resolves.toBeUndefined();
+    await http.antwoord(2, groepseventJson());
+    expect(await klaar).toBe(PickerState.PICKED);
+    expect(http.verzoeken.filter((v) => v.method === 'POST')).toHaveLength(1);
+    // once it has ended, the next tap picks again
+    keuze = new PickerResultaat(undefined, PickerState.GEANNULEERD);
+    await expect(vm.onTapKiesAfbeelding(true)).resolves.toBe(PickerState.GEANNULEERD);
   });
 
   it('cancels under the overlay without a reload, and adds the event to the calendar', async () => {

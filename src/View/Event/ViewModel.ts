@@ -72,17 +72,21 @@ export class ViewModel extends AbstractViewModel {
     return this.kalenderService.voegToeAanAgenda(event.naam, event.start, event.eind, event.locatieWeergave);
   }
 
-  /** Picks, uploads and reloads; false only when the picker failed (a cancelled pick is no failure). */
-  async onTapKiesAfbeelding(galerij: boolean): Promise<boolean> {
-    return this.metOverlay(async () => {
-      const gekozen = await this.mediaService.getAfbeelding({ galerij });
-      if (gekozen.status === PickerState.PICKED && gekozen.bestand) {
-        await this.service.uploadAfbeelding(this.eventId, gekozen.bestand);
-        await this.fetchEvent();
-        return true;
-      }
-      return gekozen.status !== PickerState.MISLUKT;
-    });
+  /**
+   * Picks, uploads and reloads, and gives how the pick ended; undefined while another pick runs, so a
+   * second tap opens no second picker and sends no second upload.
+   */
+  onTapKiesAfbeelding(galerij: boolean): Promise<PickerState | undefined> {
+    return this.verstuurVoor('afbeelding', () =>
+      this.metOverlay(async () => {
+        const gekozen = await this.mediaService.getAfbeelding({ galerij });
+        if (gekozen.status === PickerState.PICKED && gekozen.bestand) {
+          await this.service.uploadAfbeelding(this.eventId, gekozen.bestand);
+          await this.fetchEvent();
+        }
+        return gekozen.status;
+      }),
+    );
   }
 
   /** No reload: the screen closes after it. */

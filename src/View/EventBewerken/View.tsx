@@ -23,7 +23,7 @@ export function EventBewerkenView({ eventId }: { eventId: number }) {
   const vertaal = useVertaal();
   const pagina = usePagina();
   const vm = useViewModel(() => new ViewModel(eventId), { onReady: (vm) => vm.init() });
-  const { data, form } = vm;
+  const { data, form, tijden } = vm;
   const groepsevent = data?.event.typeEvent === TypeEvent.GROEPSEVENT;
   const titel =
     data === undefined
@@ -54,11 +54,10 @@ export function EventBewerkenView({ eventId }: { eventId: number }) {
       </AppBar>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
-          {data && form ? (
+          {data && form && tijden ? (
             <PlanningFormulier onOpslaan={() => void opslaan()}>
               <PlanningDatumTijd
-                start={form.start}
-                eind={form.eind}
+                tijden={tijden}
                 onDatum={groepsevent ? undefined : (d) => vm.setDatum(d)}
                 onStart={(t) => vm.setStart(t)}
                 onEind={(t) => vm.setEind(t)}

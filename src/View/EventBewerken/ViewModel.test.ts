@@ -62,7 +62,7 @@ describe('editing an event', () => {
   it('moves an appointment to another day and keeps a time picked after it on that day', async () => {
     const { http, vm } = await geladen();
     vm.setDatum(new Date(2026, 2, 6));
-    vm.setStart(new Date(2026, 2, 4, 17, 30));
+    vm.setStart({ uur: 17, minuut: 30 });
     vm.setTrainer(1);
     const klaar = vm.opslaan();
     expect(Object.entries(http.verzoeken[1].data as object)).toEqual([

@@ -24,7 +24,7 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
   const vertaal = useVertaal();
   const pagina = usePagina();
   const vm = useViewModel(() => new ViewModel(args), { onReady: (vm) => vm.init() });
-  const { data, form } = vm;
+  const { data, form, tijden } = vm;
 
   const opslaan = async () => {
     const resultaat = await vm.opslaan();
@@ -52,11 +52,10 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
       </AppBar>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
-          {data && form ? (
+          {data && form && tijden ? (
             <PlanningFormulier onOpslaan={() => void opslaan()}>
               <PlanningDatumTijd
-                start={form.start}
-                eind={form.eind}
+                tijden={tijden}
                 onDatum={(d) => vm.setDatum(d)}
                 onStart={(t) => vm.setStart(t)}
                 onEind={(t) => vm.setEind(t)}

@@ -105,7 +105,7 @@ describe('adding an event', () => {
   it('sends the body in its order: a new date keeps both times, a time keeps its date', async () => {
     const { http, vm } = await geladen();
     vm.setDatum(new Date(2026, 2, 6, 3, 33));
-    vm.setStart(new Date(2026, 2, 4, 19, 30));
+    vm.setStart({ uur: 19, minuut: 30 });
     vm.setRuimte(0);
     vm.setTrainer(1);
     vm.setMaxDeelnemers(7);

@@ -86,7 +86,6 @@ export function FamilieaccountsView() {
                 url={huidig.profielfoto}
                 geslacht={huidig.geslacht}
                 imageBuilder={rondeAfbeelding(56)}
-                tappable={false}
               />
               <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 700 }}>{huidig.volledigeNaam}</Typography>

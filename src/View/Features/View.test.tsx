@@ -42,10 +42,10 @@ describe('the feature tour', () => {
     expect(screen.getByTestId('carousel-dots').children).toHaveLength(2);
   });
 
-  it('ends the busy overlay on an empty list, with no pages and no dots', async () => {
+  it('ends the busy overlay on an empty list with a text saying so, and no pages', async () => {
     await tour([]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryAllByTestId('feature')).toHaveLength(0);
-    expect(screen.getByTestId('carousel-dots').children).toHaveLength(0);
+    expect(screen.getByText('Geen features aanwezig')).toBeVisible();
   });
 });

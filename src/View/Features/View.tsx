@@ -98,6 +98,10 @@ export function FeaturesView() {
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {vm.features === undefined ? (
           <LoadingOverlay laden toonIndicator />
+        ) : vm.features.length === 0 ? (
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Typography>{vertaal('Geen features aanwezig')}</Typography>
+          </Box>
         ) : (
           <Carousel
             licht={false}

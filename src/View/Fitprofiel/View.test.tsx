@@ -67,6 +67,14 @@ describe('the fit profile page', () => {
     expect(screen.getByText('2 dagen geleden')).toBeInTheDocument();
   });
 
+  it('draws its round buttons as circles 56 across: a radius of 28', async () => {
+    await toon(statistieken(), []);
+    for (const naam of knoppen()) {
+      const cirkel = screen.getByRole('button', { name: naam }).firstElementChild;
+      expect(cirkel).toHaveStyle({ width: '56px', height: '56px', borderRadius: '50%' });
+    }
+  });
+
   it('explains the days since last active in a dialog', async () => {
     await toon(statistieken({ aantal_dagen_geleden_actief: 0 }), []);
     await userEvent.click(screen.getByText('geleden actief'));

@@ -190,7 +190,7 @@ function RondeKnop(props: { basis: number; label: string; icoon: AppIcon; onTap:
         achtergrondKleur={LICHTGRIJS}
         icoonKleur={0xff000000}
         icoon={icoon}
-        grootte={24}
+        grootte={28}
         label={label}
       />
       <Box aria-hidden sx={{ fontSize: `${basis}px`, textAlign: 'center' }}>

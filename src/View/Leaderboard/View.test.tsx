@@ -6,6 +6,7 @@ import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
 import { NavigationService } from '../../Service/NavigationService';
 import { LeaderboardView } from './View';
+import { laadBeeldenDirect, volledigSchermBron } from '../../Components/Media/FakeImage.testdata';
 
 const score = (id: number, extra: object = {}) => ({
   id,
@@ -113,5 +114,21 @@ describe('the leaderboard page', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Scaled' })).toBeInTheDocument();
     expect(screen.getByText('Geen scores aanwezig')).toBeInTheDocument();
+  });
+
+  it("opens a member's large photo from the avatar, and stays on the leaderboard", async () => {
+    laadBeeldenDirect();
+    await toon([
+      {
+        naam: 'RX',
+        scores: [
+          score(1, { pasfoto: 'https://foto.test/klein.png', pasfotoGroot: 'https://foto.test/groot.png' }),
+        ],
+      },
+    ]);
+    await userEvent.click(await rij(1).findByRole('button', { name: 'Afbeelding vergroten' }));
+    expect(await volledigSchermBron()).toBe('https://foto.test/groot.png');
+    // under the photo, hidden from the reader while it is open
+    expect(screen.getByRole('heading', { level: 1, hidden: true }).textContent).toBe('30-12-2026Fran');
   });
 });

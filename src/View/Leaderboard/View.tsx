@@ -175,16 +175,16 @@ function Rij(props: { score: Score; index: number; vm: ViewModel; onTap: () => v
       data-testid={`leaderboard-score-${score.id}`}
       sx={{ display: 'flex', alignItems: 'center', bgcolor: '#ffffff', pr: '8px' }}
     >
-      <ListItemButton onClick={onTap} sx={{ flex: '1 1 auto', gap: '16px', minWidth: 0 }}>
-        <Box sx={{ width: '40px', height: '40px', flexShrink: 0 }}>
-          <AvatarAfbeelding
-            url={score.pasfoto}
-            urlOnTap={score.pasfotoGroot}
-            geslacht={score.geslacht}
-            imageBuilder={rondeAfbeelding(40)}
-            tappable={false}
-          />
-        </Box>
+      {/* beside the row's button, not in it: the photo has its own tap */}
+      <Box sx={{ width: '40px', height: '40px', flexShrink: 0, ml: '16px' }}>
+        <AvatarAfbeelding
+          url={score.pasfoto}
+          urlOnTap={score.pasfotoGroot}
+          geslacht={score.geslacht}
+          imageBuilder={rondeAfbeelding(40)}
+        />
+      </Box>
+      <ListItemButton onClick={onTap} sx={{ flex: '1 1 auto', alignSelf: 'stretch', minWidth: 0 }}>
         <Box sx={{ minWidth: 0, color: '#000000' }}>
           <Box sx={{ fontWeight: 600 }}>{`#${index + 1}. ${score.naam}`}</Box>
           <Box sx={{ fontSize: '14px' }}>{score.weergave}</Box>

@@ -13,7 +13,11 @@ import {
 } from '../../Components/Navigatie/ShowModalBottomSheet';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { toonAfbeeldingMislukt } from '../../Dialog/DialogAfbeeldingMislukt';
+import { toonDialogHerstelbareAanvraag } from '../../Dialog/DialogHerstelbareAanvraag';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
+import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
+import type { HttpCommunicatieFout } from '../../Exception/HttpCommunicatieFout';
 import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useAppState } from '../../Mixin/SharedState';
@@ -28,37 +32,19 @@ export function ProfielfotoView({ afbeeldingHoogte }: { afbeeldingHoogte: number
   const vm = useViewModel(() => new ViewModel());
   if (!gebruiker) throw new Error('The profile photo needs a signed-in member');
 
-  const kiesAfbeelding = async (galerij: boolean) => {
-    if (await vm.kiesAfbeelding(galerij)) return;
-    void toonDialogMetOkKnop(
-      {
-        titel: vertaal('Mislukt'),
-        kleur: ROOD,
-        tekst: galerij
-          ? vertaal('Je filmrol kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven')
-          : vertaal('Je camera kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven'),
-      },
-      { barrierDismissible: false },
-    );
-  };
-
-  const kiesBron = () => {
-    const kies = (galerij: boolean) => (sluit: () => void) => {
-      sluit();
-      void kiesAfbeelding(galerij);
-    };
-    void showBottomSheetButtonGroup(
+  const kiesBron = () =>
+    showBottomSheetButtonGroup<boolean>(
       new BottomSheetButtonGroupArguments(
         [
           new ButtonGroup(false, [
             new Button(
-              kies(false),
+              (sluit) => sluit(false),
               vertaal('Maak afbeelding met camera'),
               { font: 'material', glyph: 'photo_camera' },
               false,
             ),
             new Button(
-              kies(true),
+              (sluit) => sluit(true),
               vertaal('Kies afbeelding uit filmrol'),
               { font: 'material', glyph: 'photo_library' },
               false,
@@ -68,6 +54,13 @@ export function ProfielfotoView({ afbeeldingHoogte }: { afbeeldingHoogte: number
         vertaal('Kies afbeelding'),
       ),
     );
+
+  const nieuweFoto = async () => {
+    const keuze = await vm.nieuweFoto(kiesBron);
+    if (keuze === undefined) return;
+    if (keuze.resultaat === 'geweigerd') {
+      if (vm.fout) void toonWeigering(vm.fout, vertaal);
+    } else void toonAfbeeldingMislukt(keuze.resultaat, keuze.galerij, vertaal);
   };
 
   const verwijder = async () => {
@@ -119,7 +112,7 @@ export function ProfielfotoView({ afbeeldingHoogte }: { afbeeldingHoogte: number
             <MuiButton
               variant="contained"
               startIcon={<Icoon icoon={{ font: 'material', glyph: 'camera_alt' }} />}
-              onClick={kiesBron}
+              onClick={() => void nieuweFoto()}
               sx={{ minWidth: '260px' }}
             >
               {vertaal('Nieuwe foto uploaden')}
@@ -144,4 +137,16 @@ export function ProfielfotoView({ afbeeldingHoogte }: { afbeeldingHoogte: number
       </Box>
     </LoadingOverlay>
   );
+}
+
+/** The backend's reason for not taking the photo: its input errors as a refused request shows them, else its own words. */
+function toonWeigering(fout: HttpCommunicatieFout, vertaal: (tekst: string) => string): Promise<unknown> {
+  if (fout instanceof HerstelbareAanvraag && fout.invoerfouten.length > 0) {
+    return toonDialogHerstelbareAanvraag(fout);
+  }
+  return toonDialogMetOkKnop({
+    titel: fout.getoondeTitel(vertaal),
+    tekst: fout.getoondeOmschrijving(vertaal),
+    kleur: ROOD,
+  });
 }

@@ -1,13 +1,25 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { PickerState } from '../../Enums/PickerState';
+import { HttpCommunicatieFout } from '../../Exception/HttpCommunicatieFout';
+import { NietGeautoriseerd } from '../../Exception/NietGeautoriseerd';
 import { AuthenticatieManager } from '../../Manager/AuthenticatieManager';
 import { MediaService } from '../../Service/MediaService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import { Service } from './Service';
 
+/** How a pick ended, or 'geweigerd' when the backend did not take the photo (`fout` says why). */
+export type Fotoresultaat = PickerState | 'geweigerd';
+
+export interface Fotokeuze {
+  readonly galerij: boolean;
+  readonly resultaat: Fotoresultaat;
+}
+
 /** Replaces or removes the member's photo; the photo shown is always the one of the reloaded session. */
 export class ViewModel extends AbstractViewModel {
   laden = false;
+  /** Why the backend did not take the last photo. */
+  fout?: HttpCommunicatieFout;
 
   constructor(
     private readonly service: Service = new Service(),
@@ -23,16 +35,36 @@ export class ViewModel extends AbstractViewModel {
     this.notifyListeners();
   }
 
-  /** False only when the picker failed; a cancelled pick sends nothing. */
-  async kiesAfbeelding(galerij: boolean): Promise<boolean> {
+  /**
+   * "Nieuwe foto uploaden": asks for the source (true: the film roll, false: the camera, null: none), then
+   * picks, uploads and reloads the session. One at a time: from the question on, another call does nothing
+   * and gives undefined, as does a question left without a source.
+   */
+  nieuweFoto(kiesBron: () => Promise<boolean | null>): Promise<Fotokeuze | undefined> {
+    return this.verstuur(async () => {
+      const galerij = await kiesBron();
+      if (galerij === null) return undefined;
+      return { galerij, resultaat: await this.kiesAfbeelding(galerij) };
+    });
+  }
+
+  private async kiesAfbeelding(galerij: boolean): Promise<Fotoresultaat> {
     this.setLaden(true);
+    this.fout = undefined;
     try {
       const resultaat = await this.mediaService.getAfbeelding({ galerij });
       if (resultaat.status === PickerState.PICKED && resultaat.bestand) {
-        await this.service.veranderProfielfoto(resultaat.bestand);
+        try {
+          await this.service.veranderProfielfoto(resultaat.bestand);
+        } catch (fout) {
+          // An expired sign-in goes on to the sign-in path; everything else the backend answered is shown here.
+          if (!(fout instanceof HttpCommunicatieFout) || fout instanceof NietGeautoriseerd) throw fout;
+          this.fout = fout;
+          return 'geweigerd';
+        }
         await this.authenticatieManager.getSessie();
       }
-      return resultaat.status !== PickerState.MISLUKT;
+      return resultaat.status;
     } finally {
       this.setLaden(false);
     }

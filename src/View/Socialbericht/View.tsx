@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { foreground, ROOD } from '../../Extension/ColorExtension';
+import { toonAfbeeldingMislukt } from '../../Dialog/DialogAfbeeldingMislukt';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { Fout } from '../../Exception/Fout';
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
@@ -34,19 +35,7 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
   const [fout, setFout] = useState<string>();
 
   const kiesAfbeelding = async (galerij: boolean) => {
-    if (await vm.onTapKiesAfbeelding(galerij)) return;
-    await toonDialogMetOkKnop(
-      {
-        titel: vertaal('Mislukt'),
-        kleur: ROOD,
-        tekst: vertaal(
-          galerij
-            ? 'Je filmrol kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven'
-            : 'Je camera kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven',
-        ),
-      },
-      { barrierDismissible: false },
-    );
+    await toonAfbeeldingMislukt(await vm.onTapKiesAfbeelding(galerij), galerij, vertaal);
   };
 
   const openAfbeeldingKeuze = () => {

@@ -90,7 +90,7 @@ describe('the composer', () => {
 
   it('a new wall post sends the picked image, as stored, after the text', async () => {
     const vm = await geopend({});
-    await expect(vm.onTapKiesAfbeelding(true)).resolves.toBe(true);
+    await expect(vm.onTapKiesAfbeelding(true)).resolves.toBe(PickerState.PICKED);
     expect(kies).toHaveBeenCalledWith({ galerij: true });
     expect([vm.heeftAfbeelding, vm.toonAfbeeldingToevoegenKnop]).toEqual([true, false]);
     vm.setTekst('   ');
@@ -177,15 +177,33 @@ describe('the composer', () => {
     expect(vm.fout).toBeUndefined();
   });
 
-  it.each([
-    [PickerState.GEANNULEERD, true],
-    [PickerState.MISLUKT, false],
-  ])('a pick that ends %s gives %s and changes nothing', async (status, verwacht) => {
+  it.each([PickerState.GEANNULEERD, PickerState.MISLUKT, PickerState.GEEN_AFBEELDING])(
+    'a pick that ends %s gives that and changes nothing',
+    async (status) => {
+      const vm = await geopend({});
+      kies.mockResolvedValueOnce(new PickerResultaat(undefined, status));
+      const klaar = vm.onTapKiesAfbeelding(false);
+      expect(vm.laden).toBe(true);
+      await expect(klaar).resolves.toBe(status);
+      expect([vm.laden, vm.heeftAfbeelding]).toEqual([false, false]);
+    },
+  );
+
+  it('opens one picker however often it is tapped while a pick runs', async () => {
     const vm = await geopend({});
-    kies.mockResolvedValueOnce(new PickerResultaat(undefined, status));
-    const klaar = vm.onTapKiesAfbeelding(false);
-    expect(vm.laden).toBe(true);
-    await expect(klaar).resolves.toBe(verwacht);
-    expect([vm.laden, vm.heeftAfbeelding]).toEqual([false, false]);
+    let geef!: (r: PickerResultaat) => void;
+    kies.mockReturnValueOnce(new Promise<PickerResultaat>((ok) => (geef = ok)));
+    const eerste = vm.onTapKiesAfbeelding(true);
+    await expect(vm.onTapKiesAfbeelding(true)).resolves.toBeUndefined();
+    expect(kies).toHaveBeenCalledTimes(1);
+    const gekozen = foto();
+    geef(new PickerResultaat(gekozen, PickerState.PICKED));
+    await expect(eerste).resolves.toBe(PickerState.PICKED);
+    expect([vm.afbeelding, vm.laden]).toEqual([gekozen, false]);
+    // a save does not wait for the picker's guard, nor the picker for a save's
+    vm.setTekst('Hoi');
+    void vm.opslaan();
+    kies.mockResolvedValueOnce(new PickerResultaat(undefined, PickerState.GEANNULEERD));
+    await expect(vm.onTapKiesAfbeelding(false)).resolves.toBe(PickerState.GEANNULEERD);
   });
 });

@@ -14,6 +14,8 @@ export interface SocialberichtWaarden {
   eventtypeId?: number;
 }
 
+const AFBEELDING = 'afbeelding';
+
 /**
  * What a press on "Opslaan" came to: saved (the screen closes), an edit the app cannot send, or a request
  * that failed (`fout` says why; the form keeps what was typed for another try).
@@ -98,18 +100,23 @@ export class ViewModel extends AbstractViewModel {
     this.notifyListeners();
   }
 
-  /** False only when the picker failed; a cancelled pick changes nothing. */
-  async onTapKiesAfbeelding(galerij: boolean): Promise<boolean> {
-    this.laden = true;
-    this.notifyListeners();
-    try {
-      const resultaat = await this.mediaService.getAfbeelding({ galerij });
-      if (resultaat.status === PickerState.PICKED) this.afbeelding = resultaat.bestand;
-      return resultaat.status !== PickerState.MISLUKT;
-    } finally {
-      this.laden = false;
+  /**
+   * How the pick ended; only a picked image changes the post. Undefined while another pick runs, so a
+   * second tap opens no second picker.
+   */
+  onTapKiesAfbeelding(galerij: boolean): Promise<PickerState | undefined> {
+    return this.verstuurVoor(AFBEELDING, async () => {
+      this.laden = true;
       this.notifyListeners();
-    }
+      try {
+        const resultaat = await this.mediaService.getAfbeelding({ galerij });
+        if (resultaat.status === PickerState.PICKED) this.afbeelding = resultaat.bestand;
+        return resultaat.status;
+      } finally {
+        this.laden = false;
+        this.notifyListeners();
+      }
+    });
   }
 
   /** Sends once: a press while the save runs gives undefined and sends nothing. */

@@ -63,7 +63,7 @@ describe('the whiteboard page', () => {
   ])('with navigation and %s, the class choice follows the number of classes', async (_, antwoord, keuze) => {
     await toon(antwoord);
     expect(knop('Vorige dag')).toBeEnabled();
-    expect(knop(/10 mrt\. 2026/)).not.toBeNull();
+    expect(knop(/10 mrt 2026/)).not.toBeNull();
     expect(knop(/Spinning/) !== null).toBe(keuze);
   });
 

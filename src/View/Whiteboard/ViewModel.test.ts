@@ -215,6 +215,26 @@ describe('stepping days', () => {
     ]);
   });
 
+  it("opened on 29 February, reaches 1 March of the years before and after, the picker's ends", () => {
+    const schrikkeldag = new Date(2028, 1, 29, 14);
+    const vm = new WhiteboardViewModel(
+      schrikkeldag,
+      undefined,
+      new Service(http.asService()),
+      { pushNamed } as unknown as NavigationService,
+      schrikkeldag,
+    );
+    expect([vm.minDatum, vm.maxDatum]).toEqual([new Date(2027, 2, 1), new Date(2029, 2, 1)]);
+    const grenzen = (datum: Date) => {
+      vm.datum = datum;
+      return [vm.magDatumTerug, vm.magDatumVerder];
+    };
+    expect(grenzen(new Date(2027, 2, 2, 9))).toEqual([true, true]);
+    expect(grenzen(new Date(2027, 2, 1, 9))).toEqual([false, true]);
+    expect(grenzen(new Date(2029, 1, 28, 9))).toEqual([true, true]);
+    expect(grenzen(new Date(2029, 2, 1, 9))).toEqual([true, false]);
+  });
+
   it.each([
     [SwipeRichting.links, [2026, 3, 11]],
     [SwipeRichting.rechts, [2026, 3, 9]],

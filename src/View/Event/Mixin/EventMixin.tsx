@@ -8,6 +8,7 @@ import {
 } from '../../../Components/Navigatie/ShowModalBottomSheet';
 import { Icoon } from '../../../Components/Weergave/Icoon';
 import { toonDialogEventAfgelasten } from '../../../Dialog/DialogEventAfgelasten';
+import { toonAfbeeldingMislukt } from '../../../Dialog/DialogAfbeeldingMislukt';
 import { toonDialogMetOkKnop } from '../../../Dialog/DialogMetOkKnop';
 import type { Color } from '../../../Extension/StringExtension';
 import { useVertaal } from '../../../Localization/AppLocalizations';
@@ -44,12 +45,7 @@ export function useEventMixin(model: ViewModel) {
   };
 
   const kiesAfbeelding = async (galerij: boolean) => {
-    if (await model.onTapKiesAfbeelding(galerij)) return;
-    mislukt(
-      galerij
-        ? 'Je filmrol kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven'
-        : 'Je camera kan niet worden geopend, vermoedelijk heb je de app geen toegang gegeven',
-    );
+    void toonAfbeeldingMislukt(await model.onTapKiesAfbeelding(galerij), galerij, vertaal);
   };
 
   const afgelasten = async () => {

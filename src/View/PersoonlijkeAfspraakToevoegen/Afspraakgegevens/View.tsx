@@ -21,7 +21,7 @@ export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
   const vertaal = useVertaal();
   const { onOpgeslagen } = props;
   const vm = useViewModel(() => new ViewModel(props), { onReady: (vm) => vm.init() });
-  const { data, form } = vm;
+  const { data, form, tijden } = vm;
 
   const opslaan = async () => {
     const resultaat = await vm.opslaan();
@@ -39,11 +39,10 @@ export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
       <StapAppBar titel={vertaal('Afspraakgegevens')} />
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
-          {data && form ? (
+          {data && form && tijden ? (
             <PlanningFormulier onOpslaan={() => void opslaan()}>
               <PlanningDatumTijd
-                start={form.start}
-                eind={form.eind}
+                tijden={tijden}
                 onDatum={(d) => vm.setDatum(d)}
                 onStart={(t) => vm.setStart(t)}
                 onEind={(t) => vm.setEind(t)}

@@ -46,7 +46,7 @@ describe('appointment details', () => {
       data: { roosterId: 3, ruimteId: 3, start: '2026-03-04 18:00:00.000' },
     });
     vm.setDatum(new Date(2026, 2, 6));
-    vm.setStart(new Date(2026, 2, 4, 19, 30));
+    vm.setStart({ uur: 19, minuut: 30 });
     vm.setEventtype(1);
     vm.setBetaling(1);
     const klaar = vm.opslaan();

@@ -6,6 +6,7 @@ import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
+import SvgIcon from '@mui/material/SvgIcon';
 import { BottomEdgeNotificationListener } from '../../../../Components/Lijst/BottomEdgeNotificationListener';
 import { LijstweergaveEvent } from '../../../../Components/Lijst/LijstweergaveEvent';
 import { PullToRefresh } from '../../../../Components/Lijst/PullToRefresh';
@@ -80,25 +81,23 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
     if (cel.events.length === 1) return openEvent(navigator, cel.events[0].id, verversen);
     const gekozen = await toonModalBottomSheet<EventSamenvatting>(() => <EventsSheet cel={cel} />, {
       label: vertaal('Evenementen'),
+      shape: { borderRadius: 15 },
     });
     if (gekozen instanceof EventSamenvatting) await openEvent(navigator, gekozen.id, verversen);
   };
 
-  const onTapSlot = (cel: PlanEventCel) =>
-    toonModalBottomSheet<null>(
-      () => (
-        <SlotSheet
-          cel={cel}
-          kies={async (start, sluit) => {
-            const schema = await getRoosterAanmakenEvent(navigator, rooster);
-            if (!schema) return;
-            sluit();
-            await nieuwEventOp(navigator, schema, start, vm, verversen);
-          }}
-        />
-      ),
-      { label: vertaal('Plan event') },
-    );
+  // Pages open below the modal layer, so the sheet gives way to the schedule choice and comes back when
+  // nothing was chosen there.
+  const onTapSlot = async (cel: PlanEventCel) => {
+    for (;;) {
+      const start = await toonModalBottomSheet<Date>(() => <SlotSheet cel={cel} />, {
+        label: vertaal('Plan event'),
+      });
+      if (!(start instanceof Date)) return;
+      const schema = await getRoosterAanmakenEvent(navigator, rooster);
+      if (schema) return nieuwEventOp(navigator, schema, start, vm, verversen);
+    }
+  };
 
   const onTapFab = async () => {
     if (vm.eventPlannerActief) return vm.toggleEventPlanner();
@@ -150,8 +149,21 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
 
   const getKolom = (cellen: readonly Cel[], kolom: number): ReactNode => {
     const inhoud = kolomInhoud(week.yAs, week.xAs[kolom], cellen);
-    const laag = (kinderen: ReactNode, sx: object = {}) => (
-      <Box sx={{ gridArea: '1 / 1', display: 'flex', flexDirection: 'column', minWidth: 0, ...sx }}>
+    // Every cell is positioned, so each layer needs a stacking context of its own to paint its backing
+    // above the layers before it.
+    const laag = (kinderen: ReactNode, sx: object = {}, testId?: string) => (
+      <Box
+        data-testid={testId}
+        sx={{
+          gridArea: '1 / 1',
+          position: 'relative',
+          zIndex: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          minWidth: 0,
+          ...sx,
+        }}
+      >
         {kinderen}
       </Box>
     );
@@ -167,6 +179,7 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
           laag(
             inhoud.slots.map((c, i) => getCelView(c, `p${i}`)),
             { bgcolor: 'rgba(0, 0, 0, 0.6)' },
+            'planner-sluier',
           )}
         {kolom === 0 && laag(views, { bgcolor: '#9E9E9E' })}
       </Box>
@@ -266,7 +279,7 @@ async function nieuwEventOp(
 function EventsSheet({ cel }: { cel: DataCel }) {
   const route = useModalRoute();
   return (
-    <Box sx={{ overflowY: 'auto', bgcolor: 'background.default', borderRadius: '15px' }}>
+    <Box sx={{ overflowY: 'auto', bgcolor: 'background.default' }}>
       {cel.events.map((e) => (
         <LijstweergaveEvent key={e.id} samenvatting={e} toonDatum={false} onTap={() => route.sluit(e)} />
       ))}
@@ -274,14 +287,8 @@ function EventsSheet({ cel }: { cel: DataCel }) {
   );
 }
 
-/** The slot's day, then four start times a quarter apart. */
-function SlotSheet({
-  cel,
-  kies,
-}: {
-  cel: PlanEventCel;
-  kies: (start: Date, sluit: () => void) => Promise<void>;
-}) {
+/** The slot's day, then four start times a quarter apart; a tap closes the sheet with that time. */
+function SlotSheet({ cel }: { cel: PlanEventCel }) {
   const vertaal = useVertaal();
   const route = useModalRoute();
   return (
@@ -296,11 +303,7 @@ function SlotSheet({
       {[0, 15, 30, 45].map((minuten) => {
         const start = addMinutes(cel.tijdstip, minuten);
         return (
-          <ListItemButton
-            key={minuten}
-            sx={{ gap: '16px' }}
-            onClick={() => void kies(start, () => route.sluit())}
-          >
+          <ListItemButton key={minuten} sx={{ gap: '16px' }} onClick={() => route.sluit(start)}>
             <Icoon icoon={{ font: 'material', glyph: 'add' }} />
             {vertaal('Plan event om [TIJD]', { tijd: tijd(start) })}
           </ListItemButton>
@@ -314,9 +317,9 @@ function SlotSheet({
 function openLegenda(week: Kalenderweergave, vertaal: Vertaal) {
   return toonModalBottomSheet<null>(
     () => (
-      <Box sx={{ overflowY: 'auto', display: 'flex', flexWrap: 'wrap', p: '4px', borderRadius: '15px' }}>
+      <Box sx={{ overflowY: 'auto', display: 'flex', flexWrap: 'wrap', p: '4px' }}>
         <EventtypeView kleur={0xff222222} naam={vertaal('Aangemeld')}>
-          <Icoon icoon={{ font: 'material', glyph: 'check' }} kleur={0xffffffff} grootte={14} />
+          <CheckRounded />
         </EventtypeView>
         <EventtypeView kleur={0xff000000} naam={vertaal('Op wachtlijst')}>
           <Box component="span" sx={{ color: '#ffffff', fontWeight: 600 }}>
@@ -336,6 +339,15 @@ function openLegenda(week: Kalenderweergave, vertaal: Vertaal) {
         ))}
       </Box>
     ),
-    { label: vertaal('Legenda') },
+    { label: vertaal('Legenda'), shape: { borderRadius: 15 } },
+  );
+}
+
+// The rounded style of Material's check; the icon fonts of the build hold the filled one only.
+function CheckRounded() {
+  return (
+    <SvgIcon data-testid="check-rounded" sx={{ fontSize: '14px', color: '#ffffff' }}>
+      <path d="M9 16.17 5.53 12.7a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41l4.18 4.18c.39.39 1.02.39 1.41 0L20.29 7.71c.39-.39.39-1.02 0-1.41a.996.996 0 0 0-1.41 0z" />
+    </SvgIcon>
   );
 }
