@@ -90,7 +90,7 @@ describe('logging a result', () => {
 
     await openLog(page, id);
     await expect.poll(() => veld(page, 'tijd').inputValue()).toBe('01:02:59');
-    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByRole('button', { name: 'Sluiten' }).click();
     await expect.poll(() => resultaat(page)).toBe('gesloten');
 
     await page.getByRole('button', { name: 'Log 5009 bewerken' }).click();

@@ -18,3 +18,15 @@ export function capitalize(text: string): string {
 export function breakToNewline(text: string): string {
   return text.replaceAll('<br />', '\n').replaceAll('<br/>', '\n').replaceAll('<br>', '\n');
 }
+
+/**
+ * Characters that show nothing: white space (no-break spaces and line breaks too), zero-width and
+ * direction marks, joiners, the soft hyphen, and the blank letters some keyboards offer.
+ */
+const ONZICHTBAAR =
+  /^[\s\u00ad\u115f\u1160\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\u2800\u3164\ufeff\uffa0]*$/u;
+
+/** True for a text that shows nothing when drawn. */
+export function isLeegVoorHetOog(text: string): boolean {
+  return ONZICHTBAAR.test(text);
+}

@@ -1,3 +1,4 @@
+import { jsonTekst } from '../Model/JsonSchrijver';
 import type { HttpAntwoord, HttpService } from './HttpService';
 
 export type Verzoek = { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; url: string; data?: unknown };
@@ -27,6 +28,11 @@ export class FakeHttp {
 
   delete(data: Record<string, unknown>, url: string): Promise<HttpAntwoord> {
     return this.wacht({ method: 'DELETE', url, data });
+  }
+
+  /** The body of the i-th request as HttpService writes it on the wire. */
+  tekst(i: number): string {
+    return jsonTekst(this.verzoeken[i].data);
   }
 
   /** Answers the i-th request (0 = the first one sent) with this JSON or text. */

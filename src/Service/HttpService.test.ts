@@ -8,6 +8,7 @@ import { Overige } from '../Exception/Overige';
 import { backoffVertraging } from '../Platform/Backoff';
 import { serviceLocator } from '../Core/ServiceLocator';
 import { AppState } from '../Model/AppState';
+import { Decimaal } from '../Model/JsonSchrijver';
 import { DeviceService } from './DeviceService';
 import { TaalService } from './TaalService';
 import { HttpService, metQuery } from './HttpService';
@@ -105,6 +106,11 @@ describe('requests against a real server', () => {
     ['post', {}, '{}'],
     ['put', { b: 'x' }, '{"b":"x"}'],
     ['delete', { ids: [4] }, '{"ids":[4]}'],
+    [
+      'put',
+      { kg: new Decimaal(80), sets: [{ kg: new Decimaal(62.5) }], n: 3 },
+      '{"kg":80.0,"sets":[{"kg":62.5}],"n":3}',
+    ],
   ] as const)('%s sends the JSON text of %j', async (methode, data, body) => {
     await new HttpService()[methode](data, PAD);
     expect(server.verzoeken[0]).toMatchObject({ method: methode.toUpperCase(), body });

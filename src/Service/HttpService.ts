@@ -8,6 +8,7 @@ import { koppelInterceptors, type Interceptor } from '../HttpInterceptor/Interce
 import { LoggerInterceptor } from '../HttpInterceptor/LoggerInterceptor';
 import { isoDatum, isoDatumTijd } from '../Extension/DateTimeExtension';
 import { AppState } from '../Model/AppState';
+import { jsonTekst } from '../Model/JsonSchrijver';
 import { metBackoff } from '../Platform/Backoff';
 import { serviceLocator } from '../Core/ServiceLocator';
 import { LoggerService } from './LoggerService';
@@ -89,17 +90,17 @@ export class HttpService {
     return this.verstuur('GET', url, queryParameters, undefined);
   }
 
-  /** null is sent as the JSON literal null, for the calls that take no body. */
+  /** null is sent as the JSON literal null, for the calls that take no body; a `Decimaal` as a decimal. */
   post(data: Record<string, unknown> | null, url: string): Promise<HttpAntwoord> {
-    return this.verstuur('POST', url, {}, JSON.stringify(data));
+    return this.verstuur('POST', url, {}, jsonTekst(data));
   }
 
   put(data: Record<string, unknown>, url: string): Promise<HttpAntwoord> {
-    return this.verstuur('PUT', url, {}, JSON.stringify(data));
+    return this.verstuur('PUT', url, {}, jsonTekst(data));
   }
 
   delete(data: Record<string, unknown>, url: string): Promise<HttpAntwoord> {
-    return this.verstuur('DELETE', url, {}, JSON.stringify(data));
+    return this.verstuur('DELETE', url, {}, jsonTekst(data));
   }
 
   /**

@@ -10,7 +10,9 @@ import Typography from '@mui/material/Typography';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
+import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
+import { Fout } from '../../Exception/Fout';
 import { datum } from '../../Extension/DateTimeExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
@@ -47,9 +49,11 @@ export function BlessureView({ regnr }: { regnr: number }) {
   const pagina = usePagina();
   const vm = useViewModel(() => new ViewModel(regnr), { onReady: (vm) => vm.init() });
 
-  const opslaan = async () => {
-    if ((await vm.opslaan()) === true) pagina.sluit(true);
+  const klaar = async (uitkomst: true | Fout | undefined) => {
+    if (uitkomst === true) pagina.sluit(true);
+    else if (uitkomst instanceof Fout) await toonDialogVerzendfout(uitkomst);
   };
+  const opslaan = async () => klaar(await vm.opslaan());
   const verwijder = async () => {
     const ja = await toonJaNeeBevestigingDialog(
       {
@@ -59,7 +63,7 @@ export function BlessureView({ regnr }: { regnr: number }) {
       },
       { barrierDismissible: false },
     );
-    if (ja === true && (await vm.verwijderen()) === true) pagina.sluit(true);
+    if (ja === true) await klaar(await vm.verwijderen());
   };
 
   return (

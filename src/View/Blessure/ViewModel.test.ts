@@ -1,4 +1,5 @@
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
+import { laatMislukken, VERZENDFOUTEN_ZONDER_ANTWOORD } from '../Verzendfout.testdata';
 import {
   BLESSURE_HERSTELD_URL,
   BLESSURE_OPHALEN_URL,
@@ -110,5 +111,28 @@ describe('the injury', () => {
     await http.fout(1, new Error('kapot'));
     await mislukt;
     expect(vm.laden).toBe(false);
+  });
+
+  describe.each([
+    ['save', (vm: ViewModel) => vm.opslaan()],
+    ['delete', (vm: ViewModel) => vm.verwijderen()],
+  ])('a %s', (_naam, actie) => {
+    it.each(VERZENDFOUTEN_ZONDER_ANTWOORD)(
+      'that meets $naam follows the one rule for forms',
+      async (geval) => {
+        const { http, vm } = await geladen({ blessure: 'Enkel', datum: '2026-03-01T00:00:00' });
+        vm.setBlessure('Enkel, verzwikt bij het lopen');
+        await laatMislukken(http, 1, geval, actie(vm));
+        expect([vm.blessure, vm.laden, vm.bezigMetVersturen]).toEqual([
+          'Enkel, verzwikt bij het lopen',
+          false,
+          false,
+        ]);
+        const weer = actie(vm);
+        await http.antwoord(2, {});
+        await expect(weer).resolves.toBe(true);
+        expect(http.verzoeken[2]).toEqual(http.verzoeken[1]);
+      },
+    );
   });
 });

@@ -1,5 +1,7 @@
 import { vertaalbaar } from '../../Service/TranslationService';
+import type { Fout } from '../../Exception/Fout';
 import { AbstractViewModel } from '../AbstractViewModel';
+import { verzendfout } from '../Verzendfout';
 import type { Blessure } from './Models';
 import { Service } from './Service';
 
@@ -63,8 +65,11 @@ export class ViewModel extends AbstractViewModel {
     this.setHersteldatum(this.nu());
   }
 
-  /** True once stored; undefined when the text is empty (nothing is sent) or a save already runs. */
-  async opslaan(): Promise<true | undefined> {
+  /**
+   * True once stored, or the failure to show with the form kept; undefined when the text is empty
+   * (nothing is sent) or a save already runs.
+   */
+  async opslaan(): Promise<true | Fout | undefined> {
     if (this.blessure === '') {
       this.foutmelding = BLESSURE_VERPLICHT;
       this.notifyListeners();
@@ -79,12 +84,12 @@ export class ViewModel extends AbstractViewModel {
     );
   }
 
-  verwijderen(): Promise<true | undefined> {
+  verwijderen(): Promise<true | Fout | undefined> {
     return this.bezigTot(() => this.service.verwijderBlessure(this.regnr));
   }
 
   // The overlay stays once stored, as the screen closes next; a failure takes it away again.
-  private bezigTot(actie: () => Promise<true>): Promise<true | undefined> {
+  private bezigTot(actie: () => Promise<true>): Promise<true | Fout | undefined> {
     return this.verstuur(async () => {
       this.laden = true;
       this.notifyListeners();
@@ -92,7 +97,7 @@ export class ViewModel extends AbstractViewModel {
         return await actie();
       } catch (e) {
         this.laden = false;
-        throw e;
+        return verzendfout(e);
       }
     });
   }

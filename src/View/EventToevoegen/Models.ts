@@ -1,4 +1,4 @@
-import type { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
+import type { Fout } from '../../Exception/Fout';
 import { Eventtype } from '../../Model/Eventtype';
 import { JsonReader, type JsonObject } from '../../Model/JsonReader';
 import type { Rooster } from '../../Model/Rooster';
@@ -65,6 +65,6 @@ export class EventForm {
   ) {}
 }
 
-/** A saved event's id, or the refusal of the save. */
+/** A saved event's id, or why the save failed. */
 export type GroepseventAanmakenResultaat =
-  { eventId: number; fout?: undefined } | { eventId?: undefined; fout: HerstelbareAanvraag };
+  { eventId: number; fout?: undefined } | { eventId?: undefined; fout: Fout };

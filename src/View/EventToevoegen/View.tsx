@@ -12,7 +12,7 @@ import { FormFieldTrainer } from '../../Components/FormField/FormFieldTrainer';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
-import { toonDialogHerstelbareAanvraag } from '../../Dialog/DialogHerstelbareAanvraag';
+import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { EventToevoegenViewArguments } from '../../Route/EventToevoegenViewArguments';
@@ -31,7 +31,7 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
     if (!resultaat) return;
     if (resultaat.fout) {
       // the form stays as it is for another try
-      await toonDialogHerstelbareAanvraag(resultaat.fout, { barrierDismissible: false });
+      await toonDialogVerzendfout(resultaat.fout);
       return;
     }
     pagina.sluit(vm.toegevoegdEvent(resultaat.eventId));

@@ -7,6 +7,7 @@ import { Trainer } from '../../Model/Trainer';
 import { TypeEvent } from '../../Model/TypeEvent';
 import { EventToevoegenViewArguments } from '../../Route/EventToevoegenViewArguments';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
+import { laatMislukken, VERZENDFOUTEN } from '../Verzendfout.testdata';
 import { EVENT_TOEVOEGEN_URL, Service } from './Service';
 import { ViewModel } from './ViewModel';
 
@@ -154,17 +155,15 @@ describe('adding an event', () => {
     await expect(weer).resolves.toEqual({ eventId: 9502 });
   });
 
-  it.each([
-    ['another failure', () => new Error('kapot'), /kapot/],
-    ['a success without an id', () => undefined, /eventId/],
-  ])('throws on %s', async (_naam, maak, verwacht) => {
+  it.each(VERZENDFOUTEN)('a save that meets $naam follows the one rule for forms', async (geval) => {
     const { http, vm } = await geladen();
-    const mislukt = expect(vm.opslaan()).rejects.toThrow(verwacht);
-    const fout = maak();
-    if (fout) await http.fout(1, fout);
-    else await http.antwoord(1, {});
-    await mislukt;
-    expect(vm.toonBezig).toBe(false);
+    vm.setTitel('Spinning extra');
+    await laatMislukken(http, 1, geval, vm.opslaan(), (u) => (u as { fout: unknown }).fout);
+    expect([vm.form?.titel, vm.toonBezig]).toEqual(['Spinning extra', false]);
+    const weer = vm.opslaan();
+    await http.antwoord(2, { eventId: 9503 });
+    await expect(weer).resolves.toEqual({ eventId: 9503 });
+    expect(http.verzoeken[2].data).toEqual(http.verzoeken[1].data);
   });
 
   it('names a trainer missing from the list by id alone', async () => {

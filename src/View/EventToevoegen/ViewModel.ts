@@ -4,6 +4,7 @@ import { Trainer } from '../../Model/Trainer';
 import type { EventToevoegenViewArguments } from '../../Route/EventToevoegenViewArguments';
 import { EventForm, type GroepseventAanmakenResultaat, type ViewModelData } from './Models';
 import { Service } from './Service';
+import { verzendfout } from '../Verzendfout';
 
 /** A new group event: the backend's defaults at a moment of a schedule, edited, then saved once. */
 export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
@@ -68,8 +69,15 @@ export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
     if (this.form) this.form.maxDeelnemers = n;
   }
 
+  /** A failure the form shows comes back as the result, with the form kept as it is. */
   opslaan(): Promise<GroepseventAanmakenResultaat | undefined> {
-    return this.verstuurForm((form) => this.service.maakEvent(form));
+    return this.verstuurForm(async (form) => {
+      try {
+        return await this.service.maakEvent(form);
+      } catch (e) {
+        return { fout: verzendfout(e) };
+      }
+    });
   }
 
   /**

@@ -1,6 +1,7 @@
 import { split } from '../../Extension/DurationExtension';
 import { isoDatumTijd } from '../../Extension/DateTimeExtension';
 import { JsonParseFout, JsonReader, type JsonObject } from '../../Model/JsonReader';
+import { Decimaal } from '../../Model/JsonSchrijver';
 import { vertaalbaar } from '../../Service/TranslationService';
 
 /** One entry of the fixed table of log types; `naam` is the Dutch name and the translation key. */
@@ -128,7 +129,7 @@ export class GewichtLog extends LogBasis {
     super(datum, rx, opmerkingen);
   }
   protected result() {
-    return { result_gewicht: this.gewicht };
+    return { result_gewicht: new Decimaal(this.gewicht) };
   }
 }
 
@@ -205,7 +206,7 @@ export class SetVsRepsLog extends LogBasis {
     super(datum, rx, opmerkingen);
   }
   protected result() {
-    return { sets: this.sets.map((s) => ({ reps: s.reps, gewicht: s.gewicht })) };
+    return { sets: this.sets.map((s) => ({ reps: s.reps, gewicht: new Decimaal(s.gewicht) })) };
   }
 }
 

@@ -52,7 +52,7 @@ describe('log models and the log service', () => {
       new TijdLog(datum, true, '', min(62, 9)),
       '{"result_tijd":[62,9]}',
     ],
-    ['weight', { logtypeId: 1, gewicht: 80 }, new GewichtLog(datum, true, '', 80), '{"result_gewicht":80}'],
+    ['weight', { logtypeId: 1, gewicht: 80 }, new GewichtLog(datum, true, '', 80), '{"result_gewicht":80.0}'],
     [
       'weight with decimals',
       { logtypeId: 1, gewicht: 62.5 },
@@ -88,7 +88,7 @@ describe('log models and the log service', () => {
         ],
       },
       new SetVsRepsLog(datum, true, '', [new Set(5, 60), new Set(5, 62.5)]),
-      '{"sets":[{"reps":5,"gewicht":60},{"reps":5,"gewicht":62.5}]}',
+      '{"sets":[{"reps":5,"gewicht":60.0},{"reps":5,"gewicht":62.5}]}',
     ],
     ['no sets', { logtypeId: 6, repsgewicht: [] }, new SetVsRepsLog(datum, true, '', []), '{"sets":[]}'],
     [
@@ -114,7 +114,7 @@ describe('log models and the log service', () => {
     expect(gelezen.log).toEqual(verwacht);
     await http.met(() => service.maakLogOpBestaandeWorkout(gelezen.log, 812), { log_id: 1, pr: false });
     expect(http.verzoeken[1].method).toBe('PUT');
-    expect(JSON.stringify(http.verzoeken[1].data)).toBe(body(result));
+    expect(http.tekst(1)).toBe(body(result));
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe('log models and the log service', () => {
     expect([r.logId, r.pr]).toEqual([77, true]);
     const start =
       '{"date":"2024-03-05T09:07:03.045","rx":false,"comment":"zwaar","result":{"result_herhaling":11}';
-    expect(http.verzoeken.map((v) => [v.method, v.url, JSON.stringify(v.data)])).toEqual([
+    expect(http.verzoeken.map((v, i) => [v.method, v.url, http.tekst(i)])).toEqual([
       ['PUT', '/kzv/api/mobile/wodlog/', `${start},"workoutLogIdOpnieuwLoggen":90}`],
       ['PUT', '/kzv/api/mobile/wodlog/', `${start},"workoutName":"Mijn wod","logtype":2}`],
       ['POST', '/kzv/api/mobile/wodlog/', `${start},"log":4711}`],

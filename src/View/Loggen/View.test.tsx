@@ -45,6 +45,14 @@ const log = (extra: object) => ({
 });
 
 describe('the log screen', () => {
+  it('is a full-screen page: a close button, no back arrow, that closes with nothing', async () => {
+    const { gesloten } = await open(new LoggenViewArguments(undefined, undefined, undefined, 'Eigen WOD'));
+    expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sluiten' })));
+    expect(gesloten()).toEqual({ met: undefined });
+    expect(http.verzoeken).toHaveLength(0);
+  });
+
   it('for a new own workout offers the types, starts at a weight of 0.0 and checks the field of the chosen type', async () => {
     await open(new LoggenViewArguments(undefined, undefined, undefined, 'Eigen WOD'));
     expect(http.verzoeken).toHaveLength(0);

@@ -13,13 +13,12 @@ import { toonDatumTijdWiel } from '../../Components/Invoer/DatumTijdWiel';
 import { FormulierSleutel } from '../../Components/Invoer/Invoerveld';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { Confetti } from '../../Components/Weergave/Confetti';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
-import { toonDialogHerstelbareAanvraag } from '../../Dialog/DialogHerstelbareAanvraag';
-import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
+import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
+import { Fout } from '../../Exception/Fout';
 import { toCss } from '../../Extension/ColorExtension';
 import { datumTijd } from '../../Extension/DateTimeExtension';
 import { minuutSeconde, minuutSecondeMiliseconde } from '../../Extension/DurationExtension';
@@ -88,8 +87,8 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
   const opslaan = async () => {
     if (!formulier.valideer()) return;
     const uitkomst = await vm.submit();
-    if (uitkomst instanceof HerstelbareAanvraag) {
-      await toonDialogHerstelbareAanvraag(uitkomst);
+    if (uitkomst instanceof Fout) {
+      await toonDialogVerzendfout(uitkomst);
       return;
     }
     if (uitkomst === undefined || vm.disposed) return;
@@ -402,7 +401,15 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
     >
       <AppBar position="static">
         <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
+          {/* a full-screen page closes, with nothing, rather than going back */}
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={vertaal('Sluiten')}
+            onClick={() => pagina.sluit()}
+          >
+            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
+          </IconButton>
           <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
             <Typography variant="h6" component="h1" sx={{ lineHeight: 1.2 }}>
               {vertaal('Score loggen')}

@@ -1,8 +1,5 @@
-import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
-import { HttpExchange } from '../../Exception/HttpExchange';
-import { HttpRequest } from '../../Exception/HttpRequest';
-import { HttpResponse } from '../../Exception/HttpResponse';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
+import { laatMislukken, VERZENDFOUTEN } from '../Verzendfout.testdata';
 import { Set } from './Models';
 import { Service } from './Service';
 import { ViewModel, type LoggenWaarden } from './ViewModel';
@@ -22,7 +19,7 @@ beforeEach(() => {
 const datum = new Date(2024, 2, 5, 18, 30);
 const maak = (waarden: LoggenWaarden) => new ViewModel(waarden, meldingen, new Service(http.asService()));
 const workout = (logtypeId: number, schaalbaar = true) => ({ schaalbaar, logtypeId, naam: 'Fran' });
-const verzonden = (i: number) => JSON.stringify(http.verzoeken[i].data);
+const verzonden = (i: number) => http.tekst(i);
 
 async function geopend(waarden: LoggenWaarden, antwoord?: unknown) {
   const vm = maak(waarden);
@@ -72,7 +69,7 @@ describe('the log view model', () => {
     ['a new own workout', { workoutName: 'Mijn wod' }, undefined, []],
   ])('opened for %s loads what it needs', async (_naam, waarden, antwoord, verzoeken) => {
     const vm = await geopend(waarden, antwoord);
-    expect(http.verzoeken.map((v) => `${v.method} ${v.url} ${JSON.stringify(v.data)}`)).toEqual(verzoeken);
+    expect(http.verzoeken.map((v, i) => `${v.method} ${v.url} ${http.tekst(i)}`)).toEqual(verzoeken);
     expect(vm.geladen).toBe(true);
     expect(vm.sets).toEqual([new Set(1, 0)]);
   });
@@ -111,9 +108,9 @@ describe('the log view model', () => {
       { tijdMs: 3_721_005 },
       '{"result_tijdmmssms":[62,1,5]}',
     ],
-    [1, { gewicht: 80 }, { gewicht: '80.0' }, '{"result_gewicht":80}'],
+    [1, { gewicht: 80 }, { gewicht: '80.0' }, '{"result_gewicht":80.0}'],
     [3, { rondes: 5, herhalingen: 12 }, { rondes: '5', herhalingen: '12' }, '{"result_rondes":[5,12]}'],
-    [6, { repsgewicht: [] }, { sets: [new Set(1, 0)] }, '{"sets":[{"reps":1,"gewicht":0}]}'],
+    [6, { repsgewicht: [] }, { sets: [new Set(1, 0)] }, '{"sets":[{"reps":1,"gewicht":0.0}]}'],
   ])(
     'an edit of type %i fills the form and, with only the remarks changed, sends the same result',
     async (logtypeId, eigen, velden, result) => {
@@ -138,23 +135,21 @@ describe('the log view model', () => {
     },
   );
 
-  it('gives input errors back with the form kept, and lets other failures go on', async () => {
-    const vm = await geopend({ workoutId: 812 }, workout(5));
+  it.each(VERZENDFOUTEN)('a save that meets $naam follows the one rule for forms', async (geval) => {
+    const vm = await geopend({ workoutId: 812, datum }, workout(5));
     vm.setPunten('3');
-    const body = JSON.stringify({
-      details: { herstelbaar: true, invoerfouten: ['Te veel punten'], waarschuwingen: [] },
-    });
-    const fout = new HerstelbareAanvraag(
-      new HttpExchange(new HttpRequest('PUT', 'https://club.test/x'), new HttpResponse(body, 400)),
-    );
-    const eerste = vm.submit();
-    await http.fout(1, fout);
-    expect(await eerste).toBe(fout);
-    expect([vm.resultaat, vm.punten, vm.bezigMetVersturen]).toEqual([undefined, '3', false]);
-    const tweede = vm.submit();
-    const verwacht = expect(tweede).rejects.toThrow('kapot');
-    await http.fout(2, new Error('kapot'));
-    await verwacht;
+    vm.setOpmerkingen('zwaar');
+    await laatMislukken(http, 1, geval, vm.submit());
+    expect([vm.resultaat, vm.punten, vm.opmerkingen, vm.bezigMetVersturen]).toEqual([
+      undefined,
+      '3',
+      'zwaar',
+      false,
+    ]);
+    const opnieuw = vm.submit();
+    await http.antwoord(2, { log_id: 9, pr: false });
+    expect(await opnieuw).toMatchObject({ logId: 9 });
+    expect(verzonden(2)).toBe(verzonden(1));
   });
 
   it.each<[LoggenWaarden, object | undefined]>([

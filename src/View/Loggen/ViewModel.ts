@@ -1,5 +1,6 @@
-import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
+import type { Fout } from '../../Exception/Fout';
 import { AbstractViewModel } from '../AbstractViewModel';
+import { verzendfout } from '../Verzendfout';
 import { gewichtTekst, leesGeheelGetal, leesGewicht } from './Getallen';
 import {
   AfstandLog,
@@ -33,8 +34,8 @@ export interface LoggenMeldingen {
   onTijdMsGewijzigd: (vm: ViewModel) => void;
 }
 
-/** What a press on "Opslaan" came to: saved, refused with input errors, or nothing sent. */
-export type Opslag = LogResultaat | HerstelbareAanvraag | undefined;
+/** What a press on "Opslaan" came to: saved, a failure to show with the form kept, or nothing sent. */
+export type Opslag = LogResultaat | Fout | undefined;
 
 /** One result as the member enters or changes it, for any of the four ways the screen is opened. */
 export class ViewModel extends AbstractViewModel {
@@ -219,17 +220,13 @@ export class ViewModel extends AbstractViewModel {
     if (gewicht !== undefined && this.sets[positie]) this.sets[positie].gewicht = gewicht;
   }
 
-  /**
-   * Sends once: a press while a save runs sends nothing. Input errors of the backend come back to be
-   * shown with the form kept; other failures go on.
-   */
+  /** Sends once: a press while a save runs sends nothing. A failure the form shows comes back. */
   submit(): Promise<Opslag> {
     return this.verstuur(async () => {
       try {
         return await this.slaOp();
       } catch (e) {
-        if (e instanceof HerstelbareAanvraag) return e;
-        throw e;
+        return verzendfout(e);
       }
     });
   }

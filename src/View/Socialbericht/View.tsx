@@ -11,7 +11,7 @@ import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { foreground, ROOD } from '../../Extension/ColorExtension';
 import { toonAfbeeldingMislukt } from '../../Dialog/DialogAfbeeldingMislukt';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
-import { Fout } from '../../Exception/Fout';
+import type { Fout } from '../../Exception/Fout';
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { Icoon } from '../../Components/Weergave/Icoon';
@@ -25,6 +25,8 @@ import {
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
 import { ViewModel } from './ViewModel';
+
+export const BERICHTEN_HEADER = 'assets/images/berichten-header.png';
 
 /** The composer of wall posts and reactions; closes with true once saved. */
 export function SocialberichtView({ arguments: args }: { arguments: SocialberichtViewArguments }) {
@@ -63,8 +65,7 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
   };
 
   const opslaan = async () => {
-    // Any text of one character or more is a message, spaces too.
-    if (vm.tekst === '') {
+    if (vm.tekstOntbreekt) {
       setFout(vertaal('Vul een bericht in'));
       return;
     }
@@ -157,14 +158,15 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
   );
 }
 
-/** A failed save in words: the backend's own texts where it gave them, else the app's default. */
-function foutmelding(fout: unknown, vertaal: (tekst: string) => string): { titel: string; tekst: string } {
+/** A failed save in words: the backend's input errors where it gave them, else the failure's texts. */
+function foutmelding(
+  fout: Fout | undefined,
+  vertaal: (tekst: string) => string,
+): { titel: string; tekst: string } {
   if (fout instanceof HerstelbareAanvraag && fout.invoerfouten.length > 0) {
     return { titel: fout.getoondeTitel(vertaal), tekst: fout.invoerfouten.join('\n') };
   }
-  if (fout instanceof Fout) {
-    return { titel: fout.getoondeTitel(vertaal), tekst: fout.getoondeOmschrijving(vertaal) };
-  }
+  if (fout) return { titel: fout.getoondeTitel(vertaal), tekst: fout.getoondeOmschrijving(vertaal) };
   return {
     titel: vertaal('Mislukt'),
     tekst: vertaal('Er is een fout opgetreden, probeer het later nogmaals'),
@@ -180,11 +182,16 @@ function AfbeeldingBand({ vm }: { vm: ViewModel }) {
   const bron = objectUrl ?? vm.afbeeldingUrl;
   return (
     <Box
+      data-testid="socialbericht|band"
       sx={{
         display: 'flex',
         justifyContent: 'center',
         py: '16px',
-        bgcolor: '#BDBDBD',
+        // the picture's own light tone while it loads
+        bgcolor: '#E3E8EB',
+        backgroundImage: `url(${BERICHTEN_HEADER})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
       }}
     >
       <Box sx={{ position: 'relative', width: '250px', height: '200px' }}>

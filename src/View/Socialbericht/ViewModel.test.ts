@@ -2,6 +2,7 @@ import { PickerResultaat } from '../../Model/PickerResultaat';
 import { PickerState } from '../../Enums/PickerState';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import type { MediaService } from '../../Service/MediaService';
+import { httpFout, laatMislukken, VERZENDFOUTEN_ZONDER_ANTWOORD } from '../Verzendfout.testdata';
 import { Service } from './Service';
 import { ViewModel, type SocialberichtWaarden } from './ViewModel';
 
@@ -165,7 +166,7 @@ describe('the composer', () => {
     await expect(vm.opslaan()).resolves.toBeUndefined();
     await vi.waitFor(() => expect(http.verzoeken).toHaveLength(1));
     expect(vm.bezigMetVersturen).toBe(true);
-    const fout = new Error('geen verbinding');
+    const fout = httpFout(undefined);
     await http.fout(0, fout);
     expect(await eerste).toBe('mislukt');
     expect([vm.fout, vm.tekst, vm.heeftAfbeelding, vm.bezigMetVersturen]).toEqual([fout, 'Hoi', true, false]);
@@ -205,5 +206,30 @@ describe('the composer', () => {
     void vm.opslaan();
     kies.mockResolvedValueOnce(new PickerResultaat(undefined, PickerState.GEANNULEERD));
     await expect(vm.onTapKiesAfbeelding(false)).resolves.toBe(PickerState.GEANNULEERD);
+  });
+
+  describe.each<[string, SocialberichtWaarden, object | undefined]>([
+    ['a new post', {}, undefined],
+    ['a reply', { hoofdberichtId: 5 }, undefined],
+    ['a whiteboard reaction', { eventdatum: new Date(2026, 2, 9), eventtypeId: 3 }, undefined],
+    ['an edit of a post', { id: 9 }, opgeslagen('WallBericht')],
+  ])('the save of %s', (_naam, waarden, stored) => {
+    it.each(VERZENDFOUTEN_ZONDER_ANTWOORD)(
+      'that meets $naam follows the one rule for forms',
+      async (geval) => {
+        const vm = await geopend(waarden, stored);
+        vm.setTekst('Mijn tekst');
+        const i = http.verzoeken.length;
+        const uitkomst = vm.opslaan();
+        await vi.waitFor(() => expect(http.verzoeken).toHaveLength(i + 1));
+        await laatMislukken(http, i, geval, uitkomst, (u) => (u === 'mislukt' ? vm.fout : u));
+        expect([vm.tekst, vm.bezigMetVersturen]).toEqual(['Mijn tekst', false]);
+        const weer = vm.opslaan();
+        await vi.waitFor(() => expect(http.verzoeken).toHaveLength(i + 2));
+        await http.antwoord(i + 1, {});
+        await expect(weer).resolves.toBe('opgeslagen');
+        expect(http.verzoeken[i + 1]).toEqual(http.verzoeken[i]);
+      },
+    );
   });
 });

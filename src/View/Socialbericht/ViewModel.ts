@@ -1,8 +1,11 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { PickerState } from '../../Enums/PickerState';
+import { isLeegVoorHetOog } from '../../Extension/StringExtension';
 import { MediaService } from '../../Service/MediaService';
 import { vertaalbaar } from '../../Service/TranslationService';
+import type { Fout } from '../../Exception/Fout';
 import { AbstractViewModel } from '../AbstractViewModel';
+import { verzendfout } from '../Verzendfout';
 import type { Bericht } from './Models';
 import { Service } from './Service';
 
@@ -18,7 +21,8 @@ const AFBEELDING = 'afbeelding';
 
 /**
  * What a press on "Opslaan" came to: saved (the screen closes), an edit the app cannot send, or a request
- * that failed (`fout` says why; the form keeps what was typed for another try).
+ * that failed (`fout` says why; the form keeps what was typed for another try). An expired sign-in and a
+ * fault of the app go on to the error handler instead.
  */
 export type Opslagresultaat = 'opgeslagen' | 'niet-bewerkbaar' | 'mislukt';
 
@@ -39,7 +43,7 @@ export class ViewModel extends AbstractViewModel {
   afbeeldingUrl?: string;
   bericht?: Bericht;
   /** Why the last save failed. */
-  fout?: unknown;
+  fout?: Fout;
 
   constructor(
     waarden: SocialberichtWaarden,
@@ -64,6 +68,11 @@ export class ViewModel extends AbstractViewModel {
 
   get heeftAfbeelding(): boolean {
     return this.afbeelding !== undefined || this.afbeeldingUrl !== undefined;
+  }
+
+  /** A text that shows nothing would make an empty post. */
+  get tekstOntbreekt(): boolean {
+    return isLeegVoorHetOog(this.tekst);
   }
 
   get toonAfbeeldingToevoegenKnop(): boolean {
@@ -126,7 +135,7 @@ export class ViewModel extends AbstractViewModel {
       try {
         return await this.submit();
       } catch (fout) {
-        this.fout = fout;
+        this.fout = verzendfout(fout);
         return 'mislukt';
       }
     });
