@@ -1,5 +1,6 @@
 import demo from '../../clubs/demo/config.json';
 import { ThemeConfig } from '../Config/ThemeConfig';
+import { leesbareTekst } from '../Extension/ColorExtension';
 import { contrastRatio, kleurparen, parenOnderMinimum } from './Kleurparen';
 
 describe('colour pairs of a club', () => {
@@ -12,6 +13,25 @@ describe('colour pairs of a club', () => {
     ['half-transparent black on white', 0x80000000, 0xffffffff, 4.0],
   ])('measures %s', (_, voor, achter, ratio) => {
     expect(contrastRatio(voor, achter)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ['a dark club colour', 0xff4a6b75, 0xffffffff],
+    ['a mid teal, where the brightness rule would take white', 0xff1b8a9e, 0xff000000],
+    ['the standard grey', 0xff9e9e9e, 0xff000000],
+  ])('writes on %s in the colour that stands out more', (_, achter, tekst) => {
+    expect(leesbareTekst(achter)).toBe(tekst);
+  });
+
+  it('reaches 4.5:1 on every colour', () => {
+    const zwakste = Math.min(
+      ...Array.from({ length: 4096 }, (_, i) => {
+        const achter =
+          (0xff000000 + (((i >> 8) * 17) << 16) + ((((i >> 4) & 15) * 17) << 8) + (i & 15) * 17) >>> 0;
+        return contrastRatio(leesbareTekst(achter), achter);
+      }),
+    );
+    expect(zwakste).toBeGreaterThanOrEqual(4.5);
   });
 
   it("the demo club's colours reach AA in every pair", () => {
