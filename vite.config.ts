@@ -7,6 +7,8 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { connectSources, loadClub } from './scripts/club.mjs';
 import { namesInSource, writeSubsetFonts } from './scripts/iconFonts.mjs';
+import { ThemeConfig } from './src/Config/ThemeConfig';
+import { parenOnderMinimum } from './src/Theme/Kleurparen';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -22,6 +24,26 @@ function clubFlavor(flavorDir: string): Plugin {
           fileName: `assets/flavor/${file}`,
           source: readFileSync(join(flavorDir, file)),
         });
+      }
+    },
+  };
+}
+
+/**
+ * Tells the club before it ships which of its colours the app draws text or icons in below WCAG AA's
+ * contrast, with the figure of each pair. It warns and builds all the same: the colours are the club's.
+ */
+function kleurcontrast(themeConfig: unknown): Plugin {
+  return {
+    name: 'kleurcontrast',
+    buildStart() {
+      if (!themeConfig || typeof themeConfig !== 'object') return;
+      const zwak = parenOnderMinimum(ThemeConfig.fromJson(themeConfig as Record<string, never>));
+      const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+      for (const p of zwak) {
+        this.warn(
+          `colour contrast of ${p.waar}: ${hex(p.voor)} on ${hex(p.achter)} is ${p.ratio.toFixed(2)}:1, under ${p.minimum}:1`,
+        );
       }
     },
   };
@@ -265,6 +287,7 @@ export default defineConfig(({ command, isSsrBuild }) => {
     build: { outDir: process.env.OUT_DIR || 'dist', emptyOutDir: true, target: 'es2022', sourcemap: false },
     plugins: [
       react(),
+      kleurcontrast(club.config?.themeConfigLight),
       clubFlavor(club.flavorDir),
       eersteFrame(),
       precache.plugin,

@@ -48,13 +48,13 @@ export const RUIMTES = [
 ];
 
 export const EVENTTYPES = [
-  { id: 1, naam: 'Spinning', hexkleur: '#1B8A9E' },
+  { id: 1, naam: 'Spinning', hexkleur: '#13707F' },
   { id: 2, naam: 'Bootcamp', hexkleur: '#F2A541' },
   { id: 3, naam: 'Yoga', hexkleur: '#7A5CA8' },
   { id: 4, naam: 'Bodypump', hexkleur: '#C0392B' },
-  { id: 5, naam: 'Zumba', hexkleur: '#D35D90' },
+  { id: 5, naam: 'Zumba', hexkleur: '#A8386B' },
   { id: 6, naam: 'Personal training', hexkleur: '#0E5A6B' },
-  { id: 7, naam: 'Intake', hexkleur: '#4C956C' },
+  { id: 7, naam: 'Intake', hexkleur: '#2F6E4A' },
 ];
 
 /** The events on today's date that tests use by name. */

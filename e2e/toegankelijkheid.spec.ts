@@ -48,6 +48,9 @@ describe('a page opened from the drawer', () => {
     await page.getByRole('button', { name: 'Terug' }).waitFor();
     await checkA11y(page, 'about screen after its sheet');
     await screenshot(page, 'over-deze-app-na-sheet');
+    // on a small phone its list scrolls, and the keyboard reaches it
+    await page.setViewportSize({ width: 360, height: 560 });
+    await checkA11y(page, 'about screen on a small phone');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -102,6 +105,39 @@ describe.each([390, 360])('at %i px wide', (breedte) => {
         expect(vak.links, `label ${i} clear of the one before`).toBeGreaterThanOrEqual(vakken[i - 1]!.rechts);
     }
     await checkA11y(page, `tab bar at ${breedte}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('on a phone with a notch and a home indicator', () => {
+  const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
+
+  it("keeps every page's top and bottom bars clear of them", async () => {
+    const { context, page, errors } = await phone();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+    await naarHoofdmenu(page);
+    const hoogte = page.viewportSize()!.height;
+    /** The bar's content (not its background) starts below the status bar. */
+    const inhoudBoven = async () => {
+      const balk = page.locator('.navigator-page:not([aria-hidden]) .MuiToolbar-root').first();
+      return (await balk.boundingBox())!.y;
+    };
+    expect(await inhoudBoven()).toBeGreaterThanOrEqual(INSETS.top);
+
+    await tegel(page, 'Fit community').click();
+    const tabs = page.getByRole('navigation', { name: 'Fit community' });
+    await tabs.waitFor();
+    expect(await inhoudBoven()).toBeGreaterThanOrEqual(INSETS.top);
+    const vak = (await tabs.boundingBox())!;
+    expect(vak.y + vak.height).toBeLessThanOrEqual(hoogte - INSETS.bottom);
+    await screenshot(page, 'veilige-zones-fitcommunity');
+
+    // a page within a tab too
+    await page.getByTestId('tab-fitprofiel').click();
+    await page.getByRole('heading', { name: 'Fitprofiel', level: 1 }).waitFor();
+    expect(await inhoudBoven()).toBeGreaterThanOrEqual(INSETS.top);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -63,6 +63,11 @@ describe('the club wall', () => {
     await expect.poll(() => like.getAttribute('aria-pressed')).toBe('false');
     await like.dblclick();
     await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
+    // every like count, of a post or a reaction, is a target a finger can hit
+    const tellers = await page.getByRole('button', { name: /like\(s\)$/ }).all();
+    const vakken = await Promise.all(tellers.map((t) => t.boundingBox()));
+    const klein = vakken.filter((v) => v && (v.width < 24 || v.height < 24));
+    expect([vakken.length > 1, klein]).toEqual([true, []]);
     await post(page, 99).getByRole('button', { name: '1 like(s)' }).click();
     await page.getByTestId('likes').getByText('Noor Jansen').waitFor();
     await checkA11y(page, 'like list');

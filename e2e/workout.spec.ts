@@ -57,9 +57,22 @@ describe('the workout screens', () => {
     await expect.poll(() => logRijen(page).count()).toBe(15);
     await geenOverlay(page);
     await checkA11y(page, 'log history with older logs');
+    // scrolled to the end, the "+" leaves the last result readable
+    const lijst = page.getByRole('list', { name: 'Logs' });
+    for (let i = 0; i < 3; i++) {
+      await lijst.evaluate((l) => l.scrollTo(0, l.scrollHeight));
+      await page.waitForTimeout(200);
+    }
+    const fab = await page.getByRole('button', { name: 'Nieuwe log' }).boundingBox();
+    const laatste = await logRijen(page).last().getByRole('button').boundingBox();
+    expect(fab && laatste && laatste.y + laatste.height <= fab.y).toBe(true);
     await page.getByLabel('Zoek op naam').fill('murph');
     await expect.poll(() => logRijen(page).count()).toBe(3);
     await page.getByText('71:10').waitFor();
+    await page.getByLabel('Zoek op naam').fill('geen workout heet zo');
+    await page.getByText('Geen items gevonden').waitFor();
+    await page.getByLabel('Zoek op naam').fill('murph');
+    await expect.poll(() => logRijen(page).count()).toBe(3);
 
     await page.getByRole('button', { name: 'Nieuwe log' }).click();
     await page.getByRole('heading', { name: 'Workout zoeken' }).waitFor();

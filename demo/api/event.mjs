@@ -71,7 +71,7 @@ function toegang(e, m, nu) {
     return {
       ...geen,
       afmelden: true,
-      status: status('#E67E22', 'Je staat op de wachtlijst', `Plaats ${plaats + 1}`, 'zantloper-top'),
+      status: status('#9A4F00', 'Je staat op de wachtlijst', `Plaats ${plaats + 1}`, 'zantloper-top'),
       middels,
     };
   }
@@ -97,7 +97,7 @@ function badges(e, regnr) {
   if (e.afgelast) return [{ label: 'Afgelast', hexkleur: '#616161' }];
   const lijst = [];
   if (e.deelnemers.includes(regnr)) lijst.push({ label: 'Aangemeld', hexkleur: '#2E7D32' });
-  if (e.wachtlijst.includes(regnr)) lijst.push({ label: 'Wachtlijst', hexkleur: '#E67E22' });
+  if (e.wachtlijst.includes(regnr)) lijst.push({ label: 'Wachtlijst', hexkleur: '#9A4F00' });
   if (e.deelnemers.length >= e.maxDeelnemers) lijst.push({ label: 'Vol', hexkleur: '#C0392B' });
   return lijst;
 }

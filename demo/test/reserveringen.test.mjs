@@ -27,7 +27,7 @@ describe('demo reservations', () => {
       locatieWeergave: 'Centrum - Spinningzaal',
       start: '2027-01-01T20:00:00',
       end: '2027-01-01T20:45:00',
-      event_colorHex: '#1B8A9E',
+      event_colorHex: '#13707F',
       count_attendes: 3,
       aantalPlekkenBeschikbaar: 0,
       max_attendes: 3,

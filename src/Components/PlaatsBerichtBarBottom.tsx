@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useVertaal } from '../Localization/AppLocalizations';
 import { Icoon } from './Weergave/Icoon';
+import { GRIJS_TEKST, toCss } from '../Extension/ColorExtension';
 
 /** The bar at the bottom of a screen that opens the writing of a reaction; it is not a text field. */
 export function PlaatsBerichtBarBottom({ onTap }: { onTap: () => void }) {
@@ -27,7 +28,7 @@ export function PlaatsBerichtBarBottom({ onTap }: { onTap: () => void }) {
           border: '0.5px solid #BBBBBB',
           borderRadius: '6px',
           p: '12px',
-          color: '#777777',
+          color: toCss(GRIJS_TEKST),
           textAlign: 'start',
         }}
       >

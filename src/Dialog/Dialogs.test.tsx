@@ -154,7 +154,7 @@ describe('DialogHerstelbareAanvraag', () => {
     const resultaat = open(() => toonDialogHerstelbareAanvraag(fout));
     const el = await dialoog();
     expect(within(el).getByRole('heading')).toHaveTextContent('Fouten');
-    expect(achtergrond(within(el).getByRole('heading').parentElement!)).toBe('rgb(255, 82, 82)');
+    expect(achtergrond(within(el).getByRole('heading').parentElement!)).toBe('rgb(213, 0, 0)');
     expect(el).toHaveTextContent('Jouw verzoek kan niet worden verwerkt:');
     expect(
       within(el)

@@ -24,6 +24,15 @@ export function foreground(color: Color): Color {
   return luminance(color) > 0.4 ? 0xff000000 : 0xffffffff;
 }
 
+/**
+ * Black or white, whichever stands out more on this surface: at least 4.5:1 on any colour. For text on a
+ * club or backend colour where no rule names its colour.
+ */
+export function leesbareTekst(achtergrond: Color): Color {
+  const l = luminance(achtergrond);
+  return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? 0xff000000 : 0xffffffff;
+}
+
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
 /** Each of red, green and blue times (1 - p/100); alpha stays. */
@@ -48,7 +57,9 @@ export function metOpacity(kleur: Color, opacity: number): Color {
 /** The named colours of the screens. */
 export const WIT: Color = 0xffffffff;
 export const ZWART: Color = 0xff000000;
-/** Red for failures and refusals. */
-export const ROOD: Color = 0xfff44336;
-/** The brighter red of sign-out buttons and recoverable-request dialogs. */
-export const ROOD_ACCENT: Color = 0xffff5252;
+/** Red for failures and refusals, dark enough for white text on it and for text on white (WCAG AA). */
+export const ROOD: Color = 0xffd32f2f;
+/** The brighter red of sign-out buttons and recoverable-request dialogs, with white text at AA. */
+export const ROOD_ACCENT: Color = 0xffd50000;
+/** Grey for secondary texts: AA on white and on the light greys the screens use, down to #E0E0E0. */
+export const GRIJS_TEKST: Color = 0xff616161;

@@ -160,12 +160,25 @@ export const ThemeBuilder = {
               backgroundImage: 'none',
               color: appBarFg,
               boxShadow: 'none',
+              // a page's bar reaches under the status bar, its content clear of the notch
+              paddingTop: 'env(safe-area-inset-top, 0px)',
+              paddingLeft: 'env(safe-area-inset-left, 0px)',
+              paddingRight: 'env(safe-area-inset-right, 0px)',
               '& .MuiToolbar-root .MuiTypography-h6': {
                 flexGrow: 1,
                 textAlign: 'center',
                 fontSize: px(small ? 16 : 18),
                 fontWeight: 600,
                 color: appBarFg,
+              },
+            },
+          },
+        },
+        MuiDrawer: {
+          styleOverrides: {
+            root: {
+              '&.MuiDrawer-anchorBottom > .MuiDrawer-paper': {
+                paddingBottom: 'env(safe-area-inset-bottom, 0px)',
               },
             },
           },

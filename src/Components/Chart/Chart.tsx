@@ -5,6 +5,7 @@ import { LineChart } from '@mui/x-charts/LineChart';
 import { ChartsTooltipContainer, useAxesTooltip } from '@mui/x-charts/ChartsTooltip';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { berekenAs, type ChartItem } from './ChartAs';
+import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
 
 export interface ChartProps {
   /** Left to right. */
@@ -33,7 +34,7 @@ function VoortgangTooltip() {
       <Box
         data-testid="voortgang-tooltip"
         sx={{
-          bgcolor: '#9E9E9E',
+          bgcolor: toCss(GRIJS_TEKST),
           borderRadius: '8px',
           color: '#FFFFFF',
           fontWeight: 600,

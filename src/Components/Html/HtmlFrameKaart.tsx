@@ -4,9 +4,10 @@ import Paper from '@mui/material/Paper';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { Icoon } from '../Weergave/Icoon';
 import { openExtern } from './openExtern';
+import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
 
 // The Material grey.
-const GRIJS = '#9E9E9E';
+const GRIJS = toCss(GRIJS_TEKST);
 
 /** Embedded content the frame card may load: https only. */
 export function isVeiligeFramebron(src: string | undefined): src is string {

@@ -64,6 +64,7 @@ export type InvoerveldProps = {
 };
 
 const ZWART = (alpha: number) => `rgba(0, 0, 0, ${alpha})`;
+const FOUT_OP_GRIJS = '#B00000';
 
 /** One input row with an icon at its start and an optional icon button at its end. */
 export function Invoerveld(props: InvoerveldProps) {
@@ -130,8 +131,11 @@ export function Invoerveld(props: InvoerveldProps) {
             onChanged?.(event.target.value);
           }}
           slotProps={{
+            // the theme's error red is too light on the form's grey panel
+            formHelperText: { sx: { '&.Mui-error': { color: FOUT_OP_GRIJS } } },
             inputLabel: {
-              sx: { ...tekstStijl, color: ZWART(0.55), '&.Mui-focused': { color: ZWART(0.55) } },
+              // 0.6 black reads at AA on the form's grey panel
+              sx: { ...tekstStijl, color: ZWART(0.6), '&.Mui-focused': { color: ZWART(0.6) } },
             },
             htmlInput: {
               readOnly,
@@ -149,7 +153,7 @@ export function Invoerveld(props: InvoerveldProps) {
                 color: '#000000',
                 bgcolor: 'transparent',
                 caretColor: ZWART(0.45),
-                '& input::placeholder': { color: ZWART(0.55), opacity: 1 },
+                '& input::placeholder': { color: ZWART(0.6), opacity: 1 },
               },
             },
           }}

@@ -54,7 +54,7 @@ describe('LikeButton', () => {
   });
 
   it.each([
-    [true, 'rgb(244, 67, 54)'],
+    [true, 'rgb(211, 47, 47)'],
     [false, 'rgb(120, 120, 120)'],
   ])('geliket %s draws the icon in %s', (geliket, kleur) => {
     const { knop } = setup(geliket);

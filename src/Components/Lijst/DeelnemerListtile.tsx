@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { toCss } from '../../Extension/ColorExtension';
+import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
 import { asColor } from '../../Extension/StringExtension';
 import type { Deelnemer } from '../../Model/Deelnemer';
 import { AvatarAfbeelding, rondeAfbeelding } from '../Media/AvatarAfbeelding';
@@ -77,7 +77,7 @@ export function DeelnemerListtile({ deelnemer, trailing, onTap, opties = [] }: D
                   mr: '16px',
                   bgcolor:
                     deelnemer.deelnameTypeHexkleur === undefined
-                      ? '#757575'
+                      ? toCss(GRIJS_TEKST)
                       : toCss(asColor(deelnemer.deelnameTypeHexkleur)),
                 }}
               >

@@ -85,7 +85,7 @@ describe('Reactie card', () => {
   });
 
   it.each([
-    [77, 'rgb(244, 67, 54)'],
+    [77, 'rgb(211, 47, 47)'],
     [undefined, 'rgb(120, 120, 120)'],
   ])('with likeId %s draws the like icon in %s', (likeId, kleur) => {
     toon({ reactie: reactie({ likeId, aantalLikes: 1 }), onLike: () => {} });

@@ -14,9 +14,10 @@ import { Icoon } from '../Weergave/Icoon';
 import { OptiesMenu } from './OptiesMenu';
 import { LikeButton } from '../Invoer/LikeButton';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
+import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
 
 const GRIJS = '#9E9E9E';
-const ACTIEGRIJS = '#787878';
+const ACTIEGRIJS = toCss(GRIJS_TEKST);
 
 export interface ReactieProps {
   reactie: ReactieModel;
@@ -62,7 +63,9 @@ export function Reactie(props: ReactieProps) {
             <Box component="h3" sx={{ m: 0, fontWeight: 600, fontSize: `${(klein ? 12 : 16) * 1.2}px` }}>
               {poster.naam}
             </Box>
-            <Box sx={{ color: GRIJS, fontSize: klein ? '12px' : '14px' }}>{reactie.aangemaaktOpDiff}</Box>
+            <Box sx={{ color: ACTIEGRIJS, fontSize: klein ? '12px' : '14px' }}>
+              {reactie.aangemaaktOpDiff}
+            </Box>
           </Box>
           <OptiesMenu onBewerken={props.onBewerken} onVerwijderen={props.onVerwijderen} />
         </Box>
@@ -81,7 +84,7 @@ export function Reactie(props: ReactieProps) {
                   <Icoon
                     icoon={{ font: 'material', glyph: 'reply' }}
                     grootte={klein ? 18 : 20}
-                    kleur={0xff787878}
+                    kleur={GRIJS_TEKST}
                   />
                 </IconButton>
                 <MuiButton
@@ -136,7 +139,8 @@ function LikeTekst({ reactie, onLike, klein }: ReactieProps & { klein: boolean }
         visibility: zichtbaar ? 'visible' : 'hidden',
         pl: '30px',
         pr: '2px',
-        minWidth: '12px',
+        minWidth: '24px',
+        minHeight: '24px',
         color: ACTIEGRIJS,
         fontSize: klein ? '12px' : '14px',
         lineHeight: 1.5,

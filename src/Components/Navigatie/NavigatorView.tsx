@@ -22,13 +22,17 @@ export function useRouteNavigator(): Navigator<ReactNode> {
   return navigator;
 }
 
-/** Closes the page the calling view is on, with a result for its opener. */
-export function usePagina(): { sluit: (result?: unknown) => void } {
+/**
+ * Closes the page the calling view is on, with a result for its opener. `gepusht` is false for the first
+ * page of a navigator, which `sluit` cannot close.
+ */
+export function usePagina(): { sluit: (result?: unknown) => void; gepusht: boolean } {
   const navigator = useRouteNavigator();
   const id = useContext(PageContext);
+  const gepusht = id !== null && navigator.entries[0]?.id !== id;
   return useMemo(
-    () => ({ sluit: (result?: unknown) => id !== null && navigator.popEntry(id, result) }),
-    [navigator, id],
+    () => ({ sluit: (result?: unknown) => id !== null && navigator.popEntry(id, result), gepusht }),
+    [navigator, id, gepusht],
   );
 }
 

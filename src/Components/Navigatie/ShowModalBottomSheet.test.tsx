@@ -59,10 +59,10 @@ describe('showBottomSheetButtonGroup', () => {
       'Cancel',
     ]);
     const rood = within(sheet).getByRole('button', { name: /Verwijderen/ });
-    expect(getComputedStyle(rood).color).toBe('rgb(244, 67, 54)');
-    expect(getComputedStyle(within(rood).getByText('delete')).color).toBe('rgb(244, 67, 54)');
+    expect(getComputedStyle(rood).color).toBe('rgb(211, 47, 47)');
+    expect(getComputedStyle(within(rood).getByText('delete')).color).toBe('rgb(211, 47, 47)');
     expect(getComputedStyle(within(sheet).getByRole('button', { name: /Bewerken/ })).color).not.toBe(
-      'rgb(244, 67, 54)',
+      'rgb(211, 47, 47)',
     );
   });
 

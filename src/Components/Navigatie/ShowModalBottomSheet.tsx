@@ -9,6 +9,7 @@ import { serviceLocator } from '../../Core/ServiceLocator';
 import { TranslationService } from '../../Service/TranslationService';
 import { Icoon, type IcoonProps } from '../Weergave/Icoon';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
+import { ROOD, toCss } from '../../Extension/ColorExtension';
 
 /** One row of an action sheet. `onTap` gets the sheet's close function; the sheet stays open unless it closes it. */
 export class Button {
@@ -35,7 +36,7 @@ export class BottomSheetButtonGroupArguments {
   ) {}
 }
 
-const RED = '#f44336';
+const RED = toCss(ROOD);
 
 /**
  * Opens the action sheet over a dark barrier; resolves with what an action closes it with, null after

@@ -11,6 +11,8 @@ import { NavigationService } from '../../Service/NavigationService';
 import { UrlService } from '../../Service/UrlService';
 import { InAppBrowser } from './View';
 import { InAppWebView } from '../../Components/Html/InAppWebView';
+import { NavigatorView } from '../../Components/Navigatie/NavigatorView';
+import { Navigator } from '../../Core/Navigator';
 import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 
 const orientatie = vi.hoisted(() => ({ vrij: vi.fn(async () => {}), staand: vi.fn(async () => {}) }));
@@ -180,5 +182,39 @@ describe('InAppBrowser', () => {
     expect(await screen.findByRole('heading', { name: 'Clubnieuws' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Terug' }));
     expect(result.navigator.canPop).toBe(false);
+  });
+
+  describe('inside a tab with a navigator of its own', () => {
+    const browser = <InAppBrowser arguments={{ titel: 'Achievements', url: `${CLUB}/doelen` }} />;
+
+    /** The root shows a tab page whose nested navigator starts at `eerste`. */
+    function opTab(eerste: 'profiel' | 'web') {
+      serviceLocator.registerSingleton(NavigationService, new NavigationService());
+      const tab = new Navigator<ReactNode>(
+        (s) => ({ kind: 'plain', build: () => (s.name === 'web' ? browser : <p>fitprofiel</p>) }),
+        eerste,
+        { transitionMs: 0 },
+      );
+      const result = renderWeergave(l10n, <p>hoofdmenu</p>, {
+        tab: () => <NavigatorView navigator={tab} />,
+      });
+      serviceLocator.get(NavigationService).navigatorKey.current = result.navigator as never;
+      act(() => void result.navigator.pushNamed('tab'));
+      return { root: result.navigator, tab };
+    }
+
+    it('returns to the tab page it was pushed from', async () => {
+      const { root, tab } = opTab('profiel');
+      act(() => void tab.pushNamed('web'));
+      await userEvent.click(await screen.findByRole('button', { name: 'Terug' }));
+      expect(tab.canPop).toBe(false);
+      expect(root.canPop).toBe(true);
+    });
+
+    it("closes the whole tab page when it is the tab's own first page", async () => {
+      const { root } = opTab('web');
+      await userEvent.click(await screen.findByRole('button', { name: 'Terug' }));
+      expect(root.canPop).toBe(false);
+    });
   });
 });

@@ -8,14 +8,21 @@ import { serviceLocator } from '../../Core/ServiceLocator';
 import { NavigationService } from '../../Service/NavigationService';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { InAppWebView } from '../../Components/Html/InAppWebView';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
 
 /** The fields of `InAppBrowserArguments`: app bar title (shown as it is) and the page. */
 export type InAppBrowserGegevens = { readonly titel: string; readonly url: string };
 
-/** A web page under an app bar with its title; the back button closes the top page of the app. */
+/**
+ * A web page under an app bar with its title. Back closes the page where it was pushed, so a page opened
+ * inside a tab returns to that tab; where the page is a tab's own first page, back closes the top page of
+ * the app.
+ */
 export function InAppBrowser({ arguments: args }: { arguments: InAppBrowserGegevens }) {
   const vertaal = useVertaal();
-  const sluit = () => serviceLocator.get(NavigationService).navigatorKey.current?.pop();
+  const pagina = usePagina();
+  const sluit = () =>
+    pagina.gepusht ? pagina.sluit() : serviceLocator.get(NavigationService).navigatorKey.current?.pop();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" elevation={0}>

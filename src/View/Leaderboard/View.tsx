@@ -23,7 +23,7 @@ import {
 import { ThemedTabBar } from '../../Components/Navigatie/ThemedTabBar';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
-import { foreground, ROOD, toCss } from '../../Extension/ColorExtension';
+import { foreground, GRIJS_TEKST, ROOD, toCss } from '../../Extension/ColorExtension';
 import { datum as datumTekst } from '../../Extension/DateTimeExtension';
 import { asIconData } from '../../Extension/IcoonDataExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -31,7 +31,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import type { Niveau, Score } from './Models';
 import { categorieOpties, geslachtOpties, ViewModel } from './ViewModel';
 
-const GRIJS = '#787878';
+const GRIJS = toCss(GRIJS_TEKST);
 
 export interface LeaderboardViewProps {
   workoutId: number;
@@ -210,7 +210,7 @@ function Trailing({ score, vm }: { score: Score; vm: ViewModel }) {
             <Icoon
               icoon={{ font: 'material-outlined', glyph: 'chat_bubble_outline' }}
               grootte={16}
-              kleur={0xff787878}
+              kleur={GRIJS_TEKST}
             />
           </Box>
         )}

@@ -128,15 +128,21 @@ export function LoghistorieView() {
                 <span>{vertaal('Resultaat')}</span>
               </Box>
               <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
-                <CustomListView
-                  initieleIndex={0}
-                  aantalItems={aantal}
-                  isSticky={() => false}
-                  schatHoogte={() => 65}
-                  itemKey={(i) => (i < logs.items.length ? logs.items[i].logId : 'ouder')}
-                  itemBuilder={rij}
-                  label={vertaal('Logs')}
-                />
+                {aantal === 0 ? (
+                  <Typography sx={{ p: '32px 16px', textAlign: 'center', color: 'text.secondary' }}>
+                    {vertaal(vm.zoekterm ? 'Geen items gevonden' : 'Geen logs aanwezig')}
+                  </Typography>
+                ) : (
+                  <CustomListView
+                    initieleIndex={0}
+                    aantalItems={aantal}
+                    isSticky={() => false}
+                    schatHoogte={() => 65}
+                    itemKey={(i) => (i < logs.items.length ? logs.items[i].logId : 'ouder')}
+                    itemBuilder={rij}
+                    label={vertaal('Logs')}
+                  />
+                )}
               </Box>
             </Box>
           </LoadingOverlay>

@@ -78,7 +78,13 @@ export function OverDezeAppView() {
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.wachten} toonIndicator>
           {vm.geladen ? (
-            <List data-testid="over-deze-app" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
+            <List
+              data-testid="over-deze-app"
+              aria-label={vertaal('Over deze app')}
+              // reachable by keyboard to scroll on a small screen
+              tabIndex={0}
+              sx={{ height: '100%', overflowY: 'auto', py: 0 }}
+            >
               {vm.data.map(([label, waarde], i) => (
                 <ListItem key={label} divider={i < vm.data.length - 1}>
                   <ListItemText

@@ -24,8 +24,9 @@ import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArgumen
 import { NavigationService } from '../../Service/NavigationService';
 import type { Log } from './Models';
 import { ScoreViewModel } from './ViewModel';
+import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
 
-const TEKSTGRIJS = '#757575';
+const TEKSTGRIJS = toCss(GRIJS_TEKST);
 
 /** One logged result of a member with its likes and reactions; `positie` is its place on a leaderboard. */
 export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; positie?: number }) {

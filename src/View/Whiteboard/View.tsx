@@ -34,9 +34,10 @@ import { WorkoutInformatieViewArguments } from '../../Route/WorkoutInformatieVie
 import { WorkoutViewArguments } from '../../Route/WorkoutViewArguments';
 import type { Workout } from './Models';
 import { WhiteboardViewModel } from './ViewModel';
+import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
 
-const GRIJS = '#787878';
-const TEKSTGRIJS = '#757575';
+const GRIJS = toCss(GRIJS_TEKST);
+const TEKSTGRIJS = GRIJS;
 
 export interface WhiteboardViewProps {
   eventtypeId: number | undefined;

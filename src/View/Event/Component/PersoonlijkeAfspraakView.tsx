@@ -25,8 +25,7 @@ import { PersoonlijkeAfspraakDeelnemerToevoegenViewArguments } from '../../../Ro
 import { TitelbalkActies, useEventMixin } from '../Mixin/EventMixin';
 import type { ViewModel } from '../ViewModel';
 import { DETAILBAND, EventPagina } from './Pagina';
-
-const ROOD = 0xfff44336;
+import { ROOD } from '../../../Extension/ColorExtension';
 
 /** A personal appointment: its details and who takes part, as far as its permissions allow. */
 export function PersoonlijkeAfspraakView({

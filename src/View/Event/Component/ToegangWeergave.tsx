@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { isScreenSmall, useScreenSize } from '../../../Components/Weergave/ScreenHeight';
 import { Icoon } from '../../../Components/Weergave/Icoon';
 import { useThemeConfig } from '../../../Config/ThemeDataExtension';
-import { darken, foreground, toCss } from '../../../Extension/ColorExtension';
+import { darken, foreground, GRIJS_TEKST, toCss } from '../../../Extension/ColorExtension';
 import { asColor } from '../../../Extension/StringExtension';
 import { useVertaal } from '../../../Localization/AppLocalizations';
 import type { Toegangstatus, ToegangMiddels, Toegang } from '../../../Model/Toegang';
@@ -119,7 +119,7 @@ export function ToegangKnoppen(props: {
             gap: '4px',
             mt: '8px',
             fontSize: '12px',
-            color: '#787878',
+            color: toCss(GRIJS_TEKST),
           }}
         >
           <Icoon icoon={{ font: 'material', glyph: 'warning' }} grootte={14} />

@@ -10,14 +10,12 @@ import { Icoon } from '../../../Components/Weergave/Icoon';
 import { toonDialogEventAfgelasten } from '../../../Dialog/DialogEventAfgelasten';
 import { toonAfbeeldingMislukt } from '../../../Dialog/DialogAfbeeldingMislukt';
 import { toonDialogMetOkKnop } from '../../../Dialog/DialogMetOkKnop';
-import type { Color } from '../../../Extension/StringExtension';
 import { useVertaal } from '../../../Localization/AppLocalizations';
 import type { Event } from '../../../Model/Event';
 import { EventBewerkenViewArguments } from '../../../Route/EventBewerkenViewArguments';
 import { Optie } from '../Models';
 import type { ViewModel } from '../ViewModel';
-
-const ROOD: Color = 0xfff44336;
+import { ROOD } from '../../../Extension/ColorExtension';
 
 /** The permission flags both kinds of event have for their title-bar actions. */
 export interface ActiePermissies {

@@ -14,9 +14,10 @@ import { isScreenSmall, useScreenSize } from '../../../../Components/Weergave/Sc
 import { useViewModel } from '../../../../Mixin/useViewModel';
 import type { Wallbericht } from '../../../../Model/Wallbericht';
 import { WallberichtViewModel } from './WallberichtViewModel';
+import { GRIJS_TEKST, toCss } from '../../../../Extension/ColorExtension';
 
 const GRIJS = '#9E9E9E';
-const ACTIEGRIJS = '#787878';
+const ACTIEGRIJS = toCss(GRIJS_TEKST);
 
 export interface WallberichtViewProps {
   id: number;
@@ -53,7 +54,7 @@ export function WallberichtView({ id, onVerwijderen, onReageer }: WallberichtVie
           <Box component="h3" sx={{ m: 0, fontWeight: 700, fontSize: klein ? '14px' : '16px' }}>
             {poster.naam}
           </Box>
-          <Box sx={{ color: GRIJS, fontSize: tekstGrootte }}>{bericht.aangemaaktOpDiff}</Box>
+          <Box sx={{ color: ACTIEGRIJS, fontSize: tekstGrootte }}>{bericht.aangemaaktOpDiff}</Box>
         </Box>
         <ContextMenu bericht={bericht} onBewerken={() => void vm.bewerken()} onVerwijderen={onVerwijderen} />
       </Box>
@@ -86,7 +87,7 @@ export function WallberichtView({ id, onVerwijderen, onReageer }: WallberichtVie
                 <Icoon
                   icoon={{ font: 'material', glyph: 'reply' }}
                   grootte={klein ? 18 : 20}
-                  kleur={0xff787878}
+                  kleur={GRIJS_TEKST}
                 />
               </IconButton>
               <MuiButton
@@ -126,7 +127,7 @@ function LikeTekst(props: { bericht: Wallbericht; onTap: () => void; klein: bool
         visibility: zichtbaar ? 'visible' : 'hidden',
         px: '4px',
         py: '8px',
-        minWidth: '12px',
+        minWidth: '24px',
         color: ACTIEGRIJS,
         fontSize: klein ? '12px' : '14px',
         textAlign: 'right',

@@ -13,6 +13,8 @@ import { KalenderNavigatie } from '../../../../Components/Navigatie/KalenderNavi
 import { useNavigator } from '../../../../Components/Navigatie/NavigatorView';
 import { Weekdagen } from '../../../../Components/Navigatie/Weekdagen';
 import { Icoon } from '../../../../Components/Weergave/Icoon';
+import { useThemeConfig } from '../../../../Config/ThemeDataExtension';
+import { leesbareTekst, toCss } from '../../../../Extension/ColorExtension';
 import { datumUitgeschreven } from '../../../../Extension/DateTimeExtension';
 import { useVertaal } from '../../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../../Mixin/useViewModel';
@@ -50,6 +52,7 @@ export function LijstweergaveView(props: LijstweergaveViewProps) {
   const { rooster, trainer, lijstweergave: week, verversen } = props;
   const vertaal = useVertaal();
   const navigator = useNavigator();
+  const dagKopKleur = toCss(leesbareTekst(useThemeConfig().dividerColor));
   const vm = useViewModel(() => new ViewModel());
   const [controller] = useState(() => new CustomListViewController());
   // A refetch makes the schedule screen render anew: the highlight goes back to the service's weekday.
@@ -96,7 +99,7 @@ export function LijstweergaveView(props: LijstweergaveViewProps) {
             <Box
               key="datum"
               component="h2"
-              sx={{ m: '8px', fontSize: '14px', fontWeight: 600, lineHeight: 1 }}
+              sx={{ m: '8px', fontSize: '14px', fontWeight: 600, lineHeight: 1, color: dagKopKleur }}
             >
               {datumUitgeschreven(regel.datum)}
             </Box>,
