@@ -1,4 +1,5 @@
 // @ts-check
+import { inloggen } from './benchInloggen.mjs';
 /* global document, requestAnimationFrame */
 // The trainer's participants screen of a class of 10,000: the longest task from the press on the
 // participants button to the painted list, and while the list is scrolled to its end. Measured, not
@@ -23,14 +24,7 @@ export async function benchDeelnemers({ server, freshPage, login, runs }) {
       data: { eventId: EVENT_ID, aantal: DEELNEMERS },
     });
     if (!seed.ok()) throw new Error(`bench participants: ${seed.status()}`);
-    await page.goto(server.url);
-    await page.locator('[data-testid="welkom"][data-weergave="idle"]').waitFor({ timeout: 60_000 });
-    await page.getByTestId('welkom|knop-inloggen').click();
-    await page.getByTestId('inloggen|invoer-sportlocatie').click();
-    await page.getByTestId('sportlocatiezoeken|tile-demo').click();
-    await page.getByTestId('inloggen|invoer-emailadres').fill(login.email);
-    await page.getByTestId('inloggen|invoer-wachtwoord').fill(login.wachtwoord);
-    await page.getByTestId('inloggen|knop-inloggen').click();
+    await inloggen(page, server.url, login);
     await page.getByTestId('hoofdmenu').getByRole('listitem').filter({ hasText: 'Rooster' }).click();
     await page.getByRole('tab', { name: 'Kalenderweergave' }).click({ timeout: 60_000 });
     await page

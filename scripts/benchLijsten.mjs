@@ -1,4 +1,5 @@
 // @ts-check
+import { inloggen } from './benchInloggen.mjs';
 /* global document */
 // The long lists opened with a first answer of many items (the inbox, the notifications, the whiteboard's
 // workouts and reactions): the longest task from the tap that opens the list to its first rows painted.
@@ -21,14 +22,7 @@ export async function benchLijsten({ server, freshPage, login, runs, aantal = LI
       const antwoord = await page.request.post(`${server.url}${pad}`, { data: { aantal } });
       if (!antwoord.ok()) throw new Error(`bench lists ${pad}: ${antwoord.status()}`);
     };
-    await page.goto(server.url);
-    await page.locator('[data-testid="welkom"][data-weergave="idle"]').waitFor({ timeout: 60_000 });
-    await page.getByTestId('welkom|knop-inloggen').click();
-    await page.getByTestId('inloggen|invoer-sportlocatie').click();
-    await page.getByTestId('sportlocatiezoeken|tile-demo').click();
-    await page.getByTestId('inloggen|invoer-emailadres').fill(login.email);
-    await page.getByTestId('inloggen|invoer-wachtwoord').fill(login.wachtwoord);
-    await page.getByTestId('inloggen|knop-inloggen').click();
+    await inloggen(page, server.url, login);
     const menu = page.getByTestId('hoofdmenu');
     await menu.getByRole('button', { name: 'Berichten', exact: true }).waitFor({ timeout: 60_000 });
     await page.evaluate(() => {

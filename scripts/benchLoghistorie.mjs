@@ -1,4 +1,5 @@
 // @ts-check
+import { inloggen } from './benchInloggen.mjs';
 /* global document */
 // The log history paged through a history of over 500 results: from the press on "Toon oudere logs" to the
 // painted rows, and the long tasks meanwhile. Measured, not asserted.
@@ -12,14 +13,7 @@ export async function benchLoghistorie({ server, freshPage, login }) {
   const seed = await page.request.post(`${server.url}/demo/workout/bench-logs`);
   if (!seed.ok()) throw new Error(`bench log history: ${seed.status()}`);
   const { aantal } = /** @type {{ aantal: number }} */ (await seed.json());
-  await page.goto(server.url);
-  await page.locator('[data-testid="welkom"][data-weergave="idle"]').waitFor({ timeout: 60_000 });
-  await page.getByTestId('welkom|knop-inloggen').click();
-  await page.getByTestId('inloggen|invoer-sportlocatie').click();
-  await page.getByTestId('sportlocatiezoeken|tile-demo').click();
-  await page.getByTestId('inloggen|invoer-emailadres').fill(login.email);
-  await page.getByTestId('inloggen|invoer-wachtwoord').fill(login.wachtwoord);
-  await page.getByTestId('inloggen|knop-inloggen').click();
+  await inloggen(page, server.url, login);
   await page.getByTestId('hoofdmenu').getByRole('listitem').filter({ hasText: 'Fit community' }).click();
   await page.getByTestId('tab-fitprofiel').click();
   await page.getByRole('button', { name: 'Loghistorie', exact: true }).click({ timeout: 60_000 });

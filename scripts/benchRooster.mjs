@@ -1,4 +1,5 @@
 // @ts-check
+import { inloggen } from './benchInloggen.mjs';
 /* global document */
 // The schedule's week switch with a busy week of 150 classes: from the press of the arrow to the painted
 // week, and the long tasks meanwhile, for the week list and for the calendar grid. Measured, not asserted.
@@ -11,14 +12,7 @@ export async function benchRooster({ server, freshPage, login, runs }) {
   const { context, page } = await freshPage();
   const seed = await page.request.post(`${server.url}/demo/rooster/drukke-week`);
   if (!seed.ok()) throw new Error(`bench schedule: ${seed.status()}`);
-  await page.goto(server.url);
-  await page.locator('[data-testid="welkom"][data-weergave="idle"]').waitFor({ timeout: 60_000 });
-  await page.getByTestId('welkom|knop-inloggen').click();
-  await page.getByTestId('inloggen|invoer-sportlocatie').click();
-  await page.getByTestId('sportlocatiezoeken|tile-demo').click();
-  await page.getByTestId('inloggen|invoer-emailadres').fill(login.email);
-  await page.getByTestId('inloggen|invoer-wachtwoord').fill(login.wachtwoord);
-  await page.getByTestId('inloggen|knop-inloggen').click();
+  await inloggen(page, server.url, login);
   await page.getByTestId('hoofdmenu').getByRole('listitem').filter({ hasText: 'Rooster' }).click();
   await page.getByRole('tab', { name: 'Lijstweergave' }).waitFor({ timeout: 60_000 });
   await page.evaluate(() => {

@@ -1,4 +1,5 @@
 // @ts-check
+import { inloggen } from './benchInloggen.mjs';
 /* global document */
 // Posts a member could write to freeze every wall that opens them: one word of 200,000 letters, and 20,000
 // nested elements. For each, the longest task from opening the wall until the post has been painted and
@@ -33,14 +34,7 @@ async function eenWall(server, freshPage, login, inhoud) {
   const { context, page } = await freshPage();
   const seed = await page.request.post(`${server.url}/demo/wall/bench`, { data: { aantal: 1, inhoud } });
   if (!seed.ok()) throw new Error(`bench hostile post: ${seed.status()}`);
-  await page.goto(server.url);
-  await page.locator('[data-testid="welkom"][data-weergave="idle"]').waitFor({ timeout: 60_000 });
-  await page.getByTestId('welkom|knop-inloggen').click();
-  await page.getByTestId('inloggen|invoer-sportlocatie').click();
-  await page.getByTestId('sportlocatiezoeken|tile-demo').click();
-  await page.getByTestId('inloggen|invoer-emailadres').fill(login.email);
-  await page.getByTestId('inloggen|invoer-wachtwoord').fill(login.wachtwoord);
-  await page.getByTestId('inloggen|knop-inloggen').click();
+  await inloggen(page, server.url, login);
   await page.getByTestId('hoofdmenu').getByRole('listitem').filter({ hasText: 'Fit community' }).click();
   await page.getByTestId('tab-community').waitFor({ timeout: 60_000 });
   await page.evaluate(() => {
