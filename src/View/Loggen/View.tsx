@@ -1,18 +1,17 @@
 import { useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import MuiButton from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { toonTijdPicker } from '../../Components/CupertinoMinuutSecondeMsPicker';
 import { toonDatumTijdWiel } from '../../Components/Invoer/DatumTijdWiel';
 import { FormulierSleutel } from '../../Components/Invoer/Invoerveld';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { VolledigSchermAppBar } from '../../Components/Navigatie/VolledigSchermAppBar';
 import { Confetti } from '../../Components/Weergave/Confetti';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
@@ -399,27 +398,10 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
         position: 'relative',
       }}
     >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          {/* a full-screen page closes, with nothing, rather than going back */}
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={vertaal('Sluiten')}
-            onClick={() => pagina.sluit()}
-          >
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
-          </IconButton>
-          <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-            <Typography variant="h6" component="h1" sx={{ lineHeight: 1.2 }}>
-              {vertaal('Score loggen')}
-            </Typography>
-            <Typography noWrap sx={{ fontSize: '0.55em', opacity: 0.75 }} data-testid="loggen|naam">
-              {vm.naam ?? ''}
-            </Typography>
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <VolledigSchermAppBar
+        titel={vertaal('Score loggen')}
+        ondertitel={<span data-testid="loggen|naam">{vm.naam ?? ''}</span>}
+      />
       <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <LoadingOverlay laden={!vm.geladen} toonIndicator>
           {vm.geladen && logtypeId !== undefined ? formulierInhoud() : null}
