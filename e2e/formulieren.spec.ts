@@ -9,6 +9,7 @@ import {
   resetDemo,
   screenshot,
   tegel,
+  volgendeWeek,
   TRAINER,
 } from './support';
 
@@ -170,6 +171,8 @@ describe('a form that sends what the member typed keeps it through every failure
       await page.getByRole('button', { name: 'Sluiten' }).click();
     await tegel(page, 'Rooster').click();
     await page.getByTestId('kalenderweergave').waitFor();
+    // the coming week lies wholly ahead, so every planner time is offered
+    await volgendeWeek(page);
     await page.getByRole('button', { name: 'Toevoegen' }).click();
     await page
       .getByRole('button', { name: /^Plan event / })

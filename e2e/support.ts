@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { CHROME_FLAGS } from '../scripts/chrome.mjs';
 
@@ -57,27 +57,36 @@ export async function crashReports(): Promise<string[]> {
   return (await answer.json()) as string[];
 }
 
-/**
- * No accessibility violation of impact serious or critical. Colour contrast is listed, not failed: the
- * club's own colours decide it.
- */
+/** No accessibility violation of impact serious or critical, colour contrast included. */
 export async function checkA11y(page: Page, name: string): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // a dialog that still fades in has the colours of neither itself nor the page
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const contrast = severe.filter((v) => v.id === 'color-contrast');
-  if (contrast.length > 0) {
-    console.info(
-      `${name}: colour contrast decided by the club's colours:`,
-      contrast.flatMap((v) => v.nodes.map((n) => n.target.join(' '))),
-    );
+  const regels = severe.flatMap((v) =>
+    v.id === 'color-contrast'
+      ? v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${contrastVan(n)})`)
+      : [`${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`],
+  );
+  if (process.env.E2E_CONTRAST_LOG && regels.length > 0) {
+    appendFileSync(process.env.E2E_CONTRAST_LOG, regels.map((r) => `${name} | ${r}\n`).join(''));
+    return;
   }
-  expect(
-    severe
-      .filter((v) => v.id !== 'color-contrast')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    `accessibility of ${name}`,
-  ).toEqual([]);
+  expect(regels, `accessibility of ${name}`).toEqual([]);
+}
+
+/** What axe measured of a contrast failure: both colours, the ratio and the text. */
+function contrastVan(node: { any: { data?: unknown }[]; html: string }): string {
+  const data = node.any[0]?.data as
+    | { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string }
+    | undefined;
+  const tekst = node.html.replace(/<[^>]*>/g, '').slice(0, 40);
+  return `${data?.fgColor} on ${data?.bgColor}: ${data?.contrastRatio} < ${data?.expectedContrastRatio} "${tekst}"`;
 }
 
 export const DEMO = { email: 'demo@sportclub.test', wachtwoord: 'demo1234' };

@@ -172,7 +172,7 @@ describe('the whiteboard', () => {
     await page.getByRole('button', { name: 'Bewerken' }).click();
     await page.getByRole('heading', { name: 'Score loggen' }).waitFor();
     await checkA11y(page, 'log screen from the score');
-    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByRole('button', { name: 'Sluiten' }).click();
     await page.getByRole('heading', { name: '500 m Sprint', level: 1 }).waitFor();
 
     await page.getByRole('button', { name: 'Terug' }).click();
@@ -185,7 +185,7 @@ describe('the whiteboard', () => {
 
     await kaart(page, 'Roeien 20 minuten').getByRole('button', { name: 'Log je resultaat' }).click();
     await page.getByRole('heading', { name: 'Score loggen' }).waitFor();
-    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByRole('button', { name: 'Sluiten' }).click();
     await kaart(page, 'Roeien 20 minuten').getByRole('button', { name: 'Log je resultaat' }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -195,7 +195,7 @@ describe('the workout screens', () => {
         expect.stringMatching(/^\d+(\.\d+)?$/),
         expect.stringMatching(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/),
       ],
-      achtergrond: 'rgb(158, 158, 158)',
+      achtergrond: 'rgb(97, 97, 97)',
       hoeken: '8px',
       animatie: '0.15s linear',
     });
