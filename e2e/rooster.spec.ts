@@ -14,6 +14,15 @@ import {
   volgendeWeek,
 } from './support';
 
+/** Holds the phone's clock, Amsterdam time, at a day of the demo club's week (0 is Monday) and time. */
+async function zetTelefoonklok(page: Page, dag: number, tijd: string): Promise<void> {
+  const { nu } = (await (await fetch(`${appUrl}/demo/klok`)).json()) as { nu: string };
+  const wand = `${plusDagen(weekVan(nu.slice(0, 10)).maandag, dag)}T${tijd}:00`;
+  const gok = new Date(`${wand}Z`);
+  const verschil = new Date(`${nuLokaal(gok)}Z`).getTime() - gok.getTime();
+  await page.clock.setFixedTime(new Date(gok.getTime() - verschil));
+}
+
 beforeAll(resetDemo);
 afterAll(closeBrowser);
 
@@ -286,7 +295,9 @@ describe('the schedule', () => {
 
   // Last: it leaves the trainer on all group schedules.
   it('darkens the classes under the planner slots, and on all group schedules asks for the schedule of a new class', async () => {
-    const { context, page, errors } = await phone();
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    // the phone's clock before the week's first class, so that every planner time of the week is offered
+    await zetTelefoonklok(page, 0, '06:00');
     await naarRooster(page, TRAINER);
     // the view kind is the one chosen last
     await page.getByRole('tab', { name: 'Kalenderweergave' }).click();
@@ -322,8 +333,6 @@ describe('the schedule', () => {
     await page.getByRole('heading', { level: 1, name: /^Alle groeproosters/ }).waitFor();
     await grid.waitFor();
     await klaar(page);
-    // the coming week lies wholly ahead, so every planner time is offered
-    await volgendeWeek(page);
     await page.getByRole('button', { name: 'Toevoegen' }).click();
     await page.getByRole('dialog', { name: 'Acties' }).getByRole('button', { name: 'Groepsevent' }).click();
     await grid.getByTestId('planner-sluier').first().waitFor();
@@ -356,11 +365,7 @@ describe('the schedule', () => {
   it('offers the trainer no planner time in the past', async () => {
     const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
     // the phone's clock at five past noon, Amsterdam time, on the Wednesday of the week
-    const { nu } = (await (await fetch(`${appUrl}/demo/klok`)).json()) as { nu: string };
-    const wand = `${plusDagen(weekVan(nu.slice(0, 10)).maandag, 2)}T12:05:00`;
-    const gok = new Date(`${wand}Z`);
-    const verschil = new Date(`${nuLokaal(gok)}Z`).getTime() - gok.getTime();
-    await page.clock.setFixedTime(new Date(gok.getTime() - verschil));
+    await zetTelefoonklok(page, 2, '12:05');
     await naarRooster(page, TRAINER);
     await page.getByRole('tab', { name: 'Kalenderweergave' }).click();
     await page.getByTestId('kalenderweergave').waitFor();

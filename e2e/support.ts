@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { CHROME_FLAGS } from '../scripts/chrome.mjs';
 
@@ -73,10 +73,6 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
       ? v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${contrastVan(n)})`)
       : [`${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`],
   );
-  if (process.env.E2E_CONTRAST_LOG && regels.length > 0) {
-    appendFileSync(process.env.E2E_CONTRAST_LOG, regels.map((r) => `${name} | ${r}\n`).join(''));
-    return;
-  }
   expect(regels, `accessibility of ${name}`).toEqual([]);
 }
 
