@@ -107,7 +107,9 @@ async function doorstaatStoringen(page: Page, naam: string, formulier: Formulier
       (r) => r.url() === `${appUrl}${formulier.pad}` && r.method() !== 'OPTIONS',
     );
     await formulier.opslaan(page);
-    await verzonden;
+    // each try sends what was typed
+    const body = (await verzonden).postData() ?? '';
+    for (const tekst of typed) expect(body).toContain(tekst);
     const melding = page.getByRole('dialog', { name: storing.titel });
     await melding.getByText(storing.tekst).waitFor({ timeout: tijdOpMs + 5_000 });
     await checkA11y(page, `${naam}: ${storing.naam}`);
@@ -126,6 +128,68 @@ async function doorstaatStoringen(page: Page, naam: string, formulier: Formulier
 }
 
 const veld = (page: Page, testId: string) => page.getByTestId(testId);
+const tekstveld = (page: Page, naam: string) => page.getByRole('textbox', { name: naam, exact: true });
+const klaar = (page: Page) =>
+  expect.poll(() => page.getByTestId('loading-overlay').count(), { timeout: 10_000 }).toBe(0);
+
+/** The test page's hook: the event screen by its route, as the schedule opens it. */
+async function openEvent(page: Page, eventId: number): Promise<void> {
+  await naarHoofdmenu(page, '/e2e-pages/event.html', TRAINER);
+  await page.evaluate((id) => (window as unknown as { openEvent(id: number): void }).openEvent(id), eventId);
+  await page.getByTestId('event').waitFor();
+  await klaar(page);
+}
+
+const PA = '/kzv/api/mobile/flutter/persoonlijkeafspraak/';
+
+/** The ways to add a participant to an appointment that send what the trainer typed. */
+const DEELNEMERFORMULIEREN: {
+  naam: string;
+  eventId: number;
+  soort: 'Nieuw lid' | 'Bestaand lid';
+  pad: string;
+  vul: (page: Page) => Promise<void>;
+  velden: string[];
+}[] = [
+  {
+    naam: 'a new member, free',
+    eventId: 9008,
+    soort: 'Nieuw lid',
+    pad: `${PA}deelnemer_toevoegen_gratis_nieuw_lid/`,
+    vul: async (page) => {
+      await tekstveld(page, 'Voornaam').fill('Kim');
+      await tekstveld(page, 'Achternaam').fill('Vries');
+      await tekstveld(page, 'E-mailadres').fill('kim@example.test');
+    },
+    velden: ['Voornaam', 'Achternaam', 'E-mailadres'],
+  },
+  {
+    naam: 'a new member on account',
+    eventId: 9009,
+    soort: 'Nieuw lid',
+    pad: `${PA}deelnemer_toevoegen_rekening_nieuw_lid/`,
+    vul: async (page) => {
+      await tekstveld(page, 'Voornaam').fill('Lotte');
+      await tekstveld(page, 'Achternaam').fill('Mulder');
+      await tekstveld(page, 'Bedrag').fill('20');
+      await tekstveld(page, 'Centen').fill('75');
+    },
+    velden: ['Voornaam', 'Achternaam', 'Bedrag', 'Centen'],
+  },
+  {
+    naam: 'an existing member on account',
+    eventId: 9009,
+    soort: 'Bestaand lid',
+    pad: `${PA}deelnemer_toevoegen_rekening_bestaand_lid/`,
+    vul: async (page) => {
+      await page.getByRole('combobox', { name: 'Zoek deelnemer' }).fill('Iris');
+      await page.getByRole('option', { name: /Iris Janssen/ }).click();
+      await tekstveld(page, 'Bedrag').fill('20');
+      await tekstveld(page, 'Centen').fill('75');
+    },
+    velden: ['Bedrag', 'Centen'],
+  },
+];
 
 describe('a form that sends what the member typed keeps it through every failure', () => {
   it('the log screen', async () => {
@@ -243,4 +307,88 @@ describe('a form that sends what the member typed keeps it through every failure
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('the trainer\'s "Event bewerken"', async () => {
+    const { context, page, errors } = await phone();
+    await openEvent(page, 9001);
+    await page.getByTestId('event').getByRole('button', { name: 'Wat wil je doen?' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Event bewerken' }).click();
+    await page.getByTestId('event-bewerken').getByRole('heading', { name: 'Groepsevent bewerken' }).waitFor();
+    await klaar(page);
+    const titel = tekstveld(page, 'Titel');
+    await titel.fill('Spinning lang');
+    await doorstaatStoringen(page, 'event-bewerken', {
+      pad: '/kzv/api/mobile/flutter/event/event_bewerken/',
+      tijdOpMs: 20_000,
+      leestAntwoord: false,
+      opslaan: (p) => p.getByRole('button', { name: 'Opslaan' }).click(),
+      getypt: async () => [await titel.inputValue()],
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the appointment's details", async () => {
+    const { context, page, errors } = await phone();
+    await naarHoofdmenu(page, '/', TRAINER);
+    const tour = page.getByTestId('feature').first();
+    if (
+      await tour.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await page.getByRole('button', { name: 'Sluiten' }).click();
+    await tegel(page, 'Rooster').click();
+    await page.getByRole('button', { name: 'Roosterkeuze' }).click();
+    await page.getByRole('button', { name: /Personal training/ }).click();
+    await page.getByRole('heading', { name: /Personal training/ }).waitFor();
+    await klaar(page);
+    await page.getByRole('button', { name: 'Toevoegen' }).click();
+    const beschikbaarheid = page.getByTestId('beschikbaarheid');
+    await beschikbaarheid.getByRole('heading', { name: 'Beschikbaarheid' }).waitFor();
+    await klaar(page);
+    await beschikbaarheid.getByRole('button', { name: /VRIJ/ }).first().click();
+    await page
+      .getByRole('dialog', { name: 'Kies starttijd' })
+      .getByRole('button', { name: /:30$/ })
+      .first()
+      .click();
+    await page.getByTestId('afspraakgegevens').getByRole('heading', { name: 'Afspraakgegevens' }).waitFor();
+    await klaar(page);
+    const informatie = tekstveld(page, 'Informatie');
+    await informatie.fill('Eerste les, knie ontzien');
+    await doorstaatStoringen(page, 'afspraakgegevens', {
+      pad: `${PA}toevoegen/`,
+      leestAntwoord: true,
+      opslaan: (p) => p.getByRole('button', { name: 'Opslaan' }).click(),
+      getypt: async () => [await informatie.inputValue()],
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(DEELNEMERFORMULIEREN)(
+    'adding $naam to an appointment',
+    async ({ naam, eventId, soort, pad, vul, velden }) => {
+      const { context, page, errors } = await phone();
+      await openEvent(page, eventId);
+      await page.getByTestId('event').getByRole('button', { name: 'Deelnemer toevoegen' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: soort }).click();
+      const scherm = page.getByTestId('deelnemer-toevoegen-afspraak');
+      await scherm.getByRole('heading', { name: soort }).waitFor();
+      await klaar(page);
+      await vul(page);
+      await doorstaatStoringen(page, `deelnemer-${naam.replaceAll(' ', '-').replace(',', '')}`, {
+        pad,
+        tijdOpMs: 20_000,
+        leestAntwoord: true,
+        opslaan: (p) =>
+          p.getByTestId('deelnemer-toevoegen-afspraak').getByRole('button', { name: 'Opslaan' }).click(),
+        getypt: (p) => Promise.all(velden.map((v) => tekstveld(p, v).inputValue())),
+      });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -11,7 +11,7 @@ import { FormFieldTrainer } from '../../Components/FormField/FormFieldTrainer';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
-import { toonDialogHerstelbareAanvraag } from '../../Dialog/DialogHerstelbareAanvraag';
+import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { TypeEvent } from '../../Model/TypeEvent';
@@ -36,7 +36,7 @@ export function EventBewerkenView({ eventId }: { eventId: number }) {
     const resultaat = await vm.opslaan();
     if (resultaat === OPGESLAGEN) pagina.sluit();
     // the form stays as it is for another try
-    else if (resultaat) await toonDialogHerstelbareAanvraag(resultaat, { barrierDismissible: false });
+    else if (resultaat) await toonDialogVerzendfout(resultaat);
   };
 
   return (

@@ -4,6 +4,7 @@ import { HttpRequest } from '../../Exception/HttpRequest';
 import { HttpResponse } from '../../Exception/HttpResponse';
 import { TypeEvent } from '../../Model/TypeEvent';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
+import { laatMislukken, VERZENDFOUTEN_ZONDER_ANTWOORD } from '../Verzendfout.testdata';
 import { EVENT_BEWERKEN_URL, Service } from './Service';
 import { OPGESLAGEN, ViewModel } from './ViewModel';
 
@@ -90,7 +91,7 @@ describe('editing an event', () => {
     expect(vm.toonBezig).toBe(false);
   });
 
-  it('hands back a refusal and throws every other failure, not busy after either', async () => {
+  it('hands back a refusal and throws a fault of the app, not busy after either', async () => {
     const { http, vm } = await geladen();
     const fout = new HerstelbareAanvraag(
       new HttpExchange(
@@ -110,4 +111,19 @@ describe('editing an event', () => {
     await mislukt;
     expect(vm.toonBezig).toBe(false);
   });
+
+  it.each(VERZENDFOUTEN_ZONDER_ANTWOORD)(
+    'a save that meets $naam follows the one rule for forms',
+    async (geval) => {
+      const { http, vm } = await geladen({ typeEvent: 'groepsevent' });
+      vm.setTitel('Spinning extra');
+      vm.setMaxDeelnemers(14);
+      await laatMislukken(http, 1, geval, vm.opslaan());
+      expect([vm.form?.titel, vm.form?.maxDeelnemers, vm.toonBezig]).toEqual(['Spinning extra', 14, false]);
+      const weer = vm.opslaan();
+      await http.antwoord(2, '');
+      await expect(weer).resolves.toBe(OPGESLAGEN);
+      expect(http.verzoeken[2]).toEqual(http.verzoeken[1]);
+    },
+  );
 });

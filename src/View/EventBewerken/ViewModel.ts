@@ -1,7 +1,8 @@
 import { PlanningFormViewModel } from '../../Components/FormField/PlanningFormViewModel';
-import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
+import type { Fout } from '../../Exception/Fout';
 import { EventForm, type ViewModelData } from './Models';
 import { Service } from './Service';
+import { verzendfout } from '../Verzendfout';
 
 /** Saved: the screen closes. */
 export const OPGESLAGEN = 'opgeslagen';
@@ -54,17 +55,16 @@ export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
   }
 
   /**
-   * Sends the form once: `OPGESLAGEN`, or the refusal the trainer can correct; undefined for a second tap
-   * while one runs. Every other failure is thrown.
+   * Sends the form once: `OPGESLAGEN`, or the failure to show with the form kept as it is; undefined for
+   * a second tap while one runs.
    */
-  opslaan(): Promise<typeof OPGESLAGEN | HerstelbareAanvraag | undefined> {
+  opslaan(): Promise<typeof OPGESLAGEN | Fout | undefined> {
     return this.verstuurForm(async (form) => {
       try {
         await this.service.bewerkEvent(form);
         return OPGESLAGEN;
       } catch (e) {
-        if (e instanceof HerstelbareAanvraag) return e;
-        throw e;
+        return verzendfout(e);
       }
     });
   }

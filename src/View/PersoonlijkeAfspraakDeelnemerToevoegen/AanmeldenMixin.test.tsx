@@ -8,6 +8,7 @@ import { useAanmelden } from './AanmeldenMixin';
 import { AanmeldenViewModel } from './AanmeldenViewModel';
 import type { AanmaakResultaat } from './Models';
 import type { Service } from './Service';
+import { httpFout } from '../Verzendfout.testdata';
 
 const geweigerd = (invoerfouten: string[], waarschuwingen: string[]): AanmaakResultaat => ({
   herstelbareAanvraag: new HerstelbareAanvraag(
@@ -20,6 +21,7 @@ const geweigerd = (invoerfouten: string[], waarschuwingen: string[]): AanmaakRes
 
 /** Answers the add requests in turn and records the accepted-warnings flag of each. */
 class FakeModel extends AanmeldenViewModel {
+  protected readonly verstuurtGetypt = true;
   readonly verzonden: boolean[] = [];
   readonly bevestigd: number[] = [];
 
@@ -86,6 +88,18 @@ describe('the save flow of adding a participant', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(model.verzonden).toEqual([false]);
     expect(screen.getByRole('button', { name: 'Opslaan' })).toBeInTheDocument();
+  });
+
+  it('shows a failed send over the form, which stays for another try, and offers no confirmation', async () => {
+    const model = new FakeModel([{ fout: httpFout(500, {}) }, { reserveringId: 90094001 }]);
+    const { resultaat } = await open(model);
+    await screen.findByText('Er is een onbekende fout opgetreden, probeer het later opnieuw');
+    await klik('OK');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Opslaan' }));
+    await klik('Nee');
+    await expect(resultaat).resolves.toBe(90094001);
+    expect([model.verzonden, model.bevestigd]).toEqual([[false, false], []]);
   });
 
   it('tells a failed confirmation and still hands back the reservation id', async () => {

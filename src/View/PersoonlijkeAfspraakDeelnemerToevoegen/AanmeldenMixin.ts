@@ -1,6 +1,7 @@
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { toonDialogHerstelbareAanvraag } from '../../Dialog/DialogHerstelbareAanvraag';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
+import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { ROOD_ACCENT } from '../../Extension/ColorExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -8,8 +9,9 @@ import type { AanmeldenViewModel } from './AanmeldenViewModel';
 
 /**
  * The save flow of the five ways: a refusal in its dialog (after "Doorgaan" on warnings one resend with
- * them accepted), then the offer of a confirmation, then the route closes with the reservation id. A
- * confirmation that fails is told and the id still goes back: the participant was added.
+ * them accepted), any other failure the way shows over the form, then the offer of a confirmation, then
+ * the route closes with the reservation id. A confirmation that fails is told and the id still goes
+ * back: the participant was added.
  */
 export function useAanmelden(): (model: AanmeldenViewModel) => Promise<void> {
   const vertaal = useVertaal();
@@ -26,6 +28,11 @@ export function useAanmelden(): (model: AanmeldenViewModel) => Promise<void> {
         model.accepteerWaarschuwingen();
         await opslaan(model);
       }
+      return;
+    }
+    if (resultaat.fout) {
+      // the form stays as it is for another try
+      await toonDialogVerzendfout(resultaat.fout);
       return;
     }
     const { reserveringId } = resultaat;

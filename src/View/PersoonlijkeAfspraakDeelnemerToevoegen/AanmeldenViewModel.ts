@@ -1,4 +1,5 @@
 import { AbstractViewModel } from '../AbstractViewModel';
+import { verzendfout } from '../Verzendfout';
 import type { AanmaakResultaat } from './Models';
 import { Service } from './Service';
 
@@ -19,10 +20,23 @@ export abstract class AanmeldenViewModel extends AbstractViewModel {
   /** Whether the way has what it sends (a chosen member, loaded form data). */
   abstract get kanAanmelden(): boolean;
 
+  /**
+   * Whether the way sends what the trainer typed: such a form shows a failed send and keeps the text for
+   * another try; a way without typed text hands it on to the error screen, as any failed sign-up.
+   */
+  protected abstract readonly verstuurtGetypt: boolean;
+
   /** Sends once; a tap while a request runs gives undefined and sends nothing. */
   verstuurAanmelding(): Promise<AanmaakResultaat | undefined> {
     if (!this.kanAanmelden) return Promise.resolve(undefined);
-    return this.verstuur(() => this.aanmelden());
+    return this.verstuur(async () => {
+      try {
+        return await this.aanmelden();
+      } catch (e) {
+        if (!this.verstuurtGetypt) throw e;
+        return { fout: verzendfout(e) };
+      }
+    });
   }
 
   accepteerWaarschuwingen(): void {

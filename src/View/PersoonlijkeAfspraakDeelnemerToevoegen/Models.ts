@@ -1,3 +1,4 @@
+import type { Fout } from '../../Exception/Fout';
 import type { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import { Betaalmethode } from '../../Model/Betaalmethode';
 import type { FormFieldSelectorValueNaamSupport } from '../../Model/FormFieldSelectorValueNaamSupport';
@@ -149,6 +150,8 @@ export class DtoDeelname {
   }
 }
 
+/** The new reservation, a refusal the trainer can answer, or another failure the form shows. */
 export type AanmaakResultaat =
-  | { reserveringId: number; herstelbareAanvraag?: undefined }
-  | { reserveringId?: undefined; herstelbareAanvraag: HerstelbareAanvraag };
+  | { reserveringId: number; herstelbareAanvraag?: undefined; fout?: undefined }
+  | { reserveringId?: undefined; herstelbareAanvraag: HerstelbareAanvraag; fout?: undefined }
+  | { reserveringId?: undefined; herstelbareAanvraag?: undefined; fout: Fout };

@@ -1,5 +1,13 @@
 import { Lid } from '../../Model/Lid';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
+import { httpFout, laatMislukken, VERZENDFOUTEN } from '../Verzendfout.testdata';
+import type { AanmeldenViewModel } from './AanmeldenViewModel';
+import { Service as GratisBestaandLidService } from './GratisBestaandLid/Service';
+import { ViewModel as GratisBestaandLidViewModel } from './GratisBestaandLid/ViewModel';
+import { Service as GratisNieuwLidService } from './GratisNieuwLid/Service';
+import { ViewModel as GratisNieuwLidViewModel } from './GratisNieuwLid/ViewModel';
+import { Service as RekeningBestaandLidService } from './RekeningBestaandLid/Service';
+import { ViewModel as RekeningBestaandLidViewModel } from './RekeningBestaandLid/ViewModel';
 import { FORMULIER_URL } from './AbstractService';
 import {
   LIDMAATSCHAPPEN_URL,
@@ -7,6 +15,7 @@ import {
   Service as LidmaatschapService,
 } from './LidmaatschapBestaandLid/Service';
 import { ViewModel as LidmaatschapViewModel } from './LidmaatschapBestaandLid/ViewModel';
+import { OnleesbaarAntwoord } from '../../Exception/OnleesbaarAntwoord';
 import { DtoRekening } from './Models';
 import { REKENING_NIEUW_LID_URL, Service as RekeningNieuwLidService } from './RekeningNieuwLid/Service';
 import { ViewModel as RekeningNieuwLidViewModel } from './RekeningNieuwLid/ViewModel';
@@ -143,11 +152,12 @@ describe('a new member on account', () => {
     expect(vm.bezigMetVersturen).toBe(false);
   });
 
-  it('fails a success without a reservation id before anything is confirmed', async () => {
+  it('shows a success without a reservation id as unreadable, before anything is confirmed', async () => {
     const { http, vm } = await geladen();
-    const mislukt = expect(vm.verstuurAanmelding()).rejects.toThrow(/reserveringId/);
+    const mislukt = vm.verstuurAanmelding();
     await http.antwoord(1, {});
-    await mislukt;
+    expect((await mislukt)?.fout).toBeInstanceOf(OnleesbaarAntwoord);
+    expect(http.verzoeken).toHaveLength(2);
   });
 
   it('keeps accepted warnings for the next send, and confirms by reservation id', async () => {
@@ -166,4 +176,108 @@ describe('a new member on account', () => {
     await http.antwoord(2, {});
     await bevestigd;
   });
+});
+
+/** A way whose form holds what the trainer typed, loaded, with text typed into it. */
+interface GetyptFormulier {
+  naam: string;
+  geopend: (http: FakeHttp) => Promise<AanmeldenViewModel>;
+  getypt: (vm: AanmeldenViewModel) => unknown;
+}
+
+const GETYPTE_FORMULIEREN: GetyptFormulier[] = [
+  {
+    naam: 'a new member, free',
+    geopend: async (http) => {
+      const vm = new GratisNieuwLidViewModel(
+        9008,
+        new GratisNieuwLidService(http.asService()),
+        new Service(http.asService()),
+      );
+      const init = vm.init();
+      await http.antwoord(0, formulier());
+      await init;
+      vm.lid!.zet('voornaam', 'Kim');
+      vm.lid!.zet('emailadres', 'kim@example.test');
+      return vm;
+    },
+    getypt: (vm) => (vm as GratisNieuwLidViewModel).lid?.toJson(),
+  },
+  {
+    naam: 'a new member on account',
+    geopend: async (http) => {
+      const vm = new RekeningNieuwLidViewModel(
+        9009,
+        new RekeningNieuwLidService(http.asService()),
+        new Service(http.asService()),
+      );
+      const init = vm.init();
+      await http.antwoord(0, formulier());
+      await init;
+      vm.lid!.zet('achternaam', 'Vries');
+      vm.rekening!.setEuros('20');
+      return vm;
+    },
+    getypt: (vm) => {
+      const { lid, rekening } = vm as RekeningNieuwLidViewModel;
+      return [lid?.toJson(), rekening?.toJson()];
+    },
+  },
+  {
+    naam: 'an existing member on account',
+    geopend: async (http) => {
+      const vm = new RekeningBestaandLidViewModel(
+        9009,
+        new RekeningBestaandLidService(http.asService()),
+        new Service(http.asService()),
+      );
+      const init = vm.init();
+      await http.antwoord(0, formulier());
+      await init;
+      vm.setLid(lid(2007));
+      vm.rekening!.setEuros('20');
+      vm.rekening!.setCenten('5');
+      return vm;
+    },
+    getypt: (vm) => {
+      const { lid, rekening } = vm as RekeningBestaandLidViewModel;
+      return [lid?.regnr, rekening?.toJson()];
+    },
+  },
+];
+
+describe.each(GETYPTE_FORMULIEREN)('adding $naam', ({ geopend, getypt }) => {
+  it.each(VERZENDFOUTEN)('meets $naam as the one rule for forms says', async (geval) => {
+    const http = new FakeHttp();
+    const vm = await geopend(http);
+    const voor = getypt(vm);
+    await laatMislukken(
+      http,
+      1,
+      geval,
+      vm.verstuurAanmelding(),
+      (u) =>
+        (u as { fout?: unknown; herstelbareAanvraag?: unknown }).fout ??
+        (u as { herstelbareAanvraag?: unknown }).herstelbareAanvraag,
+    );
+    expect([getypt(vm), vm.bezigMetVersturen]).toEqual([voor, false]);
+    const weer = vm.verstuurAanmelding();
+    await http.antwoord(2, { reserveringId: 90099001 });
+    await expect(weer).resolves.toEqual({ reserveringId: 90099001 });
+    expect(http.verzoeken[2]).toEqual(http.verzoeken[1]);
+  });
+});
+
+it('a free existing member, picked with a tap and no text typed, hands a failure on to the error screen', async () => {
+  const http = new FakeHttp();
+  const vm = new GratisBestaandLidViewModel(
+    9008,
+    new GratisBestaandLidService(http.asService()),
+    new Service(http.asService()),
+  );
+  vm.setLid(lid(2007));
+  const fout = httpFout(500, {});
+  const mislukt = expect(vm.verstuurAanmelding()).rejects.toBe(fout);
+  await http.fout(0, fout);
+  await mislukt;
 });

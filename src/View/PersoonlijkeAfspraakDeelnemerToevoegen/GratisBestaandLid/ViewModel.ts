@@ -5,6 +5,7 @@ import type { Service as BevestigingService } from '../Service';
 import { Service } from './Service';
 
 export class ViewModel extends AanmeldenViewModel {
+  protected readonly verstuurtGetypt = false;
   lid?: Lid;
 
   constructor(

@@ -4,6 +4,7 @@ import type { Service as BevestigingService } from '../Service';
 import { Service } from './Service';
 
 export class ViewModel extends AanmeldenViewModel {
+  protected readonly verstuurtGetypt = true;
   lid?: DtoLid;
   deelname?: DtoDeelname;
   formulierGegevens?: FormulierGegevens;

@@ -9,6 +9,7 @@ const LIDMAATSCHAPPEN = 'lidmaatschappen';
 
 /** A member and one of their memberships; only the last chosen member's memberships are shown. */
 export class ViewModel extends AanmeldenViewModel {
+  protected readonly verstuurtGetypt = false;
   lid?: Lid;
   lidmaatschap?: Lidmaatschap;
   lidmaatschappen?: readonly Lidmaatschap[];

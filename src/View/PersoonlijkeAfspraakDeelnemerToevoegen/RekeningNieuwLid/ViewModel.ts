@@ -4,6 +4,7 @@ import type { Service as BevestigingService } from '../Service';
 import { Service } from './Service';
 
 export class ViewModel extends AanmeldenViewModel {
+  protected readonly verstuurtGetypt = true;
   deelname?: DtoDeelname;
   lid?: DtoLid;
   rekening?: DtoRekening;

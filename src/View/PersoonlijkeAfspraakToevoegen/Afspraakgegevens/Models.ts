@@ -1,4 +1,4 @@
-import type { HerstelbareAanvraag } from '../../../Exception/HerstelbareAanvraag';
+import type { Fout } from '../../../Exception/Fout';
 import { Betaaloptie } from '../../../Model/Betaaloptie';
 import { Eventtype } from '../../../Model/Eventtype';
 import { JsonReader, type JsonObject } from '../../../Model/JsonReader';
@@ -54,5 +54,6 @@ export class EventForm {
   ) {}
 }
 
+/** A saved appointment's id, or why the save failed. */
 export type PersoonlijkeAfspraakAanmakenResultaat =
-  { eventId: number; fout?: undefined } | { eventId?: undefined; fout: HerstelbareAanvraag };
+  { eventId: number; fout?: undefined } | { eventId?: undefined; fout: Fout };

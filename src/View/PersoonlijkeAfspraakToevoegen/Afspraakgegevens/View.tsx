@@ -5,7 +5,7 @@ import { FormFieldBetaaloptie } from '../../../Components/FormField/FormFieldBet
 import { FormFieldEventtype } from '../../../Components/FormField/FormFieldEventtype';
 import { PlanningDatumTijd, PlanningFormulier } from '../../../Components/FormField/PlanningFormulier';
 import { LoadingOverlay } from '../../../Components/Weergave/LoadingOverlay';
-import { toonDialogHerstelbareAanvraag } from '../../../Dialog/DialogHerstelbareAanvraag';
+import { toonDialogVerzendfout } from '../../../Dialog/DialogVerzendfout';
 import { useVertaal } from '../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../Mixin/useViewModel';
 import { vertaalbaar } from '../../../Service/TranslationService';
@@ -27,7 +27,7 @@ export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
     const resultaat = await vm.opslaan();
     if (!resultaat) return;
     // the form stays as it is for another try; nothing is sent again from the dialog
-    if (resultaat.fout) await toonDialogHerstelbareAanvraag(resultaat.fout, { barrierDismissible: false });
+    if (resultaat.fout) await toonDialogVerzendfout(resultaat.fout);
     else onOpgeslagen(resultaat.eventId);
   };
 

@@ -7,6 +7,7 @@ import { Ruimte } from '../../../Model/Ruimte';
 import { Trainer } from '../../../Model/Trainer';
 import { TypeEvent } from '../../../Model/TypeEvent';
 import { FakeHttp } from '../../../Service/FakeHttp.testdata';
+import { laatMislukken, VERZENDFOUTEN } from '../../Verzendfout.testdata';
 import { AFSPRAAK_TOEVOEGEN_URL, Service } from './Service';
 import { ViewModel } from './ViewModel';
 
@@ -75,7 +76,7 @@ describe('appointment details', () => {
     expect(vm.toonBezig).toBe(false);
   });
 
-  it('hands back a refusal, and fails on a success without an id', async () => {
+  it('hands back a refusal with its warnings', async () => {
     const { http, vm } = await geladen();
     const fout = new HerstelbareAanvraag(
       new HttpExchange(
@@ -89,8 +90,21 @@ describe('appointment details', () => {
     const geweigerd = vm.opslaan();
     await http.fout(1, fout);
     await expect(geweigerd).resolves.toEqual({ fout });
-    const mislukt = expect(vm.opslaan()).rejects.toThrow(/eventId/);
-    await http.antwoord(2, { eventId: null });
-    await mislukt;
+  });
+
+  it.each(VERZENDFOUTEN)('a save that meets $naam follows the one rule for forms', async (geval) => {
+    const { http, vm } = await geladen();
+    vm.setInformatie('Eerste les, knie ontzien');
+    vm.setBetaling(1);
+    await laatMislukken(http, 1, geval, vm.opslaan(), (u) => (u as { fout: unknown }).fout);
+    expect([vm.form?.informatie, vm.form?.betaling, vm.toonBezig]).toEqual([
+      'Eerste les, knie ontzien',
+      'rekening',
+      false,
+    ]);
+    const weer = vm.opslaan();
+    await http.antwoord(2, { eventId: 9502 });
+    await expect(weer).resolves.toEqual({ eventId: 9502 });
+    expect(http.verzoeken[2]).toEqual(http.verzoeken[1]);
   });
 });

@@ -4,6 +4,7 @@ import type { Ruimte } from '../../../Model/Ruimte';
 import type { Trainer } from '../../../Model/Trainer';
 import { EventForm, type PersoonlijkeAfspraakAanmakenResultaat, type ViewModelData } from './Models';
 import { Service } from './Service';
+import { verzendfout } from '../../Verzendfout';
 
 export interface AfspraakgegevensArgumenten {
   rooster: Rooster;
@@ -55,7 +56,14 @@ export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
     if (this.form) this.form.informatie = tekst;
   }
 
+  /** A failure the form shows comes back as the result, with the form kept as it is. */
   opslaan(): Promise<PersoonlijkeAfspraakAanmakenResultaat | undefined> {
-    return this.verstuurForm((form) => this.service.maakPersoonlijkeAfspraak(form));
+    return this.verstuurForm(async (form) => {
+      try {
+        return await this.service.maakPersoonlijkeAfspraak(form);
+      } catch (e) {
+        return { fout: verzendfout(e) };
+      }
+    });
   }
 }
