@@ -293,6 +293,32 @@ describe('the schedule', () => {
     await context.close();
   });
 
+  it('offers the trainer no planner time in the past', async () => {
+    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    // the phone's clock at five past noon, Amsterdam time, on the Wednesday of the week
+    await zetTelefoonklok(page, 2, '12:05');
+    await naarRooster(page, TRAINER);
+    await page.getByRole('tab', { name: 'Kalenderweergave' }).click();
+    await page.getByTestId('kalenderweergave').waitFor();
+    await klaar(page);
+    await page.getByRole('button', { name: 'Toevoegen' }).click();
+    // Monday, Tuesday and the morning offer nothing: the first slot is the hour under way
+    const eerste = page.getByRole('button', { name: /^Plan event / }).first();
+    await expect.poll(() => eerste.getAttribute('aria-label')).toMatch(/ 12:00$/);
+    await eerste.click();
+    const tijden = page.getByRole('dialog', { name: 'Plan event' });
+    await tijden.getByRole('button', { name: /Plan event om 12:15/ }).waitFor();
+    const namen = await Promise.all(
+      (await tijden.getByRole('button', { name: /^Plan event om/ }).all()).map((b) =>
+        b.getAttribute('aria-label').then(async (l) => l ?? (await b.innerText())),
+      ),
+    );
+    expect(namen.map((n) => /\d+:\d+/.exec(n)?.[0])).toEqual(['12:15', '12:30', '12:45']);
+    await checkA11y(page, 'planner times of a begun hour');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   // Last: it leaves the trainer on all group schedules.
   it('darkens the classes under the planner slots, and on all group schedules asks for the schedule of a new class', async () => {
     const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
@@ -358,32 +384,6 @@ describe('the schedule', () => {
     await page.goBack();
     await grid.waitFor();
     await expect.poll(() => grid.getByTestId('planner-sluier').count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it('offers the trainer no planner time in the past', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
-    // the phone's clock at five past noon, Amsterdam time, on the Wednesday of the week
-    await zetTelefoonklok(page, 2, '12:05');
-    await naarRooster(page, TRAINER);
-    await page.getByRole('tab', { name: 'Kalenderweergave' }).click();
-    await page.getByTestId('kalenderweergave').waitFor();
-    await klaar(page);
-    await page.getByRole('button', { name: 'Toevoegen' }).click();
-    // Monday, Tuesday and the morning offer nothing: the first slot is the hour under way
-    const eerste = page.getByRole('button', { name: /^Plan event / }).first();
-    await expect.poll(() => eerste.getAttribute('aria-label')).toMatch(/ 12:00$/);
-    await eerste.click();
-    const tijden = page.getByRole('dialog', { name: 'Plan event' });
-    await tijden.getByRole('button', { name: /Plan event om 12:15/ }).waitFor();
-    const namen = await Promise.all(
-      (await tijden.getByRole('button', { name: /^Plan event om/ }).all()).map((b) =>
-        b.getAttribute('aria-label').then(async (l) => l ?? (await b.innerText())),
-      ),
-    );
-    expect(namen.map((n) => /\d+:\d+/.exec(n)?.[0])).toEqual(['12:15', '12:30', '12:45']);
-    await checkA11y(page, 'planner times of a begun hour');
     expect(errors).toEqual([]);
     await context.close();
   });
