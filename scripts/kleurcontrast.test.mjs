@@ -3,6 +3,7 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { buildClub } from './build.mjs';
 
@@ -19,7 +20,9 @@ describe('the build of a club', () => {
     writeFileSync(join(club, 'config.json'), JSON.stringify(config));
     /** @type {string[]} */
     const meldingen = [];
-    const vang = (/** @type {unknown[]} */ ...args) => void meldingen.push(args.join(' '));
+    // the build's logger colours its lines where the terminal takes it
+    const vang = (/** @type {unknown[]} */ ...args) =>
+      void meldingen.push(stripVTControlCharacters(args.join(' ')));
     const warn = vi.spyOn(console, 'warn').mockImplementation(vang);
     const log = vi.spyOn(console, 'log').mockImplementation(vang);
     try {
