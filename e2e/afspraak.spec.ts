@@ -7,6 +7,7 @@ import {
   phone,
   resetDemo,
   screenshot,
+  slaRondleidingOver,
   tegel,
   TRAINER,
 } from './support';
@@ -26,14 +27,7 @@ async function sluitDialoog(page: Page, knop: string): Promise<void> {
 
 async function naarPersonalTraining(page: Page): Promise<void> {
   await naarHoofdmenu(page, '/', TRAINER);
-  const tour = page.getByTestId('feature').first();
-  if (
-    await tour.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await page.getByRole('button', { name: 'Sluiten' }).click();
+  await slaRondleidingOver(page);
   await tegel(page, 'Rooster').click();
   await page.getByRole('button', { name: 'Roosterkeuze' }).click();
   await page.getByRole('button', { name: /Personal training/ }).click();

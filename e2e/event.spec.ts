@@ -9,6 +9,7 @@ import {
   phone,
   resetDemo,
   screenshot,
+  slaRondleidingOver,
   tegel,
   TRAINER,
 } from './support';
@@ -51,12 +52,7 @@ async function sluitDialoog(page: Page, knopNaam: string): Promise<void> {
 /** From the main menu to the schedule's week list, past the feature tour a member may get first. */
 async function naarRooster(page: Page): Promise<void> {
   await naarHoofdmenu(page);
-  const tour = page.getByTestId('feature').first();
-  const getoond = await tour.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (getoond) await page.getByRole('button', { name: 'Sluiten' }).click();
+  await slaRondleidingOver(page);
   await tegel(page, 'Rooster').click();
   await page.getByTestId('lijstweergave').waitFor();
 }

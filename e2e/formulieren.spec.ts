@@ -8,9 +8,10 @@ import {
   phone,
   resetDemo,
   screenshot,
+  slaRondleidingOver,
   tegel,
-  volgendeWeek,
   TRAINER,
+  volgendeWeek,
 } from './support';
 
 beforeEach(resetDemo);
@@ -225,14 +226,7 @@ describe('a form that sends what the member typed keeps it through every failure
   it('the trainer\'s "Event toevoegen"', async () => {
     const { context, page, errors } = await phone();
     await naarHoofdmenu(page, '/', TRAINER);
-    const tour = page.getByTestId('feature').first();
-    if (
-      await tour.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await page.getByRole('button', { name: 'Sluiten' }).click();
+    await slaRondleidingOver(page);
     await tegel(page, 'Rooster').click();
     await page.getByTestId('kalenderweergave').waitFor();
     // the coming week lies wholly ahead, so every planner time is offered
@@ -331,14 +325,7 @@ describe('a form that sends what the member typed keeps it through every failure
   it("the appointment's details", async () => {
     const { context, page, errors } = await phone();
     await naarHoofdmenu(page, '/', TRAINER);
-    const tour = page.getByTestId('feature').first();
-    if (
-      await tour.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await page.getByRole('button', { name: 'Sluiten' }).click();
+    await slaRondleidingOver(page);
     await tegel(page, 'Rooster').click();
     await page.getByRole('button', { name: 'Roosterkeuze' }).click();
     await page.getByRole('button', { name: /Personal training/ }).click();

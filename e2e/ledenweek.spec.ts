@@ -7,6 +7,7 @@ import {
   phone,
   resetDemo,
   screenshot,
+  slaRondleidingOver,
   tegel,
   welkomIdle,
 } from './support';
@@ -59,15 +60,7 @@ describe("a member's week", () => {
   it('books a class, waits for a full one, logs, likes, posts and reacts, reads a message, changes a setting and signs out', async () => {
     const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
     await naarHoofdmenu(page);
-    // a member who has not seen it gets the feature tour first
-    const tour = page.getByTestId('feature').first();
-    if (
-      await tour.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await page.getByRole('button', { name: 'Sluiten' }).click();
+    await slaRondleidingOver(page);
     await checkA11y(page, 'main menu');
     await screenshot(page, 'week-hoofdmenu');
 

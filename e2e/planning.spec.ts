@@ -7,6 +7,7 @@ import {
   phone,
   resetDemo,
   screenshot,
+  slaRondleidingOver,
   tegel,
   TRAINER,
   volgendeWeek,
@@ -39,14 +40,7 @@ async function kies(page: Page, veld: string, sheet: string, item: string, naam:
 
 async function naarRooster(page: Page): Promise<void> {
   await naarHoofdmenu(page, '/', TRAINER);
-  const tour = page.getByTestId('feature').first();
-  if (
-    await tour.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await page.getByRole('button', { name: 'Sluiten' }).click();
+  await slaRondleidingOver(page);
   await tegel(page, 'Rooster').click();
   await page.getByTestId('kalenderweergave').waitFor();
   await klaar(page);

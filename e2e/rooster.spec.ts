@@ -9,6 +9,7 @@ import {
   phone,
   resetDemo,
   screenshot,
+  slaRondleidingOver,
   tegel,
   TRAINER,
   volgendeWeek,
@@ -30,15 +31,7 @@ const NIEUW = { email: 'nieuw@sportclub.test', wachtwoord: 'nieuw1234' };
 
 async function naarRooster(page: Page, login?: { email: string; wachtwoord: string }): Promise<void> {
   await naarHoofdmenu(page, '/', login);
-  // a member who has not seen it gets the feature tour first
-  const tour = page.getByTestId('feature').first();
-  if (
-    await tour.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await page.getByRole('button', { name: 'Sluiten' }).click();
+  await slaRondleidingOver(page);
   await tegel(page, 'Rooster').click();
 }
 

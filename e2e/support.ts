@@ -136,6 +136,19 @@ export async function naarHoofdmenu(
   await page.getByTestId('hoofdmenu').waitFor();
 }
 
+/** Past the feature tour, which a member who has not seen it gets before the main menu. */
+export async function slaRondleidingOver(page: Page): Promise<void> {
+  const getoond = await page
+    .getByTestId('feature')
+    .first()
+    .waitFor({ timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (getoond) await page.getByRole('button', { name: 'Sluiten' }).click();
+}
+
 /** A tile of the main menu by its name. */
 export const tegel = (page: Page, naam: string) =>
   page.getByTestId('hoofdmenu').getByRole('listitem').filter({ hasText: naam });

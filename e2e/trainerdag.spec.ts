@@ -7,6 +7,7 @@ import {
   phone,
   resetDemo,
   screenshot,
+  slaRondleidingOver,
   tegel,
   TRAINER,
   volgendeWeek,
@@ -58,14 +59,7 @@ describe("a trainer's day", () => {
   it('plans a class and an appointment, adds participants, marks presence and cancels the class', async () => {
     const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
     await naarHoofdmenu(page, '/', TRAINER);
-    const tour = page.getByTestId('feature').first();
-    if (
-      await tour.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await page.getByRole('button', { name: 'Sluiten' }).click();
+    await slaRondleidingOver(page);
     await checkA11y(page, 'main menu of the trainer');
     await screenshot(page, 'trainerdag-hoofdmenu');
 

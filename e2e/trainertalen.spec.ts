@@ -8,6 +8,7 @@ import {
   phone,
   resetDemo,
   screenshot,
+  slaRondleidingOver,
   tegel,
   TRAINER,
 } from './support';
@@ -51,14 +52,7 @@ describe('the screens only a trainer reaches, in each language at 360 px', () =>
       const dialoog = page.getByRole('dialog');
 
       await naarHoofdmenu(page, '/', TRAINER);
-      const tour = page.getByTestId('feature').first();
-      if (
-        await tour.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      )
-        await page.getByRole('button', { name: 'Sluiten' }).click();
+      await slaRondleidingOver(page);
       await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Menu' }).click();
       await page.getByTestId('drawer').getByText('Instellingen').click();
       await page.getByRole('heading', { level: 1, name: 'Instellingen' }).waitFor();
