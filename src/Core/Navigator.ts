@@ -20,6 +20,18 @@ export type NavEntry<V> = {
 
 export const TRANSITION_MS = 300;
 
+/**
+ * Whether a page on `navigator` shows a back button: where that navigator can go back, and on a tab's
+ * first page, where back closes the tab bar on the root navigator.
+ */
+export function toonTerugKnop(
+  navigator: { readonly canPop: boolean },
+  root: { readonly canPop: boolean } | undefined,
+): boolean {
+  if (navigator.canPop) return true;
+  return root !== undefined && root !== navigator && root.canPop;
+}
+
 let nextId = 1;
 
 /**

@@ -4,6 +4,7 @@ import { CommunityService } from '../../Service/CommunityService';
 import { NavigationService } from '../../Service/NavigationService';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
 import { AbstractViewModel } from '../AbstractViewModel';
+import { toonTerugKnop as toonTerugKnopOp } from '../../Core/Navigator';
 
 const VERVERSEN = 'verversen';
 const OUDER = 'ouder';
@@ -49,9 +50,7 @@ export class CommunityViewModel extends AbstractViewModel {
    * first page the one that closes the tab bar on the root navigator.
    */
   toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
-    if (navigator.canPop) return true;
-    const root = this.navigationService.navigatorKey.current;
-    return root !== undefined && root !== navigator && root.canPop;
+    return toonTerugKnopOp(navigator, this.navigationService.navigatorKey.current);
   }
 
   init(): void {

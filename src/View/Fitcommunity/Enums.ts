@@ -6,8 +6,3 @@ export enum TabType {
   NOTIFICATIES = 'NOTIFICATIES',
   BUDDIES = 'BUDDIES',
 }
-
-/** "TabType." followed by the value's name. */
-export function tabTypeTekst(tab: TabType): string {
-  return `TabType.${tab}`;
-}

@@ -11,6 +11,7 @@ import { NavigationService } from '../../Service/NavigationService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { Activiteit, Statistieken } from './Models';
 import { Service } from './Service';
+import { toonTerugKnop as toonTerugKnopOp } from '../../Core/Navigator';
 
 const PROFIEL = 'profiel';
 const OUDER = 'ouder';
@@ -48,9 +49,7 @@ export class ViewModel extends AbstractViewModel {
 
   /** On a tab's first page the back button closes the tab bar on the root navigator. */
   toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
-    if (navigator.canPop) return true;
-    const root = this.navigationService.navigatorKey.current;
-    return root !== undefined && root !== navigator && root.canPop;
+    return toonTerugKnopOp(navigator, this.navigationService.navigatorKey.current);
   }
 
   init(): Promise<void> {

@@ -7,6 +7,7 @@ import { NavigationService } from '../../Service/NavigationService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { Notificatie } from './Models';
 import { Service } from './Service';
+import { toonTerugKnop as toonTerugKnopOp } from '../../Core/Navigator';
 
 /** The notifications, read once per opening, and where a tap on one leads. */
 export class ViewModel extends AbstractViewModel {
@@ -37,8 +38,6 @@ export class ViewModel extends AbstractViewModel {
 
   /** As a tab's first page the way back closes the whole tab bar. */
   toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
-    if (navigator.canPop) return true;
-    const root = this.navigationService.navigatorKey.current;
-    return root !== undefined && root !== navigator && root.canPop;
+    return toonTerugKnopOp(navigator, this.navigationService.navigatorKey.current);
   }
 }

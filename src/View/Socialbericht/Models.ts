@@ -1,13 +1,5 @@
 import { JsonReader, type JsonObject } from '../../Model/JsonReader';
 
-/** The kinds of stored text the composer can edit. */
-export const BERICHT_TYPES = [
-  'WallBericht',
-  'ReactieOpWallBericht',
-  'ReactieOpWorkoutLog',
-  'ReactieOpWhiteboard',
-];
-
 /** The stored post or reaction that is being edited. */
 export class Bericht {
   constructor(

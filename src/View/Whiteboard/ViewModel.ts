@@ -9,6 +9,7 @@ import { NavigationService } from '../../Service/NavigationService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import { Eventtype, type ReactiesPagina, type Whiteboard, type Workout } from './Models';
 import { Service } from './Service';
+import { toonTerugKnop as toonTerugKnopOp } from '../../Core/Navigator';
 
 const BORD = 'bord';
 const REACTIES = 'reacties';
@@ -73,9 +74,7 @@ export class WhiteboardViewModel extends AbstractViewModel {
    * first page the one that closes the tab bar on the root navigator.
    */
   toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
-    if (navigator.canPop) return true;
-    const root = this.navigationService.navigatorKey.current;
-    return root !== undefined && root !== navigator && root.canPop;
+    return toonTerugKnopOp(navigator, this.navigationService.navigatorKey.current);
   }
 
   init(): Promise<void> {
