@@ -13,7 +13,7 @@ import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { WallberichtMetReactiesView } from './Components/WallberichtMetReacties/WallberichtMetReactiesView';
-import { CommunityViewModel } from './ViewModel';
+import { ViewModel } from './ViewModel';
 import { PullToRefresh } from '../../Components/Lijst/PullToRefresh';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 
@@ -21,7 +21,7 @@ type Rij = { key: string; inhoud: () => ReactNode };
 
 /** The club wall, or the one post `berichtIdWall`; newest first, older posts load at the end. */
 export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
-  const vm = useViewModel(() => new CommunityViewModel(berichtIdWall), { onReady: (vm) => vm.init() });
+  const vm = useViewModel(() => new ViewModel(berichtIdWall), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
   const navigator = useRouteNavigator();
   return (
@@ -65,7 +65,7 @@ export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
 }
 
 /** Only the posts near the visible part are in the page, so a long wall scrolls as smoothly as a short one. */
-function Berichtenlijst({ vm }: { vm: CommunityViewModel }) {
+function Berichtenlijst({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
   const rijen: Rij[] = [];
   if (vm.magNieuwBerichtAanmaken) {

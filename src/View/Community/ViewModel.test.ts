@@ -7,7 +7,7 @@ import type { NavigationService } from '../../Service/NavigationService';
 import { ReactieViewModel } from './Components/Reactie/ReactieViewModel';
 import { WallberichtViewModel } from './Components/Wallbericht/WallberichtViewModel';
 import { WallberichtMetReactiesViewModel } from './Components/WallberichtMetReacties/WallberichtMetReactiesViewModel';
-import { CommunityViewModel } from './ViewModel';
+import { ViewModel } from './ViewModel';
 
 const W = '/kzv/api/mobile/wall';
 const reeks = (van: number, tot: number) => Array.from({ length: van - tot + 1 }, (_, i) => van - i);
@@ -34,7 +34,7 @@ const ids = () => cache.hoofdberichten.map((b) => b.id);
 const verzoeken = (vanaf = 0) => http.verzoeken.slice(vanaf).map((v) => [v.method, v.url, v.data]);
 
 async function wall(antwoord: unknown = pagina(reeks(30, 21)), berichtIdWall?: number) {
-  const vm = new CommunityViewModel(berichtIdWall, cache, navigatie);
+  const vm = new ViewModel(berichtIdWall, cache, navigatie);
   const meldingen = vi.fn();
   vm.addListener(meldingen);
   vm.init();
@@ -132,7 +132,7 @@ describe('the wall', () => {
     const eigen = { canPop };
     const wortel = root === 'zelf' ? eigen : { canPop: rootCanPop };
     const nav = { navigatorKey: { current: wortel } } as unknown as NavigationService;
-    expect(new CommunityViewModel(undefined, cache, nav).toonTerugKnop(eigen)).toBe(verwacht);
+    expect(new ViewModel(undefined, cache, nav).toonTerugKnop(eigen)).toBe(verwacht);
   });
 
   it('deletes a post and then shows the wall without it', async () => {

@@ -10,7 +10,7 @@ const VERVERSEN = 'verversen';
 const OUDER = 'ouder';
 
 /** The club wall, or one post of it; the posts themselves live in the shared wall cache. */
-export class CommunityViewModel extends AbstractViewModel {
+export class ViewModel extends AbstractViewModel {
   /** No load of this view model has completed yet. */
   initieelLaden = true;
   /** The busy layer shows its spinner; off during a pull-to-refresh, which shows its own. */

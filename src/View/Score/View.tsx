@@ -23,14 +23,14 @@ import { LikesViewArguments } from '../../Route/LikesViewArguments';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
 import { NavigationService } from '../../Service/NavigationService';
 import type { Log } from './Models';
-import { ScoreViewModel } from './ViewModel';
+import { ViewModel } from './ViewModel';
 import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
 
 const TEKSTGRIJS = toCss(GRIJS_TEKST);
 
 /** One logged result of a member with its likes and reactions; `positie` is its place on a leaderboard. */
 export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; positie?: number }) {
-  const vm = useViewModel(() => new ScoreViewModel(workoutLogId), { onReady: (vm) => void vm.init() });
+  const vm = useViewModel(() => new ViewModel(workoutLogId), { onReady: (vm) => void vm.init() });
   const vertaal = useVertaal();
   const navigator = useRouteNavigator();
   const { log } = vm;
@@ -63,7 +63,7 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
   );
 }
 
-function Body({ vm, log, positie }: { vm: ScoreViewModel; log: Log; positie?: number }) {
+function Body({ vm, log, positie }: { vm: ViewModel; log: Log; positie?: number }) {
   const vertaal = useVertaal();
   const openLikes = () =>
     void serviceLocator.get(NavigationService).pushNamed('likes', new LikesViewArguments(log.id));
@@ -143,7 +143,7 @@ function Body({ vm, log, positie }: { vm: ScoreViewModel; log: Log; positie?: nu
   );
 }
 
-function Reacties({ vm }: { vm: ScoreViewModel }) {
+function Reacties({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
   const navigator = useNavigator();
   const { items, meerAanwezig } = vm.reacties;

@@ -1,7 +1,7 @@
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import type { NavigationService } from '../../Service/NavigationService';
 import { Service } from './Service';
-import { ScoreViewModel } from './ViewModel';
+import { ViewModel } from './ViewModel';
 import { reactieJson, samenvattingJson } from './Score.testdata';
 
 const M = '/kzv/api/mobile';
@@ -19,9 +19,9 @@ beforeEach(() => {
 });
 
 const maak = () =>
-  new ScoreViewModel(7001, new Service(http.asService()), { pushNamed } as unknown as NavigationService);
+  new ViewModel(7001, new Service(http.asService()), { pushNamed } as unknown as NavigationService);
 
-async function geladen(antwoord: object = samenvattingJson()): Promise<ScoreViewModel> {
+async function geladen(antwoord: object = samenvattingJson()): Promise<ViewModel> {
   const vm = maak();
   const init = vm.init();
   await http.antwoord(0, antwoord);
@@ -29,7 +29,7 @@ async function geladen(antwoord: object = samenvattingJson()): Promise<ScoreView
   return vm;
 }
 
-const ids = (vm: ScoreViewModel) => vm.reacties.items.map((r) => r.id);
+const ids = (vm: ViewModel) => vm.reacties.items.map((r) => r.id);
 const tik = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the score', () => {

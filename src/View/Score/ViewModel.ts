@@ -13,7 +13,7 @@ const LOG = 'log';
 const OUDER = 'ouder';
 
 /** One logged result with its likes and reactions. */
-export class ScoreViewModel extends AbstractViewModel {
+export class ViewModel extends AbstractViewModel {
   log: Log | undefined = undefined;
   reacties = new LaadMeerCollectie<Reactie>();
   magReageren = false;

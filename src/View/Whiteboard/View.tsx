@@ -33,7 +33,7 @@ import { LeaderboardViewArguments } from '../../Route/LeaderboardViewArguments';
 import { WorkoutInformatieViewArguments } from '../../Route/WorkoutInformatieViewArguments';
 import { WorkoutViewArguments } from '../../Route/WorkoutViewArguments';
 import type { Workout } from './Models';
-import { WhiteboardViewModel } from './ViewModel';
+import { ViewModel } from './ViewModel';
 import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
 
 const GRIJS = toCss(GRIJS_TEKST);
@@ -47,7 +47,7 @@ export interface WhiteboardViewProps {
 
 /** One day's board of one class: its workouts, the member's results and the members' reactions. */
 export function WhiteboardView({ eventtypeId, datum, navigatieToegestaan }: WhiteboardViewProps) {
-  const vm = useViewModel(() => new WhiteboardViewModel(datum, eventtypeId), {
+  const vm = useViewModel(() => new ViewModel(datum, eventtypeId), {
     onReady: (vm) => void vm.init(),
   });
   const vertaal = useVertaal();
@@ -80,7 +80,7 @@ export function WhiteboardView({ eventtypeId, datum, navigatieToegestaan }: Whit
   );
 }
 
-type Deel = { vm: WhiteboardViewModel; navigatieToegestaan: boolean };
+type Deel = { vm: ViewModel; navigatieToegestaan: boolean };
 
 type Rij = { key: string; schatting: number; inhoud: () => ReactNode };
 
@@ -314,7 +314,7 @@ function Pijl({ kant, onTap, label }: { kant: 'links' | 'rechts'; onTap?: () => 
   );
 }
 
-function GeenWorkouts({ vm }: { vm: WhiteboardViewModel }) {
+function GeenWorkouts({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
   const { height } = useScreenSize();
   return (
@@ -337,7 +337,7 @@ function GeenWorkouts({ vm }: { vm: WhiteboardViewModel }) {
   );
 }
 
-function WorkoutKaart({ vm, workout }: { vm: WhiteboardViewModel; workout: Workout }) {
+function WorkoutKaart({ vm, workout }: { vm: ViewModel; workout: Workout }) {
   const navigator = useNavigator();
   const log = workout.workoutLog;
   return (
@@ -377,7 +377,7 @@ function WorkoutKaart({ vm, workout }: { vm: WhiteboardViewModel; workout: Worko
   );
 }
 
-function ReactiesKop({ vm }: { vm: WhiteboardViewModel }) {
+function ReactiesKop({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
   return (
     <>
@@ -396,7 +396,7 @@ function ReactiesKop({ vm }: { vm: WhiteboardViewModel }) {
   );
 }
 
-function GeenReacties({ vm }: { vm: WhiteboardViewModel }) {
+function GeenReacties({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
   const klein = isScreenSmall(useScreenSize());
   return (

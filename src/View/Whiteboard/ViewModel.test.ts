@@ -3,7 +3,7 @@ import type { NavigationService } from '../../Service/NavigationService';
 import { SwipeRichting } from '../../Components/Lijst/SwipeRichting';
 import { Eventtype } from './Models';
 import { Service } from './Service';
-import { WhiteboardViewModel } from './ViewModel';
+import { ViewModel } from './ViewModel';
 import { bordJson, reactieJson, workoutJson } from './Whiteboard.testdata';
 
 const M = '/kzv/api/mobile';
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 const NU = new Date(2026, 2, 10, 14, 0);
 const maak = (datum = NU, eventtypeId: number | undefined = undefined) =>
-  new WhiteboardViewModel(
+  new ViewModel(
     datum,
     eventtypeId,
     new Service(http.asService()),
@@ -35,7 +35,7 @@ const maak = (datum = NU, eventtypeId: number | undefined = undefined) =>
   );
 
 /** Starts the first load and answers it. */
-async function geladen(vm: WhiteboardViewModel, antwoord: object = bordJson()): Promise<void> {
+async function geladen(vm: ViewModel, antwoord: object = bordJson()): Promise<void> {
   const init = vm.init();
   await http.antwoord(http.verzoeken.length - 1, antwoord);
   await init;
@@ -217,7 +217,7 @@ describe('stepping days', () => {
 
   it("opened on 29 February, reaches 1 March of the years before and after, the picker's ends", () => {
     const schrikkeldag = new Date(2028, 1, 29, 14);
-    const vm = new WhiteboardViewModel(
+    const vm = new ViewModel(
       schrikkeldag,
       undefined,
       new Service(http.asService()),

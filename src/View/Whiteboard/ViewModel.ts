@@ -15,7 +15,7 @@ const BORD = 'bord';
 const REACTIES = 'reacties';
 
 /** One day's board of one class: the day and class shown, the workouts and the reactions. */
-export class WhiteboardViewModel extends AbstractViewModel {
+export class ViewModel extends AbstractViewModel {
   /** The range of the date picker, fixed when the screen opens. */
   readonly minDatum: Date;
   readonly maxDatum: Date;
