@@ -1,5 +1,5 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
-import { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
+import type { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import { CalculatorViewArguments } from '../../Route/CalculatorViewArguments';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { LeaderboardViewArguments } from '../../Route/LeaderboardViewArguments';
@@ -94,10 +94,7 @@ export class ViewModel extends AbstractViewModel {
     await this.laad(
       OUDER,
       () => this.service.getOudereActiviteiten(offset),
-      (pagina) => {
-        lijst.items = [...lijst.items, ...pagina.items];
-        lijst.meerAanwezig = pagina.meerAanwezig;
-      },
+      (pagina) => lijst.voegToe(pagina),
     );
   }
 

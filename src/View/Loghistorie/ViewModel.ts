@@ -45,10 +45,7 @@ export class ViewModel extends AbstractViewModel {
     await this.laad(
       OUDER,
       () => this.service.getLogs(undefined, offset, zoekterm),
-      (pagina) => {
-        logs.items = [...logs.items, ...pagina.items];
-        logs.meerAanwezig = pagina.meerAanwezig;
-      },
+      (pagina) => logs.voegToe(pagina),
     );
   }
 
