@@ -1,3 +1,4 @@
+import { Zoekvertraging } from '../../Core/Zoekvertraging';
 import type { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { Log } from './Models';
@@ -12,7 +13,7 @@ export class ViewModel extends AbstractViewModel {
   logs?: LaadMeerCollectie<Log>;
   /** The term last applied. */
   zoekterm = '';
-  private zoekTimer?: ReturnType<typeof setTimeout>;
+  private readonly zoekvertraging = new Zoekvertraging(ZOEK_VERTRAGING_MS);
 
   constructor(private readonly service: Service = new Service()) {
     super();
@@ -51,17 +52,16 @@ export class ViewModel extends AbstractViewModel {
 
   /** Every change stops the pending wait; a text other than the term applied starts a new one. */
   zoektermChanged(tekst: string): void {
-    clearTimeout(this.zoekTimer);
-    this.zoekTimer = undefined;
+    this.zoekvertraging.stop();
     if (tekst === this.zoekterm) return;
-    this.zoekTimer = setTimeout(() => {
+    this.zoekvertraging.plan(() => {
       this.zoekterm = tekst;
       void this.logsOphalen();
-    }, ZOEK_VERTRAGING_MS);
+    });
   }
 
   override dispose(): void {
-    clearTimeout(this.zoekTimer);
+    this.zoekvertraging.stop();
     super.dispose();
   }
 
