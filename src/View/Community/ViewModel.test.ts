@@ -101,7 +101,7 @@ describe('the wall', () => {
 
   it('a pull-to-refresh hides the overlay spinner until the reload is in', async () => {
     const { vm } = await wall();
-    const klaar = vm.onPullToRefresh();
+    const klaar = vm.verversen();
     expect([vm.laden, vm.toonIndicator]).toEqual([true, false]);
     await http.antwoord(1, pagina([33]));
     await klaar;
