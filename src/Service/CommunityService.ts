@@ -1,4 +1,7 @@
+import { ChangeNotifier } from '../Core/ChangeNotifier';
+import { NieuwsteAanvraag } from '../Core/NieuwsteAanvraag';
 import { JsonReader } from '../Model/JsonReader';
+import { LaadMeerCollectie } from '../Model/LaadMeerCollectie';
 import { Reactie } from '../Model/Reactie';
 import { Socialbericht } from '../Model/Socialbericht';
 import { Wallbericht } from '../Model/Wallbericht';
@@ -13,31 +16,34 @@ const REACTIE = '/kzv/api/mobile/wall/reactie/';
 const LIKE = '/kzv/api/mobile/wall/like/';
 const BERICHT = '/kzv/api/mobile/wall/bericht/';
 
+// A reload makes every wall answer asked before it outdated, an older page only the older pages before it.
+const WALL = 'wall';
+const OUDER = 'ouder';
+
 /**
- * The app's one copy of the club wall, for the current login only. The wall screens keep ids and look
- * posts up here after every operation; the service notifies nobody.
+ * The app's one copy of the club wall, for the current login only. The wall screens keep ids, look posts
+ * up here and are notified of every change, whichever screen made it.
  */
-export class CommunityService {
-  private _hoofdberichten: Wallbericht[] = [];
-  private _meerHoofdberichtenAanwezig = false;
+export class CommunityService extends ChangeNotifier {
+  private wall = new LaadMeerCollectie<Wallbericht>();
   private _isModerator = false;
-  /** Counts reloads and emptyings, so that a wall answer asked for before one of them is dropped. */
-  private versie = 0;
+  private readonly aanvragen = new NieuwsteAanvraag();
 
   constructor(
     private readonly httpService: HttpService = serviceLocator.get(HttpService),
     appStateService: AppStateService = serviceLocator.get(AppStateService),
   ) {
+    super();
     appStateService.loginGewijzigd.addListener(() => this.leegmaken());
   }
 
-  /** Read anew after each operation: a reload replaces the list itself. */
+  /** Read anew after each change: a reload replaces the list itself. */
   get hoofdberichten(): readonly Wallbericht[] {
-    return this._hoofdberichten;
+    return this.wall.items;
   }
 
   get meerHoofdberichtenAanwezig(): boolean {
-    return this._meerHoofdberichtenAanwezig;
+    return this.wall.meerAanwezig;
   }
 
   get isModerator(): boolean {
@@ -45,34 +51,36 @@ export class CommunityService {
   }
 
   async fetchBerichten(berichtIdWall?: number): Promise<void> {
-    const versie = ++this.versie;
+    const id = this.aanvragen.start(WALL);
+    this.aanvragen.vergeet(OUDER);
     const antwoord = Number.isInteger(berichtIdWall)
       ? await this.httpService.get(HOOFDBERICHTEN, { berichtIdWall })
       : await this.httpService.get(HOOFDBERICHTEN);
     // A newer reload or a change of login came first.
-    if (versie !== this.versie) return;
+    if (!this.aanvragen.isNieuwste(WALL, id)) return;
     const r = JsonReader.parse(antwoord.data, 'Wallberichten');
-    const berichten = r.models('hoofdberichten', Wallbericht.fromJson);
-    const meer = r.bool('meerHoofdberichtenAanwezig');
+    const pagina = this.leesPagina(r);
     const isModerator = r.object('machtigingen').bool('isModerator');
-    this._hoofdberichten = berichten;
-    this._meerHoofdberichtenAanwezig = meer;
+    this.wall = pagina;
     this._isModerator = isModerator;
+    this.notifyListeners();
   }
 
   async fetchOudereBerichten(): Promise<void> {
-    const laatste = this._hoofdberichten.at(-1);
+    const laatste = this.wall.items.at(-1);
     // Nothing to page from: an empty wall has no older posts to ask for.
     if (!laatste) return;
-    const versie = this.versie;
+    const id = this.aanvragen.start(OUDER);
     const antwoord = await this.httpService.get(HOOFDBERICHTEN, { idLagerDan: laatste.id });
     // Reloaded, emptied, or this page already added meanwhile: it no longer fits the list.
-    if (versie !== this.versie || this._hoofdberichten.at(-1)?.id !== laatste.id) return;
-    const r = JsonReader.parse(antwoord.data, 'Wallberichten');
+    if (!this.aanvragen.isNieuwste(OUDER, id) || this.wall.items.at(-1)?.id !== laatste.id) return;
+    this.wall.voegToe(this.leesPagina(JsonReader.parse(antwoord.data, 'Wallberichten')));
+    this.notifyListeners();
+  }
+
+  private leesPagina(r: JsonReader): LaadMeerCollectie<Wallbericht> {
     const berichten = r.models('hoofdberichten', Wallbericht.fromJson);
-    const meer = r.bool('meerHoofdberichtenAanwezig');
-    this._hoofdberichten = [...this._hoofdberichten, ...berichten];
-    this._meerHoofdberichtenAanwezig = meer;
+    return new LaadMeerCollectie(berichten, r.bool('meerHoofdberichtenAanwezig'));
   }
 
   async getOudereReacties(hoofdberichtId: number): Promise<void> {
@@ -87,9 +95,8 @@ export class CommunityService {
     const oudere = r
       .models('reacties', (j) => Reactie.opBericht(Socialbericht.fromJson(j, 'Reactie')))
       .reverse();
-    const meer = r.bool('meerReactiesAanwezig');
-    reacties.items = [...oudere, ...reacties.items];
-    reacties.meerAanwezig = meer;
+    reacties.voegVooraanToe(new LaadMeerCollectie(oudere, r.bool('meerReactiesAanwezig')));
+    this.notifyListeners();
   }
 
   async vernieuwBericht(id: number): Promise<void> {
@@ -138,14 +145,16 @@ export class CommunityService {
 
   async verwijderBericht(id: number): Promise<void> {
     await this.httpService.delete({ id }, BERICHT);
-    this._hoofdberichten = this._hoofdberichten.filter((b) => b.id !== id);
+    this.wall.items = this.wall.items.filter((b) => b.id !== id);
+    this.notifyListeners();
   }
 
   async verwijderReactie(id: number): Promise<void> {
     await this.httpService.delete({ id }, REACTIE);
-    for (const bericht of this._hoofdberichten) {
+    for (const bericht of this.wall.items) {
       bericht.reacties.items = bericht.reacties.items.filter((r) => r.id !== id);
     }
+    this.notifyListeners();
   }
 
   getBericht(id: number): Wallbericht {
@@ -162,13 +171,13 @@ export class CommunityService {
 
   /** The cached post, or nothing once another wall screen replaced the list. */
   zoekBericht(id: number): Wallbericht | undefined {
-    return this._hoofdberichten.find((b) => b.id === id);
+    return this.wall.items.find((b) => b.id === id);
   }
 
   /** Where several posts hold the reaction, the one of the last such post; nothing when none does. */
   zoekReactie(id: number): Reactie | undefined {
     let gevonden: Reactie | undefined;
-    for (const bericht of this._hoofdberichten) {
+    for (const bericht of this.wall.items) {
       gevonden = bericht.reacties.items.find((r) => r.id === id) ?? gevonden;
     }
     return gevonden;
@@ -176,25 +185,28 @@ export class CommunityService {
 
   /** A post that left the copy meanwhile (the wall was reloaded) is left out quietly. */
   private vervangBericht(id: number, wijzig: (bericht: Wallbericht) => Wallbericht): void {
-    const i = this._hoofdberichten.findIndex((b) => b.id === id);
+    const i = this.wall.items.findIndex((b) => b.id === id);
     if (i < 0) return;
-    const lijst = [...this._hoofdberichten];
+    const lijst = [...this.wall.items];
     lijst[i] = wijzig(lijst[i]);
-    this._hoofdberichten = lijst;
+    this.wall.items = lijst;
+    this.notifyListeners();
   }
 
   private vervangReactie(id: number, wijzig: (reactie: Reactie) => Reactie): void {
-    for (const bericht of this._hoofdberichten) {
+    for (const bericht of this.wall.items) {
       const items = bericht.reacties.items;
       const i = items.findIndex((r) => r.id === id);
       if (i >= 0) items[i] = wijzig(items[i]);
     }
+    this.notifyListeners();
   }
 
   private leegmaken(): void {
-    this.versie++;
-    this._hoofdberichten = [];
-    this._meerHoofdberichtenAanwezig = false;
+    this.aanvragen.vergeet(WALL);
+    this.aanvragen.vergeet(OUDER);
+    this.wall = new LaadMeerCollectie();
     this._isModerator = false;
+    this.notifyListeners();
   }
 }

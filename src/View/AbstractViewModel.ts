@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../Core/ChangeNotifier';
+import { ChangeNotifier, type Listener } from '../Core/ChangeNotifier';
+import { NieuwsteAanvraag } from '../Core/NieuwsteAanvraag';
 
 /**
  * Base of every view model. Answers that arrive late are handled here once for all screens: per kind of
@@ -8,11 +9,11 @@ import { ChangeNotifier } from '../Core/ChangeNotifier';
 export abstract class AbstractViewModel extends ChangeNotifier {
   disposed = false;
 
-  private readonly latest = new Map<string, number>();
+  private readonly latest = new NieuwsteAanvraag();
   private readonly running = new Set<string>();
   private submitting = false;
   private readonly submittingFor = new Set<string>();
-  private sequence = 0;
+  private readonly gevolgd: { notifier: ChangeNotifier; listener: Listener }[] = [];
 
   override notifyListeners(): void {
     if (!this.disposed) super.notifyListeners();
@@ -20,6 +21,14 @@ export abstract class AbstractViewModel extends ChangeNotifier {
 
   dispose(): void {
     this.disposed = true;
+    for (const { notifier, listener } of this.gevolgd.splice(0)) notifier.removeListener(listener);
+  }
+
+  /** Redraws the view at every change of state that others share, such as a cache, until it is gone. */
+  protected volg(notifier: ChangeNotifier): void {
+    const listener = () => this.notifyListeners();
+    notifier.addListener(listener);
+    this.gevolgd.push({ notifier, listener });
   }
 
   /** True while the newest load of any kind runs. */
@@ -47,20 +56,19 @@ export abstract class AbstractViewModel extends ChangeNotifier {
     vraag: () => Promise<T>,
     pasToe: (antwoord: T) => void,
   ): Promise<boolean> {
-    const id = ++this.sequence;
-    this.latest.set(soort, id);
+    const id = this.latest.start(soort);
     this.running.add(soort);
     this.notifyListeners();
     try {
       const antwoord = await vraag();
-      if (this.latest.get(soort) !== id) return false;
+      if (!this.latest.isNieuwste(soort, id)) return false;
       pasToe(antwoord);
       return true;
     } catch (e) {
-      if (this.latest.get(soort) !== id) return false;
+      if (!this.latest.isNieuwste(soort, id)) return false;
       throw e;
     } finally {
-      if (this.latest.get(soort) === id) {
+      if (this.latest.isNieuwste(soort, id)) {
         this.running.delete(soort);
         this.notifyListeners();
       }
@@ -69,7 +77,7 @@ export abstract class AbstractViewModel extends ChangeNotifier {
 
   /** Forgets the loads of a kind that are under way, so their answers are dropped. */
   protected vergeet(soort: string): void {
-    this.latest.delete(soort);
+    this.latest.vergeet(soort);
     if (this.running.delete(soort)) this.notifyListeners();
   }
 

@@ -1,6 +1,7 @@
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import type { Lid } from '../../Model/Lid';
 import { serviceLocator } from '../../Core/ServiceLocator';
+import { Zoekvertraging } from '../../Core/Zoekvertraging';
 import { ErrorService } from '../../Service/ErrorService';
 import { TranslationService } from '../../Service/TranslationService';
 import { AbstractViewModel } from '../../View/AbstractViewModel';
@@ -15,7 +16,7 @@ const ZOEKEN = 'zoeken';
  */
 export class ViewModel extends AbstractViewModel {
   leden: readonly Lid[] = [];
-  timer?: ReturnType<typeof setTimeout>;
+  private readonly zoekvertraging = new Zoekvertraging(ZOEK_VERTRAGING_MS);
   foutmelding = '';
   zoekterm = '';
 
@@ -37,14 +38,8 @@ export class ViewModel extends AbstractViewModel {
   }
 
   filter(tekst: string): Promise<void> {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-    if (tekst !== this.zoekterm) {
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        this.zoek(tekst).catch(this.onFout);
-      }, ZOEK_VERTRAGING_MS);
-    }
+    this.zoekvertraging.stop();
+    if (tekst !== this.zoekterm) this.zoekvertraging.plan(() => this.zoek(tekst).catch(this.onFout));
     return Promise.resolve();
   }
 
@@ -69,8 +64,7 @@ export class ViewModel extends AbstractViewModel {
   }
 
   override dispose(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.zoekvertraging.stop();
     super.dispose();
   }
 }

@@ -8,6 +8,7 @@ import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
+import { Zoekvertraging } from '../../Core/Zoekvertraging';
 import { Icoon } from '../Weergave/Icoon';
 
 export const TYPEAHEAD_VERTRAGING_MS = 300;
@@ -36,7 +37,7 @@ export function TextFieldAutocomplete<X>(props: TextFieldAutocompleteProps<X>) {
   const vertaal = useVertaal();
   const lijstId = useId();
   const invoer = useRef<HTMLInputElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [vertraging] = useState(() => new Zoekvertraging(TYPEAHEAD_VERTRAGING_MS));
   const volgnummer = useRef(0);
   const [tekst, setTekst] = useState('');
   const [lijst, setLijst] = useState<Lijst<X> | undefined>(undefined);
@@ -44,10 +45,10 @@ export function TextFieldAutocomplete<X>(props: TextFieldAutocompleteProps<X>) {
   const [open, setOpen] = useState(false);
   const [actief, setActief] = useState(-1);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => vertraging.stop(), [vertraging]);
 
   const vergeetZoeken = () => {
-    clearTimeout(timer.current);
+    vertraging.stop();
     volgnummer.current++;
     setLaden(false);
   };
@@ -72,7 +73,7 @@ export function TextFieldAutocomplete<X>(props: TextFieldAutocompleteProps<X>) {
       return;
     }
     const nummer = volgnummer.current;
-    timer.current = setTimeout(() => {
+    vertraging.plan(() => {
       setLaden(true);
       zoekFunctie(waarde)
         .then(
@@ -81,7 +82,7 @@ export function TextFieldAutocomplete<X>(props: TextFieldAutocompleteProps<X>) {
             nummer === volgnummer.current && setLijst({ soort: 'fout', tekst: foutTekst(fout) }),
         )
         .finally(() => nummer === volgnummer.current && setLaden(false));
-    }, TYPEAHEAD_VERTRAGING_MS);
+    });
   };
 
   const foutTekst = (fout: unknown) => {

@@ -25,10 +25,14 @@ export class BerichtenResponse {
 
   static fromJson(json: unknown): BerichtenResponse {
     const r = new JsonReader(json, 'BerichtenResponse');
-    const berichten = new LaadMeerCollectie<Bericht>();
-    berichten.meerAanwezig = r.bool('meer');
-    berichten.volgende = r.optString('volgende');
-    berichten.items = r.models('records', (j) => Bericht.fromJson(j));
+    const meer = r.bool('meer');
+    const volgende = r.optString('volgende');
+    // Without a cursor there is nothing older to ask for.
+    const berichten = new LaadMeerCollectie(
+      r.models('records', (j) => Bericht.fromJson(j)),
+      meer && volgende !== undefined,
+      volgende,
+    );
     return new BerichtenResponse(berichten, r.int('aantalOngelezenBerichten'));
   }
 }

@@ -108,9 +108,7 @@ function Inhoud({ vm }: { vm: ViewModel }) {
   if (berichten.items.length === 0) {
     return <Box sx={{ textAlign: 'center', pt: '32px' }}>{vertaal('Geen berichten aanwezig')}</Box>;
   }
-  // an answer that says "more" without a cursor has nothing to page from
-  const meer = berichten.meerAanwezig && berichten.volgende !== undefined;
-  const items = berichten.items;
+  const { items, meerAanwezig: meer } = berichten;
   return (
     <CustomListView
       initieleIndex={0}

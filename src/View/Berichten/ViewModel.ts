@@ -57,16 +57,11 @@ export class ViewModel extends AbstractViewModel {
   async getOudereBerichten(): Promise<void> {
     const huidig = this.berichten;
     const volgende = huidig?.volgende;
-    // Without a cursor there is nothing older to ask for.
-    if (huidig === undefined || !huidig.meerAanwezig || volgende === undefined) return;
-    const eerder = [...huidig.items];
+    if (!huidig?.meerAanwezig || volgende === undefined) return;
     await this.laad(
       LIJST,
       () => this.service.getBerichtenOuderDan(volgende),
-      (antwoord: BerichtenResponse) => {
-        antwoord.berichten.items = [...eerder, ...antwoord.berichten.items];
-        this.berichten = antwoord.berichten;
-      },
+      (antwoord: BerichtenResponse) => huidig.voegToe(antwoord.berichten),
     );
   }
 

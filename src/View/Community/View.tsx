@@ -48,7 +48,7 @@ export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
           <LoadingOverlay laden toonIndicator />
         ) : (
           <LoadingOverlay laden={vm.laden} toonIndicator={vm.toonIndicator}>
-            <PullToRefresh onRefresh={() => vm.onPullToRefresh()}>
+            <PullToRefresh onRefresh={() => vm.verversen()}>
               <Box sx={{ bgcolor: '#E0E0E0', height: '100%' }}>
                 {vm.berichten.length > 0 ? (
                   <Berichtenlijst vm={vm} />

@@ -101,7 +101,7 @@ describe('the wall', () => {
 
   it('a pull-to-refresh hides the overlay spinner until the reload is in', async () => {
     const { vm } = await wall();
-    const klaar = vm.onPullToRefresh();
+    const klaar = vm.verversen();
     expect([vm.laden, vm.toonIndicator]).toEqual([true, false]);
     await http.antwoord(1, pagina([33]));
     await klaar;
@@ -301,5 +301,37 @@ describe('a reaction row', () => {
     await http.antwoord(2, { inhoud: 'anders' });
     await bewerkt;
     expect([vm.reactie?.inhoud, vm.reactie?.likeId]).toEqual(['anders', 5]);
+  });
+});
+
+type Lezers = { kaart: WallberichtViewModel; rij: ReactieViewModel; post: WallberichtMetReactiesViewModel };
+
+describe('the screens that read the wall cache', () => {
+  it.each([
+    ['a like of the post', ({ kaart }: Lezers) => kaart.onTapLike(), like(5, 1)],
+    ['a delete of a reaction', ({ post }: Lezers) => post.onTapVerwijderReactie(30), {}],
+    ['an edited reaction read again', ({ rij }: Lezers) => rij.vernieuwReactie(), { inhoud: 'x' }],
+  ])('redraw after %s made on one of them, and stop listening once closed', async (_, actie, antwoord) => {
+    const { vm: wand, meldingen } = await wall({
+      ...pagina([2], false),
+      hoofdberichten: [berichtJson(2, [30])],
+    });
+    const lezers: Lezers = {
+      kaart: new WallberichtViewModel(2, cache, navigatie),
+      rij: new ReactieViewModel(30, cache, navigatie),
+      post: new WallberichtMetReactiesViewModel(2, cache, navigatie),
+    };
+    const andere = Object.values(lezers).map((lezer) => {
+      const luisteraar = vi.fn();
+      lezer.addListener(luisteraar);
+      return luisteraar;
+    });
+    meldingen.mockClear();
+    const klaar = actie(lezers);
+    await http.antwoord(1, antwoord);
+    await klaar;
+    expect([meldingen, ...andere].map((m) => m.mock.calls.length > 0)).toEqual([true, true, true, true]);
+    for (const lezer of [wand, ...Object.values(lezers)]) lezer.dispose();
+    expect(cache.hasListeners).toBe(false);
   });
 });

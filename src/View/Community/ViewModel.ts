@@ -9,7 +9,7 @@ import { toonTerugKnop as toonTerugKnopOp } from '../../Core/Navigator';
 const VERVERSEN = 'verversen';
 const OUDER = 'ouder';
 
-/** The club wall, or one post of it; the posts themselves live in the shared wall cache. */
+/** The club wall, or one post of it; the posts themselves live in the shared wall cache, which it follows. */
 export class ViewModel extends AbstractViewModel {
   /** No load of this view model has completed yet. */
   initieelLaden = true;
@@ -22,6 +22,7 @@ export class ViewModel extends AbstractViewModel {
     private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
   ) {
     super();
+    this.volg(service);
   }
 
   /** A load runs; true before the first one starts too. */
@@ -54,11 +55,11 @@ export class ViewModel extends AbstractViewModel {
   }
 
   init(): void {
-    void this.verversen();
+    void this.laadWall();
   }
 
   /** The reload asked for last wins; an older page that arrives after it is dropped by the cache. */
-  async verversen(): Promise<void> {
+  private async laadWall(): Promise<void> {
     await this.laad(
       VERVERSEN,
       () => this.service.fetchBerichten(this.berichtIdWall),
@@ -69,9 +70,10 @@ export class ViewModel extends AbstractViewModel {
     );
   }
 
-  onPullToRefresh(): Promise<void> {
+  /** A pull-to-refresh: the list shows its own spinner meanwhile, so the overlay shows none. */
+  verversen(): Promise<void> {
     this.toonIndicator = false;
-    return this.verversen();
+    return this.laadWall();
   }
 
   /** Loads the next older page when the list is scrolled to its very end. */
@@ -91,12 +93,11 @@ export class ViewModel extends AbstractViewModel {
 
   async onTapVerwijderBericht(id: number): Promise<void> {
     await this.service.verwijderBericht(id);
-    this.notifyListeners();
   }
 
   /** Opens the composer for a new wall post and reloads the wall once one is saved. */
   async nieuwBericht(): Promise<void> {
     const result = await this.navigationService.pushNamed('socialbericht', new SocialberichtViewArguments());
-    if (result === true) await this.verversen();
+    if (result === true) await this.laadWall();
   }
 }

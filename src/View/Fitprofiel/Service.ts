@@ -19,19 +19,13 @@ export class Service {
   /** The first page: as long as asked, or the backend's own page size without a count. */
   async getMeestRecenteActiviteiten(aantal?: number): Promise<LaadMeerCollectie<Activiteit>> {
     const { activiteiten, totaal } = await this.getActiviteiten(0, aantal);
-    return this.getLaadMeerCollectie(activiteiten, totaal, activiteiten.length);
+    return new LaadMeerCollectie(activiteiten, activiteiten.length < totaal);
   }
 
+  /** The list ends once the activities held reach the member's total. */
   async getOudereActiviteiten(offset: number): Promise<LaadMeerCollectie<Activiteit>> {
     const { activiteiten, totaal } = await this.getActiviteiten(offset);
-    return this.getLaadMeerCollectie(activiteiten, totaal, offset + activiteiten.length);
-  }
-
-  getLaadMeerCollectie<T>(items: T[], totaal: number, aantal: number): LaadMeerCollectie<T> {
-    const collectie = new LaadMeerCollectie<T>();
-    collectie.items = items;
-    collectie.meerAanwezig = aantal < totaal;
-    return collectie;
+    return new LaadMeerCollectie(activiteiten, offset + activiteiten.length < totaal);
   }
 
   /** "aantal" of the answer is the member's total, not the length of this page. */

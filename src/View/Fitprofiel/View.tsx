@@ -69,7 +69,7 @@ function Inhoud({ vm, statistieken }: { vm: ViewModel; statistieken: Statistieke
   const dagen = statistieken.aantalDagenGeledenActief;
   const achievements = vm.openAchievements(navigator, vertaal('Achievements'));
   return (
-    <PullToRefresh onRefresh={() => vm.init()}>
+    <PullToRefresh onRefresh={() => vm.verversen()}>
       <Box data-testid="fitprofiel" onScroll={onScroll} sx={{ height: '100%', overflowY: 'auto' }}>
         <AvatarHeader
           titel={gebruiker?.volledigeNaam ?? ''}

@@ -96,7 +96,7 @@ describe('the fit profile', () => {
     ['30 activities loaded', 30, { offset: 0, aantal: 30 }],
   ])('a reload with %s asks %j', async (_, geladenAantal, vraag) => {
     const vm = await geladen(geladenAantal, geladenAantal);
-    void vm.ververs();
+    void vm.verversNaTerugkeer();
     expect(http.verzoeken[2].data).toEqual(vraag);
   });
 
@@ -149,7 +149,7 @@ describe('the fit profile', () => {
   it('shows the refresh asked for last, whatever answers first', async () => {
     const vm = await geladen(25, 10);
     const eerste = vm.init();
-    const tweede = vm.ververs();
+    const tweede = vm.verversNaTerugkeer();
     expect(http.verzoeken.slice(2).map((v) => v.data)).toEqual([{ offset: 0 }, { offset: 0, aantal: 10 }]);
     await http.antwoord(3, { activiteiten: [activiteit(2)], aantal: 1 });
     await http.antwoord(2, { activiteiten: [activiteit(1)], aantal: 1 });

@@ -1,5 +1,5 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
-import { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
+import type { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import { CalculatorViewArguments } from '../../Route/CalculatorViewArguments';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { LeaderboardViewArguments } from '../../Route/LeaderboardViewArguments';
@@ -53,11 +53,19 @@ export class ViewModel extends AbstractViewModel {
   }
 
   init(): Promise<void> {
+    return this.verversen();
+  }
+
+  /** A pull-to-refresh: the backend's first page, however many activities are shown. */
+  verversen(): Promise<void> {
     return this.fetchFitprofiel(undefined);
   }
 
-  /** Reloads as many activities as are shown; with none shown, the backend's first page. */
-  ververs(): Promise<void> {
+  /**
+   * After a screen that may have changed the data: as many activities as are shown; with none shown, the
+   * backend's first page.
+   */
+  verversNaTerugkeer(): Promise<void> {
     const aantal = this.activiteiten?.items.length ?? 0;
     return this.fetchFitprofiel(aantal > 0 ? aantal : undefined);
   }
@@ -94,25 +102,22 @@ export class ViewModel extends AbstractViewModel {
     await this.laad(
       OUDER,
       () => this.service.getOudereActiviteiten(offset),
-      (pagina) => {
-        lijst.items = [...lijst.items, ...pagina.items];
-        lijst.meerAanwezig = pagina.meerAanwezig;
-      },
+      (pagina) => lijst.voegToe(pagina),
     );
   }
 
   async kiesSlogan(navigator: AppNavigator): Promise<void> {
-    if ((await navigator.pushNamed('slogankeuze')) === true) await this.ververs();
+    if ((await navigator.pushNamed('slogankeuze')) === true) await this.verversNaTerugkeer();
   }
 
   async openBenchmarks(navigator: AppNavigator): Promise<void> {
     await navigator.pushNamed('benchmarks');
-    await this.ververs();
+    await this.verversNaTerugkeer();
   }
 
   async openLoghistorie(navigator: AppNavigator): Promise<void> {
     await navigator.pushNamed('log-historie');
-    await this.ververs();
+    await this.verversNaTerugkeer();
   }
 
   /** Present only when the backend sends a page of achievements. */
@@ -149,7 +154,8 @@ export class ViewModel extends AbstractViewModel {
           ? new WorkoutViewArguments(undefined, log.workoutlogId)
           : undefined;
     if (voortgang) {
-      acties.onVoortgang = () => void navigator.pushNamed('workout', voortgang).then(() => this.ververs());
+      acties.onVoortgang = () =>
+        void navigator.pushNamed('workout', voortgang).then(() => this.verversNaTerugkeer());
     }
     if (deelname && workoutId !== undefined) {
       acties.onLoggen = () =>

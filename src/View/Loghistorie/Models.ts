@@ -20,9 +20,10 @@ export class Log {
 
   static pagina(json: unknown): LaadMeerCollectie<Log> {
     const r = new JsonReader(json, 'Loghistorie');
-    const pagina = new LaadMeerCollectie<Log>();
-    pagina.meerAanwezig = r.bool('meerResultatenAanwezig');
-    pagina.items = r.models('workoutlogs', (e) => Log.fromJson(e));
-    return pagina;
+    const meer = r.bool('meerResultatenAanwezig');
+    return new LaadMeerCollectie(
+      r.models('workoutlogs', (e) => Log.fromJson(e)),
+      meer,
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { Zoekvertraging } from '../../Core/Zoekvertraging';
 import type { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { Log } from './Models';
@@ -12,7 +13,7 @@ export class ViewModel extends AbstractViewModel {
   logs?: LaadMeerCollectie<Log>;
   /** The term last applied. */
   zoekterm = '';
-  private zoekTimer?: ReturnType<typeof setTimeout>;
+  private readonly zoekvertraging = new Zoekvertraging(ZOEK_VERTRAGING_MS);
 
   constructor(private readonly service: Service = new Service()) {
     super();
@@ -45,26 +46,22 @@ export class ViewModel extends AbstractViewModel {
     await this.laad(
       OUDER,
       () => this.service.getLogs(undefined, offset, zoekterm),
-      (pagina) => {
-        logs.items = [...logs.items, ...pagina.items];
-        logs.meerAanwezig = pagina.meerAanwezig;
-      },
+      (pagina) => logs.voegToe(pagina),
     );
   }
 
   /** Every change stops the pending wait; a text other than the term applied starts a new one. */
   zoektermChanged(tekst: string): void {
-    clearTimeout(this.zoekTimer);
-    this.zoekTimer = undefined;
+    this.zoekvertraging.stop();
     if (tekst === this.zoekterm) return;
-    this.zoekTimer = setTimeout(() => {
+    this.zoekvertraging.plan(() => {
       this.zoekterm = tekst;
       void this.logsOphalen();
-    }, ZOEK_VERTRAGING_MS);
+    });
   }
 
   override dispose(): void {
-    clearTimeout(this.zoekTimer);
+    this.zoekvertraging.stop();
     super.dispose();
   }
 

@@ -66,12 +66,10 @@ export class Log {
 /** A page of reactions on a result: sent newest first, held oldest first. */
 export function reactiesFromJson(json: JsonObject): LaadMeerCollectie<Reactie> {
   const r = new JsonReader(json, 'Reacties');
-  const collectie = new LaadMeerCollectie<Reactie>();
-  collectie.items = r
+  const reacties = r
     .models('reacties', (j) => Reactie.opScore(Socialbericht.fromJson(j, 'Reactie')))
     .reverse();
-  collectie.meerAanwezig = r.bool('meerReactiesAanwezig');
-  return collectie;
+  return new LaadMeerCollectie(reacties, r.bool('meerReactiesAanwezig'));
 }
 
 /** The summary answer: the result, its newest reactions and the member's rights on it. */

@@ -20,8 +20,6 @@ export class ViewModel extends AbstractViewModel {
   magLiken = false;
   achtergrondAfbeeldingUrl: string | undefined = undefined;
   private overlay = 0;
-  /** Counts the full loads, so an older page asked before one of them is dropped. */
-  private versie = 0;
 
   constructor(
     readonly workoutLogId: number,
@@ -40,9 +38,11 @@ export class ViewModel extends AbstractViewModel {
     return this.fetchLogMetNieuwsteReacties();
   }
 
-  /** The result with the newest page of reactions; the newest request's answer wins. */
+  /**
+   * The result with the newest page of reactions; the newest request's answer wins, and an older page
+   * asked before it would land on the replaced list, so it is dropped.
+   */
   async fetchLogMetNieuwsteReacties(): Promise<void> {
-    this.versie++;
     this.vergeet(OUDER);
     this.vergeet(LOG);
     await this.laad(
@@ -61,17 +61,11 @@ export class ViewModel extends AbstractViewModel {
   async getOudereReacties(): Promise<void> {
     const oudste = this.reacties.items[0];
     if (!oudste) return;
-    const versie = this.versie;
+    const reacties = this.reacties;
     await this.laad(
       OUDER,
       () => this.service.getOudereReacties(this.workoutLogId, oudste.id),
-      (pagina) => {
-        if (versie !== this.versie) return;
-        const reacties = new LaadMeerCollectie<Reactie>();
-        reacties.items = [...pagina.items, ...this.reacties.items];
-        reacties.meerAanwezig = pagina.meerAanwezig;
-        this.reacties = reacties;
-      },
+      (pagina) => reacties.voegVooraanToe(pagina),
     );
   }
 

@@ -10,7 +10,6 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { dagUitgeschreven, datumUitgeschreven } from '../../Extension/DateTimeExtension';
 import { GestureDetectie } from '../../Components/Invoer/GestureDetectie';
-import { toonDatumKiezer } from '../../Components/Invoer/DatumKiezer';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { Reactie } from '../../Components/Lijst/Reactie';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
@@ -170,16 +169,7 @@ function Inhoud({ vm, navigatieToegestaan }: Deel) {
 
 function Header({ vm, navigatieToegestaan }: Deel) {
   const vertaal = useVertaal();
-  const kiesDatum = navigatieToegestaan
-    ? async () => {
-        const gekozen = await toonDatumKiezer({
-          initieleDatum: vm.datum,
-          eersteDatum: vm.minDatum,
-          laatsteDatum: vm.maxDatum,
-        });
-        if (gekozen) await vm.setDatum(gekozen);
-      }
-    : undefined;
+  const kiesDatum = navigatieToegestaan ? () => vm.kiesDatum() : undefined;
   const kiesEventtype =
     navigatieToegestaan && (vm.eventtypes?.length ?? 0) > 1
       ? () =>

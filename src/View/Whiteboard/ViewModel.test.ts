@@ -247,6 +247,35 @@ describe('stepping days', () => {
     expect(dag(vm.datum)).toEqual(verwacht);
   });
 
+  it.each([
+    ['a picked day loads that day', new Date(2026, 5, 1), [2026, 6, 1], 2],
+    ['a cancelled picker leaves the day and loads nothing', null, [2026, 3, 10], 1],
+  ])('the date picker opens on the day shown within the range: %s', async (_, gekozen, verwacht, aantal) => {
+    const datumKiezer = vi.fn(() => Promise.resolve(gekozen));
+    const vm = new ViewModel(
+      NU,
+      undefined,
+      new Service(http.asService()),
+      { pushNamed } as unknown as NavigationService,
+      NU,
+      datumKiezer,
+    );
+    await geladen(vm);
+    const keuze = vm.kiesDatum();
+    expect(datumKiezer).toHaveBeenCalledWith({
+      initieleDatum: NU,
+      eersteDatum: vm.minDatum,
+      laatsteDatum: vm.maxDatum,
+    });
+    await Promise.resolve();
+    if (aantal === 2) {
+      expect(laatsteQuery()).toEqual(expect.objectContaining({ datumYmd: '2026-06-01' }));
+      await http.antwoord(1, bordJson());
+    }
+    await keuze;
+    expect([dag(vm.datum), http.verzoeken.length]).toEqual([verwacht, aantal]);
+  });
+
   it('choosing a class asks for it and shows the one the backend answers', async () => {
     const vm = maak();
     await geladen(vm);

@@ -1,7 +1,9 @@
 import { addDays, isAfter, isBefore, startOfDay } from 'date-fns';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { vorigJaar, volgendJaar } from '../../Extension/DateTimeExtension';
+import { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import type { Reactie } from '../../Model/Reactie';
+import { type DatumKiezerOpties, toonDatumKiezer } from '../../Components/Invoer/DatumKiezer';
 import { SwipeRichting } from '../../Components/Lijst/SwipeRichting';
 import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
@@ -24,12 +26,10 @@ export class ViewModel extends AbstractViewModel {
   workouts: readonly Workout[] = [];
   gekozenEventtype: Eventtype | undefined = undefined;
   achtergrondAfbeeldingUrl: string | undefined = undefined;
-  reacties: readonly Reactie[] = [];
-  meerReacties = false;
+  /** Oldest first. */
+  private reactieLijst = new LaadMeerCollectie<Reactie>();
   private reageren = false;
   private eersteLaden = true;
-  /** Counts the boards asked for, so a reaction answer of an earlier board is dropped. */
-  private bordVersie = 0;
 
   constructor(
     public datum: Date,
@@ -37,6 +37,7 @@ export class ViewModel extends AbstractViewModel {
     private readonly service: Service = new Service(),
     private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
     nu: Date = new Date(),
+    private readonly datumKiezer: (opties: DatumKiezerOpties) => Promise<Date | null> = toonDatumKiezer,
   ) {
     super();
     this.minDatum = vorigJaar(nu);
@@ -46,6 +47,14 @@ export class ViewModel extends AbstractViewModel {
   /** Busy from construction until the first answer, and while a board loads. */
   get laden(): boolean {
     return this.eersteLaden || this.isBezig(BORD);
+  }
+
+  get reacties(): readonly Reactie[] {
+    return this.reactieLijst.items;
+  }
+
+  get meerReacties(): boolean {
+    return this.reactieLijst.meerAanwezig;
   }
 
   /** A reaction needs the id of a class from the backend; the placeholder has none. */
@@ -81,11 +90,13 @@ export class ViewModel extends AbstractViewModel {
     return this.verversen(true);
   }
 
-  /** Only the newest board's answer is applied; a failed or outdated one leaves the board as it was. */
+  /**
+   * Only the newest board's answer is applied; a failed or outdated one leaves the board as it was. A page
+   * of reactions still on its way belongs to the board before, so it is dropped.
+   */
   async verversen(initieel = false): Promise<void> {
     const datum = this.datum;
     const id = initieel ? this.eventtypeId : this.gekozenEventtype?.id;
-    const versie = ++this.bordVersie;
     this.vergeet(REACTIES);
     try {
       await this.laad(
@@ -94,7 +105,8 @@ export class ViewModel extends AbstractViewModel {
         (bord) => this.pasToe(bord),
       );
     } finally {
-      if (versie === this.bordVersie) this.eersteLaden = false;
+      // a newer board still on its way ends the first load itself
+      if (!this.isBezig(BORD)) this.eersteLaden = false;
       this.notifyListeners();
     }
   }
@@ -112,8 +124,9 @@ export class ViewModel extends AbstractViewModel {
   }
 
   private zetReacties(pagina: ReactiesPagina, ouder: boolean): void {
-    this.reacties = ouder ? [...pagina.reacties, ...this.reacties] : pagina.reacties;
-    this.meerReacties = pagina.meerReactiesAanwezig;
+    const nieuw = new LaadMeerCollectie([...pagina.reacties], pagina.meerReactiesAanwezig);
+    if (ouder) this.reactieLijst.voegVooraanToe(nieuw);
+    else this.reactieLijst = nieuw;
     this.reageren = pagina.magReageren;
   }
 
@@ -129,6 +142,16 @@ export class ViewModel extends AbstractViewModel {
 
   async datumTerug(): Promise<void> {
     if (this.magDatumTerug) await this.setDatum(addDays(this.datum, -1));
+  }
+
+  /** The date picker within the board's range; a cancelled picker leaves the day as it is. */
+  async kiesDatum(): Promise<void> {
+    const gekozen = await this.datumKiezer({
+      initieleDatum: this.datum,
+      eersteDatum: this.minDatum,
+      laatsteDatum: this.maxDatum,
+    });
+    if (gekozen) await this.setDatum(gekozen);
   }
 
   onSwipe(richting: SwipeRichting): Promise<void> {
@@ -152,14 +175,11 @@ export class ViewModel extends AbstractViewModel {
   private async laadReacties(idLagerDan: number | undefined): Promise<void> {
     const eventtypeId = this.gekozenEventtype?.id;
     if (eventtypeId === undefined) return;
-    const versie = this.bordVersie;
     const datum = this.datum;
     await this.laad(
       REACTIES,
       () => this.service.getReacties(datum, eventtypeId, idLagerDan),
-      (pagina) => {
-        if (versie === this.bordVersie) this.zetReacties(pagina, idLagerDan !== undefined);
-      },
+      (pagina) => this.zetReacties(pagina, idLagerDan !== undefined),
     );
   }
 
@@ -180,7 +200,7 @@ export class ViewModel extends AbstractViewModel {
   async onTapVerwijderen(id: number): Promise<void> {
     await this.verstuurVoor(`verwijder-${id}`, async () => {
       await this.service.verwijderReactie(id);
-      this.reacties = this.reacties.filter((r) => r.id !== id);
+      this.reactieLijst.items = this.reacties.filter((r) => r.id !== id);
     });
   }
 
@@ -197,7 +217,7 @@ export class ViewModel extends AbstractViewModel {
     if (index < 0) return;
     const lijst = [...this.reacties];
     lijst[index] = maak(lijst[index]);
-    this.reacties = lijst;
+    this.reactieLijst.items = lijst;
   }
 
   /** Logs a result on the root navigator; the board is reloaded however the log screen closes. */

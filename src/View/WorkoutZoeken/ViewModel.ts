@@ -1,3 +1,4 @@
+import { Zoekvertraging } from '../../Core/Zoekvertraging';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { WorkoutZoekresultaat } from '../../Model/WorkoutZoekresultaat';
 import { Service } from './Service';
@@ -12,7 +13,7 @@ export class ViewModel extends AbstractViewModel {
   geenResultaten = false;
   /** The term last applied. */
   zoekterm = '';
-  private zoekTimer?: ReturnType<typeof setTimeout>;
+  private readonly zoekvertraging = new Zoekvertraging(ZOEK_VERTRAGING_MS);
 
   constructor(
     readonly alleenBenchmarks: boolean,
@@ -23,14 +24,13 @@ export class ViewModel extends AbstractViewModel {
 
   /** Every change stops the pending wait; a text other than the term applied starts a new one. */
   filter(tekst: string): void {
-    clearTimeout(this.zoekTimer);
-    this.zoekTimer = undefined;
+    this.zoekvertraging.stop();
     if (tekst === this.zoekterm) return;
-    this.zoekTimer = setTimeout(() => void this.zoek(tekst), ZOEK_VERTRAGING_MS);
+    this.zoekvertraging.plan(() => void this.zoek(tekst));
   }
 
   override dispose(): void {
-    clearTimeout(this.zoekTimer);
+    this.zoekvertraging.stop();
     super.dispose();
   }
 

@@ -13,6 +13,7 @@ export class ReactieViewModel extends AbstractViewModel {
     private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
   ) {
     super();
+    this.volg(service);
   }
 
   get reactie(): Reactie | undefined {
@@ -25,9 +26,8 @@ export class ReactieViewModel extends AbstractViewModel {
     await this.verstuurVoor(`like-${this.id}`, () => this.service.toggleLike(reactie));
   }
 
-  async vernieuwReactie(): Promise<void> {
-    await this.service.vernieuwReactie(this.id);
-    this.notifyListeners();
+  vernieuwReactie(): Promise<void> {
+    return this.service.vernieuwReactie(this.id);
   }
 
   async bewerken(): Promise<void> {

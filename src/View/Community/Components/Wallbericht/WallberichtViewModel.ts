@@ -14,6 +14,7 @@ export class WallberichtViewModel extends AbstractViewModel {
     private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
   ) {
     super();
+    this.volg(service);
   }
 
   /** Nothing once another wall screen replaced the cached list. */
@@ -28,9 +29,8 @@ export class WallberichtViewModel extends AbstractViewModel {
     await this.verstuurVoor(`like-${this.id}`, () => this.service.toggleLike(bericht));
   }
 
-  async vernieuwBerichtInhoud(): Promise<void> {
-    await this.service.vernieuwBerichtInhoud(this.id);
-    this.notifyListeners();
+  vernieuwBerichtInhoud(): Promise<void> {
+    return this.service.vernieuwBerichtInhoud(this.id);
   }
 
   async bewerken(): Promise<void> {

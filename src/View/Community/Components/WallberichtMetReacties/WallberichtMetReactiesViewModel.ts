@@ -13,6 +13,7 @@ export class WallberichtMetReactiesViewModel extends AbstractViewModel {
     private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
   ) {
     super();
+    this.volg(service);
   }
 
   get bericht(): Wallbericht | undefined {
@@ -37,14 +38,12 @@ export class WallberichtMetReactiesViewModel extends AbstractViewModel {
     );
   }
 
-  async vernieuwBericht(): Promise<void> {
-    await this.service.vernieuwBericht(this.id);
-    this.notifyListeners();
+  vernieuwBericht(): Promise<void> {
+    return this.service.vernieuwBericht(this.id);
   }
 
-  async onTapVerwijderReactie(id: number): Promise<void> {
-    await this.service.verwijderReactie(id);
-    this.notifyListeners();
+  onTapVerwijderReactie(id: number): Promise<void> {
+    return this.service.verwijderReactie(id);
   }
 
   /** A reply to the post or to any of its reactions is a reaction on the post. */
