@@ -2,6 +2,7 @@
 // The demo club's logged results: club workouts, the members' own workouts and their logs. One store, which
 // the log screen writes and the whiteboard, score and workout screens read.
 import { ApiFout } from '../api.mjs';
+import { plusDagen, vandaag } from '../datum.mjs';
 
 const M = '/kzv/api/mobile';
 
@@ -40,10 +41,7 @@ function nietGevonden() {
 
 /** @param {number} dagenTerug @param {number} uur */
 function dag(dagenTerug, uur) {
-  const d = new Date();
-  d.setDate(d.getDate() - dagenTerug);
-  const p = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(uur)}:00:00`;
+  return `${plusDagen(vandaag(), -dagenTerug)}T${String(uur).padStart(2, '0')}:00:00`;
 }
 
 /** @returns {WodlogArea} */

@@ -5,6 +5,7 @@
 // so the counts of the demo member that other pages show stay as they are.
 import { ApiFout } from '../api.mjs';
 import { logStore, weergave } from './wodlog.mjs';
+import { plusDagen, vandaag } from '../datum.mjs';
 
 const M = '/kzv/api/mobile';
 const TRAINER = 3001;
@@ -157,10 +158,8 @@ function nietGevonden() {
 
 /** @param {number} dagenTerug @param {number} uur @param {number} [minuut] */
 function dag(dagenTerug, uur, minuut = 0) {
-  const d = new Date();
-  d.setDate(d.getDate() - dagenTerug);
   const p = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(uur)}:${p(minuut)}:00`;
+  return `${plusDagen(vandaag(), -dagenTerug)}T${p(uur)}:${p(minuut)}:00`;
 }
 
 /** @param {string} datum */
