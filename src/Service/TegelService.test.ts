@@ -113,13 +113,13 @@ describe('TegelService.onTap', () => {
     const sub = tegel({ tegels: [], url: 'https://club.test', type: 'rooster' });
     appState.tegels = [tegel(), sub];
     service.onTap(sub);
-    expect(pushes).toEqual([['hoofdmenu', new HoofdmenuViewArguments(1, sub)]]);
+    expect(pushes).toEqual([['hoofdmenu', new HoofdmenuViewArguments({ index: 1, tegel: sub })]]);
   });
 
   it('opens a sub-menu inside a sub-menu through the tile itself, never with index -1', () => {
     const binnen = tegel({ tegels: [tegel()] });
     appState.tegels = [tegel({ tegels: [binnen] })];
     service.onTap(binnen);
-    expect(pushes).toEqual([['hoofdmenu', new HoofdmenuViewArguments(undefined, binnen)]]);
+    expect(pushes).toEqual([['hoofdmenu', new HoofdmenuViewArguments({ tegel: binnen })]]);
   });
 });

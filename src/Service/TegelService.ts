@@ -47,7 +47,7 @@ export class TegelService {
     if (tegel.tegels) {
       // a sub-menu inside a sub-menu has no top-level position: its arguments carry the tile itself
       const index = this.getIndex(tegel);
-      this.push('hoofdmenu', new HoofdmenuViewArguments(index >= 0 ? index : undefined, tegel));
+      this.push('hoofdmenu', new HoofdmenuViewArguments({ index: index >= 0 ? index : undefined, tegel }));
       return undefined;
     }
     if (tegel.url === undefined) {

@@ -134,19 +134,18 @@ export class ViewModel extends AbstractViewModel {
       acties.onScores = () =>
         void navigator.pushNamed(
           'leaderboard',
-          new LeaderboardViewArguments(
+          new LeaderboardViewArguments({
             workoutId,
-            activiteit.workoutNaam,
-            undefined,
-            activiteit.trainingsdatumtijd,
-          ),
+            naam: activiteit.workoutNaam,
+            datum: activiteit.trainingsdatumtijd,
+          }),
         );
     }
     const voortgang =
       workoutId !== undefined
-        ? new WorkoutViewArguments(workoutId)
+        ? new WorkoutViewArguments({ workoutId })
         : log !== undefined
-          ? new WorkoutViewArguments(undefined, log.workoutlogId)
+          ? new WorkoutViewArguments({ workoutlogId: log.workoutlogId })
           : undefined;
     if (voortgang) {
       acties.onVoortgang = () => void navigator.pushNamed('workout', voortgang).then(() => this.ververs());
@@ -155,7 +154,7 @@ export class ViewModel extends AbstractViewModel {
       acties.onLoggen = () =>
         void this.navigationService.pushNamed(
           'loggen',
-          new LoggenViewArguments(workoutId, undefined, undefined, undefined, activiteit.trainingsdatumtijd),
+          new LoggenViewArguments({ workoutId, datum: activiteit.trainingsdatumtijd }),
         );
     }
     if (workoutId !== undefined) {

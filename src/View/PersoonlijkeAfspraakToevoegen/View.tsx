@@ -21,11 +21,10 @@ function RoosterKeuzeStap() {
   return (
     <RoosterKeuzeView
       arguments={
-        new RoosterKeuzeViewArguments(
-          <StapAppBar titel={vertaal('Roosterkeuze')} />,
-          undefined,
-          TypeEvent.PERSOONLIJKE_AFSPRAAK,
-        )
+        new RoosterKeuzeViewArguments({
+          appBar: <StapAppBar titel={vertaal('Roosterkeuze')} />,
+          typeEvent: TypeEvent.PERSOONLIJKE_AFSPRAAK,
+        })
       }
       typeEvent={TypeEvent.PERSOONLIJKE_AFSPRAAK}
       onGekozen={(rooster) => {

@@ -189,7 +189,7 @@ function Pagina({ children }: { children: ReactNode }) {
 async function openRoosterKeuze(navigator: AppNavigator, vm: ViewModel): Promise<void> {
   const gekozen = await navigator.pushNamed(
     'rooster-keuze',
-    new RoosterKeuzeViewArguments(undefined, vm.roosterService.rooster, undefined),
+    new RoosterKeuzeViewArguments({ rooster: vm.roosterService.rooster }),
   );
   if (gekozen instanceof Rooster) await vm.setRooster(gekozen);
 }

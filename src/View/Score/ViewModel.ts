@@ -121,7 +121,7 @@ export class ViewModel extends AbstractViewModel {
     if (!log) return;
     const resultaat = await this.navigationService.pushNamed(
       'loggen',
-      new LoggenViewArguments(undefined, undefined, log.id),
+      new LoggenViewArguments({ logId: log.id }),
     );
     if (Number.isInteger(resultaat)) await this.logBewerkt();
   }
@@ -132,7 +132,7 @@ export class ViewModel extends AbstractViewModel {
     if (!log) return;
     const resultaat = await this.navigationService.pushNamed(
       'socialbericht',
-      new SocialberichtViewArguments(undefined, log.id),
+      new SocialberichtViewArguments({ workoutLogId: log.id }),
     );
     if (resultaat === true) await this.fetchLogMetNieuwsteReacties();
   }

@@ -60,7 +60,7 @@ export async function getRoosterAanmakenEvent(
   if (isAlleGroeproosters(kandidaat)) {
     const gekozen = await navigator.pushNamed(
       'rooster-keuze',
-      new RoosterKeuzeViewArguments(undefined, undefined, TypeEvent.GROEPSEVENT),
+      new RoosterKeuzeViewArguments({ typeEvent: TypeEvent.GROEPSEVENT }),
     );
     if (gekozen instanceof Rooster) kandidaat = gekozen;
   }
@@ -103,7 +103,7 @@ export async function persoonlijkeAfspraakToevoegen(
 ): Promise<void> {
   const resultaat = await navigator.pushNamed(
     'persoonlijke-afspraak-toevoegen',
-    new PersoonlijkeAfspraakToevoegenViewArguments(trainer, rooster, start),
+    new PersoonlijkeAfspraakToevoegenViewArguments({ trainer, rooster, start }),
   );
   if (!(resultaat instanceof ToegevoegdEvent)) return;
   await navigator.pushNamed('event', new EventViewArguments(resultaat.eventId));
