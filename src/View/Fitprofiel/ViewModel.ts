@@ -102,7 +102,7 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async kiesSlogan(navigator: AppNavigator): Promise<void> {
-    if ((await navigator.pushNamed('slogankeuze')) === true) await this.ververs();
+    if (await navigator.pushNamed('slogankeuze')) await this.ververs();
   }
 
   async openBenchmarks(navigator: AppNavigator): Promise<void> {

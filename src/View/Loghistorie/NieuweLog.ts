@@ -30,6 +30,6 @@ export async function nieuweLog(
     workout = () => new WorkoutViewArguments({ workoutlogId: pr });
   } else return;
   const logId = await root.pushNamed('loggen', loggen);
-  if (typeof logId !== 'number' || !Number.isInteger(logId)) return;
+  if (logId === undefined) return;
   void navigator.pushReplacementNamed('workout', workout(logId));
 }

@@ -16,7 +16,6 @@ import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
-import { Rooster } from '../../Model/Rooster';
 import { RoosterKeuzeViewArguments } from '../../Route/RoosterKeuzeViewArguments';
 import type { AppNavigator } from '../../Route/Routes';
 import { isAlleGroeproosters } from '../../Service/AlleGroeproosters';
@@ -191,5 +190,5 @@ async function openRoosterKeuze(navigator: AppNavigator, vm: ViewModel): Promise
     'rooster-keuze',
     new RoosterKeuzeViewArguments({ rooster: vm.roosterService.rooster }),
   );
-  if (gekozen instanceof Rooster) await vm.setRooster(gekozen);
+  if (gekozen) await vm.setRooster(gekozen);
 }

@@ -174,7 +174,7 @@ function Reacties({ vm }: { vm: ViewModel }) {
   const bewerk = (id: number) =>
     void navigator
       .pushNamed('socialbericht', new SocialberichtViewArguments({ id }))
-      .then((resultaat) => (resultaat === true ? vm.reactieBewerkt() : undefined));
+      .then((resultaat) => (resultaat ? vm.reactieBewerkt() : undefined));
   return (
     <Box
       component="section"

@@ -123,7 +123,7 @@ export class ViewModel extends AbstractViewModel {
       'loggen',
       new LoggenViewArguments({ logId: log.id }),
     );
-    if (Number.isInteger(resultaat)) await this.logBewerkt();
+    if (resultaat !== undefined) await this.logBewerkt();
   }
 
   /** Writes a new reaction on the result; only a saved one reloads. */
@@ -134,7 +134,7 @@ export class ViewModel extends AbstractViewModel {
       'socialbericht',
       new SocialberichtViewArguments({ workoutLogId: log.id }),
     );
-    if (resultaat === true) await this.fetchLogMetNieuwsteReacties();
+    if (resultaat) await this.fetchLogMetNieuwsteReacties();
   }
 
   private async metOverlay<T>(actie: () => Promise<T>): Promise<T> {

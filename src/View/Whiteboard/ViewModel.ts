@@ -217,7 +217,7 @@ export class ViewModel extends AbstractViewModel {
       'socialbericht',
       new SocialberichtViewArguments({ eventdatum: this.datum, eventtypeId }),
     );
-    if (resultaat === true) await this.fetchReacties();
+    if (resultaat) await this.fetchReacties();
   }
 
   /** Edits the reaction tapped; its own id is kept, whatever the list holds when the editor closes. */
@@ -226,6 +226,6 @@ export class ViewModel extends AbstractViewModel {
       'socialbericht',
       new SocialberichtViewArguments({ id }),
     );
-    if (resultaat === true) await this.vernieuwReactie(id);
+    if (resultaat) await this.vernieuwReactie(id);
   }
 }

@@ -147,7 +147,7 @@ export class ViewModel extends AbstractViewModel {
       'loggen',
       new LoggenViewArguments({ logId: log.workoutlogId }),
     );
-    if (Number.isInteger(id)) void this.verversen();
+    if (id !== undefined) void this.verversen();
   }
 
   openCalculator(navigator: AppNavigator): void {

@@ -62,7 +62,7 @@ export async function getRoosterAanmakenEvent(
       'rooster-keuze',
       new RoosterKeuzeViewArguments({ typeEvent: TypeEvent.GROEPSEVENT }),
     );
-    if (gekozen instanceof Rooster) kandidaat = gekozen;
+    if (gekozen) kandidaat = gekozen;
   }
   return isAlleGroeproosters(kandidaat) ? undefined : kandidaat;
 }
@@ -105,7 +105,7 @@ export async function persoonlijkeAfspraakToevoegen(
     'persoonlijke-afspraak-toevoegen',
     new PersoonlijkeAfspraakToevoegenViewArguments({ trainer, rooster, start }),
   );
-  if (!(resultaat instanceof ToegevoegdEvent)) return;
+  if (!resultaat) return;
   await navigator.pushNamed('event', new EventViewArguments(resultaat.eventId));
   await verversen({ toegevoegdEvent: resultaat });
 }

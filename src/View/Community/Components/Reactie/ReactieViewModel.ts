@@ -35,6 +35,6 @@ export class ReactieViewModel extends AbstractViewModel {
       'socialbericht',
       new SocialberichtViewArguments({ id: this.id }),
     );
-    if (result === true) await this.vernieuwReactie();
+    if (result) await this.vernieuwReactie();
   }
 }

@@ -38,7 +38,7 @@ export class WallberichtViewModel extends AbstractViewModel {
       'socialbericht',
       new SocialberichtViewArguments({ id: this.id }),
     );
-    if (result === true) await this.vernieuwBerichtInhoud();
+    if (result) await this.vernieuwBerichtInhoud();
   }
 
   openLikes(): void {

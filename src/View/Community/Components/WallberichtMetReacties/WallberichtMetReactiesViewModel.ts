@@ -53,6 +53,6 @@ export class WallberichtMetReactiesViewModel extends AbstractViewModel {
       'socialbericht',
       new SocialberichtViewArguments({ hoofdberichtId: this.id }),
     );
-    if (result === true) await this.vernieuwBericht();
+    if (result) await this.vernieuwBericht();
   }
 }
