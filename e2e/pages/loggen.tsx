@@ -25,9 +25,9 @@ import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 
 const openers: [string, LoggenViewArguments][] = [
-  ['Back Squat loggen', new LoggenViewArguments(802)],
-  ['Murph loggen', new LoggenViewArguments(809)],
-  ['Log 5009 bewerken', new LoggenViewArguments(undefined, undefined, 5009)],
+  ['Back Squat loggen', new LoggenViewArguments({ workoutId: 802 })],
+  ['Murph loggen', new LoggenViewArguments({ workoutId: 809 })],
+  ['Log 5009 bewerken', new LoggenViewArguments({ logId: 5009 })],
 ];
 
 function Opener() {
@@ -51,7 +51,7 @@ function Opener() {
         onSubmit={(e) => {
           e.preventDefault();
           const id = Number(new FormData(e.currentTarget).get('id'));
-          void open(new LoggenViewArguments(undefined, undefined, id));
+          void open(new LoggenViewArguments({ logId: id }));
         }}
       >
         <label>

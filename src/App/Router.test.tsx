@@ -28,18 +28,18 @@ import { TypeEvent } from '../Model/TypeEvent';
 import { LeaderboardViewArguments } from '../Route/LeaderboardViewArguments';
 import { ScoreViewArguments } from '../Route/ScoreViewArguments';
 import { WhiteboardViewArguments } from '../Route/WhiteboardViewArguments';
-import { AppRouter, routeTabel } from './Router';
+import { routes } from '../Route/Routes';
+import { AppRouter } from './Router';
 import { screens } from './Screens';
 import { renderWeergave, zetWeergaveTestOp } from '../Components/WeergaveTestOmgeving.testdata';
 
 describe('AppRouter', () => {
   it('knows all routes of the app', () => {
-    expect(routeTabel).toHaveLength(47);
-    expect(new Set(routeTabel.map(([name]) => name)).size).toBe(47);
+    expect(Object.keys(routes)).toHaveLength(47);
   });
 
   it('has a screen for every route', () => {
-    expect(routeTabel.map(([name]) => name).filter((name) => screens[name] === undefined)).toEqual([]);
+    expect(Object.keys(screens).sort()).toEqual(Object.keys(routes).sort());
   });
 
   it('shows an unknown name on the page of unknown routes', async () => {
@@ -49,20 +49,14 @@ describe('AppRouter', () => {
   });
 
   it('refuses arguments of the wrong class for a screen that has landed', () => {
-    const saved = screens['fout'];
-    screens['fout'] = () => <p>fout</p>;
-    try {
-      expect(() => AppRouter.generateRoute({ name: 'fout', arguments: { fout: 1 } })).toThrow(
-        /FoutViewArguments/,
-      );
-      const route = AppRouter.generateRoute({
-        name: 'fout',
-        arguments: new FoutViewArguments(new Error('x')),
-      });
-      expect(route.kind).toBe('fullscreen');
-    } finally {
-      screens['fout'] = saved;
-    }
+    expect(() => AppRouter.generateRoute({ name: 'fout', arguments: { fout: 1 } })).toThrow(
+      /FoutViewArguments/,
+    );
+    const route = AppRouter.generateRoute({
+      name: 'fout',
+      arguments: new FoutViewArguments(new Error('x')),
+    });
+    expect(route.kind).toBe('fullscreen');
   });
 
   it('opens the schedule choice full screen with arguments of its class only, also without fields', () => {
@@ -79,8 +73,13 @@ describe('AppRouter', () => {
 
   it.each([
     ['community', new CommunityViewArguments(7), 'plain', /CommunityViewArguments/],
-    ['socialbericht', new SocialberichtViewArguments(7), 'fullscreen', /SocialberichtViewArguments/],
-    ['likes', new LikesViewArguments(undefined, 7), 'fullscreen', /LikesViewArguments/],
+    [
+      'socialbericht',
+      new SocialberichtViewArguments({ hoofdberichtId: 7 }),
+      'fullscreen',
+      /SocialberichtViewArguments/,
+    ],
+    ['likes', new LikesViewArguments({ berichtId: 7 }), 'fullscreen', /LikesViewArguments/],
   ] as const)('opens the wall route %s with its own arguments only', (name, args, kind, fout) => {
     expect(() => AppRouter.generateRoute({ name, arguments: { berichtIdWall: 7 } })).toThrow(fout);
     expect(AppRouter.generateRoute({ name, arguments: args }).kind).toBe(kind);
@@ -123,13 +122,13 @@ describe('AppRouter', () => {
     expect(() => AppRouter.generateRoute({ name: 'loggen', arguments: args })).toThrow(/LoggenViewArguments/);
     const route = AppRouter.generateRoute({
       name: 'loggen',
-      arguments: new LoggenViewArguments(undefined, undefined, 4711),
+      arguments: new LoggenViewArguments({ logId: 4711 }),
     });
     expect(route.kind).toBe('fullscreen');
   });
 
   it.each([
-    ['workout', new WorkoutViewArguments(801), 'plain', { workoutId: 801 }],
+    ['workout', new WorkoutViewArguments({ workoutId: 801 }), 'plain', { workoutId: 801 }],
     ['workout-zoeken', new WorkoutZoekViewArguments(true), 'fullscreen', { alleenBenchmarks: true }],
     ['workout-informatie', new WorkoutInformatieViewArguments(801), 'fullscreen', { workoutId: 801 }],
     ['calculator', new CalculatorViewArguments(100), 'fullscreen', { gewicht: 100 }],
@@ -159,7 +158,7 @@ describe('AppRouter', () => {
     ['event-bewerken', new EventBewerkenViewArguments(9001), 'plain', { eventId: 9001 }],
     [
       'persoonlijke-afspraak-toevoegen',
-      new PersoonlijkeAfspraakToevoegenViewArguments(undefined, rooster, new Date(2027, 0, 1)),
+      new PersoonlijkeAfspraakToevoegenViewArguments({ rooster, start: new Date(2027, 0, 1) }),
       'fullscreen',
       { trainer: undefined, rooster, start: new Date(2027, 0, 1) },
     ],
@@ -188,7 +187,7 @@ describe('AppRouter', () => {
       );
       const route = AppRouter.generateRoute({
         name: 'leaderboard',
-        arguments: new LeaderboardViewArguments(801, 'Fran', undefined, new Date()),
+        arguments: new LeaderboardViewArguments({ workoutId: 801, naam: 'Fran', datum: new Date() }),
       });
       expect(route.kind).toBe('plain');
     },
@@ -204,7 +203,11 @@ describe('AppRouter', () => {
 
   it.each([
     ['score', new ScoreViewArguments(7001, 3), [{ workoutLogId: 7001 }, 7001, undefined]],
-    ['whiteboard', new WhiteboardViewArguments(new Date(), 1, false), [{ datum: new Date() }, new Date()]],
+    [
+      'whiteboard',
+      new WhiteboardViewArguments({ datum: new Date(), eventtypeId: 1, navigatieToegestaan: false }),
+      [{ datum: new Date() }, new Date()],
+    ],
   ] as const)('opens %s with its own arguments only', (name, args, fouten) => {
     for (const fout of fouten) {
       expect(() => AppRouter.generateRoute({ name, arguments: fout })).toThrow(args.constructor.name);

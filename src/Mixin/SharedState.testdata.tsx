@@ -28,7 +28,7 @@ export class FakeTegelActies {
   service(appState: AppState): TegelService {
     return new TegelService(
       appState,
-      { pushNamed: async (naam, args) => void this.gepusht.push({ naam, args }) },
+      { pushNamed: async (naam, args?: unknown) => void this.gepusht.push({ naam, args }) },
       async (url) => void this.geopend.push(url),
     );
   }

@@ -1,8 +1,13 @@
 export class LeaderboardViewArguments {
-  constructor(
-    readonly workoutId: number,
-    readonly naam: string,
-    readonly reps?: number,
-    readonly datum?: Date,
-  ) {}
+  readonly workoutId: number;
+  readonly naam: string;
+  readonly reps?: number;
+  readonly datum?: Date;
+
+  constructor(opties: LeaderboardViewArguments) {
+    this.workoutId = opties.workoutId;
+    this.naam = opties.naam;
+    this.reps = opties.reps;
+    this.datum = opties.datum;
+  }
 }

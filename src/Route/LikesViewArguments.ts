@@ -1,6 +1,9 @@
 export class LikesViewArguments {
-  constructor(
-    readonly workoutLogId?: number,
-    readonly berichtId?: number,
-  ) {}
+  readonly workoutLogId?: number;
+  readonly berichtId?: number;
+
+  constructor(opties: LikesViewArguments) {
+    this.workoutLogId = opties.workoutLogId;
+    this.berichtId = opties.berichtId;
+  }
 }

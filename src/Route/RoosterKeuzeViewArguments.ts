@@ -3,9 +3,13 @@ import type { Rooster } from '../Model/Rooster';
 import type { TypeEvent } from '../Model/TypeEvent';
 
 export class RoosterKeuzeViewArguments {
-  constructor(
-    readonly appBar?: ReactNode,
-    readonly rooster?: Rooster,
-    readonly typeEvent?: TypeEvent,
-  ) {}
+  readonly appBar?: ReactNode;
+  readonly rooster?: Rooster;
+  readonly typeEvent?: TypeEvent;
+
+  constructor(opties: RoosterKeuzeViewArguments = {}) {
+    this.appBar = opties.appBar;
+    this.rooster = opties.rooster;
+    this.typeEvent = opties.typeEvent;
+  }
 }

@@ -1,7 +1,11 @@
 export class WhiteboardViewArguments {
-  constructor(
-    readonly datum: Date,
-    readonly eventtypeId: number | undefined,
-    readonly navigatieToegestaan: boolean,
-  ) {}
+  readonly datum: Date;
+  readonly eventtypeId?: number;
+  readonly navigatieToegestaan: boolean;
+
+  constructor(opties: WhiteboardViewArguments) {
+    this.datum = opties.datum;
+    this.eventtypeId = opties.eventtypeId;
+    this.navigatieToegestaan = opties.navigatieToegestaan;
+  }
 }

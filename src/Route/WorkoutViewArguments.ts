@@ -1,6 +1,9 @@
 export class WorkoutViewArguments {
-  constructor(
-    readonly workoutId?: number,
-    readonly workoutlogId?: number,
-  ) {}
+  readonly workoutId?: number;
+  readonly workoutlogId?: number;
+
+  constructor(opties: WorkoutViewArguments) {
+    this.workoutId = opties.workoutId;
+    this.workoutlogId = opties.workoutlogId;
+  }
 }

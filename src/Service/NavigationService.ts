@@ -1,6 +1,6 @@
 import { Navigator, NavigatorKey } from '../Core/Navigator';
 import type { FoutViewArguments } from '../Route/FoutViewArguments';
-import type { RouteArgs, RouteNaam } from '../Route/Routes';
+import type { RouteArgs, RouteNaam, RouteResultaat } from '../Route/Routes';
 
 /** Reaches the root navigator for code without a view context. */
 export class NavigationService {
@@ -12,8 +12,8 @@ export class NavigationService {
     return navigator;
   }
 
-  pushNamed<N extends RouteNaam>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
-    return this.navigator.pushNamed(name, args[0]);
+  pushNamed<N extends RouteNaam>(name: N, ...args: RouteArgs<N>): Promise<RouteResultaat[N] | undefined> {
+    return this.navigator.pushNamed<RouteResultaat[N]>(name, args[0]);
   }
 
   /** Closes the top page of the root navigator. */
@@ -22,11 +22,18 @@ export class NavigationService {
   }
 
   /** The error screen on top of the first route of the stack; completes when it is closed. */
-  pushNamedAndRemoveUntilFirstRoute(args: FoutViewArguments): Promise<unknown> {
-    return this.navigator.pushNamedAndRemoveUntil('fout', args, (index) => index === 0);
+  pushNamedAndRemoveUntilFirstRoute(args: FoutViewArguments): Promise<RouteResultaat['fout'] | undefined> {
+    return this.navigator.pushNamedAndRemoveUntil<RouteResultaat['fout']>(
+      'fout',
+      args,
+      (index) => index === 0,
+    );
   }
 
-  pushNamedAndRemoveAll<N extends RouteNaam>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
-    return this.navigator.pushNamedAndRemoveAll(name, args[0]);
+  pushNamedAndRemoveAll<N extends RouteNaam>(
+    name: N,
+    ...args: RouteArgs<N>
+  ): Promise<RouteResultaat[N] | undefined> {
+    return this.navigator.pushNamedAndRemoveAll<RouteResultaat[N]>(name, args[0]);
   }
 }

@@ -28,7 +28,7 @@ beforeEach(() => {
   geopend = [];
   service = new TegelService(
     appState,
-    { pushNamed: async (name, args) => void pushes.push([name, args]) },
+    { pushNamed: async (name, args?: unknown) => void pushes.push([name, args]) },
     async (url) => void geopend.push(url),
   );
 });
@@ -63,11 +63,14 @@ describe('TegelService.onTap', () => {
     expect(pushes).toEqual([[type, undefined]]);
   });
 
-  it.each(['Rooster', 'onbekend', ''])('does nothing for type "%s" without URL', (type) => {
-    service.onTap(tegel({ type }));
-    expect(pushes).toEqual([]);
-    expect(geopend).toEqual([]);
-  });
+  it.each(['Rooster', 'onbekend', '', 'welkom', 'hoofdmenu'])(
+    'does nothing for type "%s" without URL',
+    (type) => {
+      service.onTap(tegel({ type }));
+      expect(pushes).toEqual([]);
+      expect(geopend).toEqual([]);
+    },
+  );
 
   it('opens a URL in the in-app browser titled with the label, whatever the type', () => {
     service.onTap(tegel({ type: 'rooster', naam: 'Nieuws', url: 'https://club.test/nieuws' }));
@@ -113,13 +116,13 @@ describe('TegelService.onTap', () => {
     const sub = tegel({ tegels: [], url: 'https://club.test', type: 'rooster' });
     appState.tegels = [tegel(), sub];
     service.onTap(sub);
-    expect(pushes).toEqual([['hoofdmenu', new HoofdmenuViewArguments(1, sub)]]);
+    expect(pushes).toEqual([['hoofdmenu', new HoofdmenuViewArguments({ index: 1, tegel: sub })]]);
   });
 
   it('opens a sub-menu inside a sub-menu through the tile itself, never with index -1', () => {
     const binnen = tegel({ tegels: [tegel()] });
     appState.tegels = [tegel({ tegels: [binnen] })];
     service.onTap(binnen);
-    expect(pushes).toEqual([['hoofdmenu', new HoofdmenuViewArguments(undefined, binnen)]]);
+    expect(pushes).toEqual([['hoofdmenu', new HoofdmenuViewArguments({ tegel: binnen })]]);
   });
 });

@@ -3,31 +3,19 @@ import type { Tegel } from '../Model/Tegel';
 import { serviceLocator } from '../Core/ServiceLocator';
 import { HoofdmenuViewArguments } from '../Route/HoofdmenuViewArguments';
 import { InAppBrowserArguments } from '../Route/InAppBrowserArguments';
+import { isTegelRoute, type AppNavigator } from '../Route/Routes';
 import { NavigationService } from './NavigationService';
 import { vertaalbaar } from './TranslationService';
 import { UrlService } from './UrlService';
 
-/** Tile types that open an app screen of the same route name. */
-export const schermTypes: readonly string[] = [
-  'familieaccounts',
-  'fitcommunity',
-  'lidmaatschap',
-  'reserveringen',
-  'profielfoto',
-  'rooster',
-  'documenten',
-];
-
-/** A tile names its screen at run time; the router refuses arguments that do not fit. */
-export type TegelNavigatie = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+/** A tile names its screen at run time: only the routes marked as tiles are opened by type. */
+export type TegelNavigatie = Pick<AppNavigator, 'pushNamed'>;
 
 /** Finds a tile among the session's tiles, and carries out what a tap on a tile asks for. */
 export class TegelService {
   constructor(
     private readonly appState: AppState = serviceLocator.get(AppState),
-    private readonly navigatie: TegelNavigatie = serviceLocator.get(
-      NavigationService,
-    ) as unknown as TegelNavigatie,
+    private readonly navigatie: TegelNavigatie = serviceLocator.get(NavigationService),
     private readonly openUrl: (url: string) => Promise<unknown> = (url) => UrlService.openUrl(url),
   ) {}
 
@@ -47,21 +35,20 @@ export class TegelService {
     if (tegel.tegels) {
       // a sub-menu inside a sub-menu has no top-level position: its arguments carry the tile itself
       const index = this.getIndex(tegel);
-      this.push('hoofdmenu', new HoofdmenuViewArguments(index >= 0 ? index : undefined, tegel));
+      void this.navigatie.pushNamed(
+        'hoofdmenu',
+        new HoofdmenuViewArguments({ index: index >= 0 ? index : undefined, tegel }),
+      );
       return undefined;
     }
     if (tegel.url === undefined) {
-      if (schermTypes.includes(tegel.type)) this.push(tegel.type);
+      if (isTegelRoute(tegel.type)) void this.navigatie.pushNamed(tegel.type);
       return undefined;
     }
     const adres = UrlService.adresVanClub(tegel.url, this.appState.credentials?.sportlocatie.url);
     if (adres === undefined) return vertaalbaar('Het adres van deze pagina is ongeldig');
     if (tegel.urlOpenenInExterneApplicatie) void this.openUrl(adres);
-    else this.push('inappbrowser', new InAppBrowserArguments(tegel.naam, adres));
+    else void this.navigatie.pushNamed('inappbrowser', new InAppBrowserArguments(tegel.naam, adres));
     return undefined;
-  }
-
-  private push(name: string, args?: unknown): void {
-    void this.navigatie.pushNamed(name, args);
   }
 }

@@ -81,7 +81,7 @@ describe('Reactie card', () => {
     const result = toon({ reactie: reactie({ aantalLikes: 2 }) });
     const push = vi.spyOn(result.navigator, 'pushNamed');
     await userEvent.click(screen.getByText('2 likes'));
-    expect(push).toHaveBeenCalledWith('likes', new LikesViewArguments(undefined, 77));
+    expect(push).toHaveBeenCalledWith('likes', new LikesViewArguments({ berichtId: 77 }));
   });
 
   it.each([

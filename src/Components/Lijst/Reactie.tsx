@@ -127,7 +127,7 @@ function LikeTekst({ reactie, onLike, klein }: ReactieProps & { klein: boolean }
   const open = () => {
     void serviceLocator
       .get(NavigationService)
-      .pushNamed('likes', new LikesViewArguments(undefined, reactie.id));
+      .pushNamed('likes', new LikesViewArguments({ berichtId: reactie.id }));
   };
   return (
     <ButtonBase

@@ -59,11 +59,11 @@ describe('benchmarks', () => {
   });
 
   it.each([
-    ['a club workout', { id: 801 }, [['workout', new WorkoutViewArguments(801)]]],
+    ['a club workout', { id: 801 }, [['workout', new WorkoutViewArguments({ workoutId: 801 })]]],
     [
       'an own workout by its record',
       { workoutlogIdPr: 5010 },
-      [['workout', new WorkoutViewArguments(undefined, 5010)]],
+      [['workout', new WorkoutViewArguments({ workoutlogId: 5010 })]],
     ],
     ['a workout without ids', {}, []],
   ])('opens %s on a tap', (_, workout, pushes) => {
@@ -75,12 +75,12 @@ describe('benchmarks', () => {
     [
       'a club workout',
       new WorkoutZoekresultaat(801, 'Fran', 'Girls', undefined, undefined),
-      [new WorkoutViewArguments(801)],
+      [new WorkoutViewArguments({ workoutId: 801 })],
     ],
     [
       'an own workout',
       new WorkoutZoekresultaat(undefined, 'Eigen', 'Eigen', '1', 5010),
-      [new WorkoutViewArguments(undefined, 5010)],
+      [new WorkoutViewArguments({ workoutlogId: 5010 })],
     ],
     ['a hit without any id', new WorkoutZoekresultaat(undefined, 'Los', 'Eigen', undefined, undefined), []],
     ['a typed name', 'Fran', []],

@@ -11,8 +11,8 @@ export function workoutArgumenten(w: {
   id?: number;
   workoutlogIdPr?: number;
 }): WorkoutViewArguments | undefined {
-  if (w.id !== undefined) return new WorkoutViewArguments(w.id);
-  if (w.workoutlogIdPr !== undefined) return new WorkoutViewArguments(undefined, w.workoutlogIdPr);
+  if (w.id !== undefined) return new WorkoutViewArguments({ workoutId: w.id });
+  if (w.workoutlogIdPr !== undefined) return new WorkoutViewArguments({ workoutlogId: w.workoutlogIdPr });
   return undefined;
 }
 

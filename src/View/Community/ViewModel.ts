@@ -98,6 +98,6 @@ export class ViewModel extends AbstractViewModel {
   /** Opens the composer for a new wall post and reloads the wall once one is saved. */
   async nieuwBericht(): Promise<void> {
     const result = await this.navigationService.pushNamed('socialbericht', new SocialberichtViewArguments());
-    if (result === true) await this.laadWall();
+    if (result) await this.laadWall();
   }
 }

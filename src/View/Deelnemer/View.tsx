@@ -57,7 +57,7 @@ function Kaart({ vm, deelnemer }: { vm: ViewModel; deelnemer: Deelnemer }) {
 
   const bewerkBlessure = async (regnr: number) => {
     const resultaat = await navigator.pushNamed('blessure', new BlessureViewArguments(regnr));
-    if (resultaat === true) void vm.fetchDeelnemer();
+    if (resultaat) void vm.fetchDeelnemer();
   };
 
   return (

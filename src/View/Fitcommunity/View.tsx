@@ -16,6 +16,7 @@ import { useBadgeState } from '../../Mixin/SharedState';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Badges } from '../../Model/Badges';
 import { Navigator, NavigatorKey } from '../../Core/Navigator';
+import type { RouteNaam } from '../../Route/Routes';
 import { TabType } from './Enums';
 import { ViewModel } from './ViewModel';
 
@@ -77,7 +78,7 @@ function itemIcoon(actief: boolean, tab: Tab, dot: boolean): ReactNode {
 }
 
 /** The nested navigator of the current tab; a new tab gets a new one, started at its first route. */
-function TabNavigator(props: { navKeyRef: NavigatorKey<ReactNode>; initialRoute: string }) {
+function TabNavigator(props: { navKeyRef: NavigatorKey<ReactNode>; initialRoute: RouteNaam }) {
   const { navKeyRef, initialRoute } = props;
   const { generateRoute } = useSchermen();
   const [navigator] = useState(() => new Navigator<ReactNode>(generateRoute, initialRoute));

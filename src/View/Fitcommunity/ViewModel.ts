@@ -1,11 +1,12 @@
 import { BadgeState } from '../../Model/BadgeState';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { HttpService } from '../../Service/HttpService';
+import type { RouteNaam } from '../../Route/Routes';
 import { AbstractViewModel } from '../AbstractViewModel';
 import { TabType } from './Enums';
 import { Service } from './Service';
 
-const ROUTES: Record<TabType, string> = {
+const ROUTES: Record<TabType, RouteNaam> = {
   [TabType.WHITEBOARD]: 'whiteboard',
   [TabType.COMMUNITY]: 'community',
   [TabType.FITPROFIEL]: 'fitprofiel',
@@ -43,7 +44,7 @@ export class ViewModel extends AbstractViewModel {
     if (tab === TabType.NOTIFICATIES) this.badgeState.setHeeftOngelezenNotificaties(false);
   }
 
-  getInitialRoute(i: number): string {
+  getInitialRoute(i: number): RouteNaam {
     return ROUTES[this.tabTypes[i]];
   }
 }

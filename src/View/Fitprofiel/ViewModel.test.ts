@@ -248,7 +248,7 @@ describe('the card of an activity', () => {
     const r = kaart({ workoutId: null, workoutlogId: 5001, rx: true, pr: false, weergave: '04:32' });
     expect(r.a.log).toEqual({ workoutlogId: 5001, rx: true, pr: false, weergave: '04:32' });
     expect(r.acties).toEqual(['onVoortgang']);
-    expect(r.gepusht).toEqual([['workout', new WorkoutViewArguments(undefined, 5001)]]);
+    expect(r.gepusht).toEqual([['workout', new WorkoutViewArguments({ workoutlogId: 5001 })]]);
   });
 
   it("a class taken part in without a result offers logging and the day's leaderboard", () => {
@@ -256,13 +256,11 @@ describe('the card of an activity', () => {
     expect(r.a.log).toBeUndefined();
     expect(r.acties).toEqual(['onInfo', 'onLoggen', 'onScores', 'onVoortgang']);
     expect(r.gepusht).toEqual([
-      ['leaderboard', new LeaderboardViewArguments(801, 'Workout 1', undefined, datum)],
-      ['workout', new WorkoutViewArguments(801)],
+      ['leaderboard', new LeaderboardViewArguments({ workoutId: 801, naam: 'Workout 1', datum })],
+      ['workout', new WorkoutViewArguments({ workoutId: 801 })],
       ['workout-informatie', new WorkoutInformatieViewArguments(801)],
     ]);
-    expect(r.rootPushes).toEqual([
-      ['loggen', new LoggenViewArguments(801, undefined, undefined, undefined, datum)],
-    ]);
+    expect(r.rootPushes).toEqual([['loggen', new LoggenViewArguments({ workoutId: 801, datum })]]);
   });
 
   it.each([

@@ -107,7 +107,7 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async kiesSlogan(navigator: AppNavigator): Promise<void> {
-    if ((await navigator.pushNamed('slogankeuze')) === true) await this.verversNaTerugkeer();
+    if (await navigator.pushNamed('slogankeuze')) await this.verversNaTerugkeer();
   }
 
   async openBenchmarks(navigator: AppNavigator): Promise<void> {
@@ -139,19 +139,18 @@ export class ViewModel extends AbstractViewModel {
       acties.onScores = () =>
         void navigator.pushNamed(
           'leaderboard',
-          new LeaderboardViewArguments(
+          new LeaderboardViewArguments({
             workoutId,
-            activiteit.workoutNaam,
-            undefined,
-            activiteit.trainingsdatumtijd,
-          ),
+            naam: activiteit.workoutNaam,
+            datum: activiteit.trainingsdatumtijd,
+          }),
         );
     }
     const voortgang =
       workoutId !== undefined
-        ? new WorkoutViewArguments(workoutId)
+        ? new WorkoutViewArguments({ workoutId })
         : log !== undefined
-          ? new WorkoutViewArguments(undefined, log.workoutlogId)
+          ? new WorkoutViewArguments({ workoutlogId: log.workoutlogId })
           : undefined;
     if (voortgang) {
       acties.onVoortgang = () =>
@@ -161,7 +160,7 @@ export class ViewModel extends AbstractViewModel {
       acties.onLoggen = () =>
         void this.navigationService.pushNamed(
           'loggen',
-          new LoggenViewArguments(workoutId, undefined, undefined, undefined, activiteit.trainingsdatumtijd),
+          new LoggenViewArguments({ workoutId, datum: activiteit.trainingsdatumtijd }),
         );
     }
     if (workoutId !== undefined) {

@@ -11,7 +11,6 @@ import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { ROOD, WIT, alpha, foreground, fromArgb, toCss } from '../../Extension/ColorExtension';
 import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { useViewModel } from '../../Mixin/useViewModel';
-import { Sportlocatie } from '../../Model/Sportlocatie';
 import { UrlService } from '../../Service/UrlService';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { ViewModel } from './ViewModel';
@@ -36,7 +35,7 @@ export function InloggenView() {
 
   const kiesSportlocatie = async () => {
     const gekozen = await navigator.pushNamed('sportlocatie-zoeken');
-    vm.setSportlocatie(gekozen instanceof Sportlocatie ? gekozen : undefined);
+    vm.setSportlocatie(gekozen);
   };
 
   const inloggen = async () => {

@@ -46,7 +46,7 @@ const log = (extra: object) => ({
 
 describe('the log screen', () => {
   it('is a full-screen page: a close button, no back arrow, that closes with nothing', async () => {
-    const { gesloten } = await open(new LoggenViewArguments(undefined, undefined, undefined, 'Eigen WOD'));
+    const { gesloten } = await open(new LoggenViewArguments({ workoutName: 'Eigen WOD' }));
     expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sluiten' })));
     expect(gesloten()).toEqual({ met: undefined });
@@ -54,7 +54,7 @@ describe('the log screen', () => {
   });
 
   it('for a new own workout offers the types, starts at a weight of 0.0 and checks the field of the chosen type', async () => {
-    await open(new LoggenViewArguments(undefined, undefined, undefined, 'Eigen WOD'));
+    await open(new LoggenViewArguments({ workoutName: 'Eigen WOD' }));
     expect(http.verzoeken).toHaveLength(0);
     expect(screen.getByTestId('loggen|naam')).toHaveTextContent('Eigen WOD');
     expect(screen.getByTestId('loggen|gewicht')).toHaveValue('0.0');
@@ -71,7 +71,7 @@ describe('the log screen', () => {
     ['.', true],
     ['9'.repeat(20), false],
   ])('refuses the text %s in its field with the field message', async (tekst, gewicht) => {
-    await open(new LoggenViewArguments(812), {
+    await open(new LoggenViewArguments({ workoutId: 812 }), {
       schaalbaar: false,
       logtypeId: gewicht ? 1 : 5,
       naam: 'Clean',
@@ -85,7 +85,7 @@ describe('the log screen', () => {
 
   it('keeps a time of over an hour when only the remarks of a stored log change, and closes with its id', async () => {
     const scherm = await open(
-      new LoggenViewArguments(undefined, undefined, 4711),
+      new LoggenViewArguments({ logId: 4711 }),
       log({ logtypeId: 0, minuten: 75, seconden: 0 }),
     );
     expect(veld(/Tijd/)).toHaveValue('01:15:00');
@@ -124,13 +124,13 @@ describe('the log screen', () => {
     ['a distance', { logtypeId: 4, afstand: 4850 }, { Afstand: '4850' }],
     ['points', { logtypeId: 5, punten: 142 }, { Punten: '142' }],
   ])('shows a stored log of %s in its fields', async (_naam, resultaat, velden) => {
-    await open(new LoggenViewArguments(undefined, undefined, 4711), log(resultaat));
+    await open(new LoggenViewArguments({ logId: 4711 }), log(resultaat));
     for (const [label, waarde] of Object.entries(velden)) expect(veld(label)).toHaveValue(waarde);
   });
 
   it('hides the date when the opener fixed it, and saves that date with its time of day', async () => {
     const datum = new Date(2024, 2, 5, 7, 15);
-    await open(new LoggenViewArguments(812, undefined, undefined, undefined, datum), {
+    await open(new LoggenViewArguments({ workoutId: 812, datum }), {
       schaalbaar: false,
       logtypeId: 2,
       naam: 'Cindy',
@@ -142,7 +142,11 @@ describe('the log screen', () => {
   });
 
   it('sends a double tap on Opslaan once, with the button disabled meanwhile', async () => {
-    await open(new LoggenViewArguments(812), { schaalbaar: true, logtypeId: 2, naam: 'Cindy' });
+    await open(new LoggenViewArguments({ workoutId: 812 }), {
+      schaalbaar: true,
+      logtypeId: 2,
+      naam: 'Cindy',
+    });
     typ('Herhalingen', '11');
     await opslaan();
     expect(screen.getByRole('button', { name: 'Opslaan' })).toBeDisabled();
@@ -151,7 +155,11 @@ describe('the log screen', () => {
   });
 
   it('shows input errors of the backend in a dialog and keeps the form', async () => {
-    const scherm = await open(new LoggenViewArguments(812), { schaalbaar: false, logtypeId: 4, naam: 'Row' });
+    const scherm = await open(new LoggenViewArguments({ workoutId: 812 }), {
+      schaalbaar: false,
+      logtypeId: 4,
+      naam: 'Row',
+    });
     typ('Afstand', '2000');
     await opslaan();
     const antwoord = JSON.stringify({
@@ -167,7 +175,11 @@ describe('the log screen', () => {
   });
 
   it('celebrates a new personal record instead of closing at once', async () => {
-    const scherm = await open(new LoggenViewArguments(812), { schaalbaar: true, logtypeId: 5, naam: 'Open' });
+    const scherm = await open(new LoggenViewArguments({ workoutId: 812 }), {
+      schaalbaar: true,
+      logtypeId: 5,
+      naam: 'Open',
+    });
     typ('Punten', '30');
     fireEvent.click(screen.getByRole('button', { name: 'RX' }));
     await opslaan();
@@ -178,7 +190,7 @@ describe('the log screen', () => {
   });
 
   it('adds sets with the repetitions of the last one and removes them down to one', async () => {
-    await open(new LoggenViewArguments(812, undefined, undefined, undefined, undefined, 5), {
+    await open(new LoggenViewArguments({ workoutId: 812, reps: 5 }), {
       schaalbaar: false,
       logtypeId: 6,
       naam: '5x5',

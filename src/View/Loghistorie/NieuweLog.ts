@@ -18,18 +18,18 @@ export async function nieuweLog(
   let loggen: LoggenViewArguments;
   let workout: (logId: number) => WorkoutViewArguments;
   if (typeof gekozen === 'string') {
-    loggen = new LoggenViewArguments(undefined, undefined, undefined, gekozen);
-    workout = (logId) => new WorkoutViewArguments(undefined, logId);
+    loggen = new LoggenViewArguments({ workoutName: gekozen });
+    workout = (logId) => new WorkoutViewArguments({ workoutlogId: logId });
   } else if (gekozen instanceof WorkoutZoekresultaat && gekozen.id !== undefined) {
     const id = gekozen.id;
-    loggen = new LoggenViewArguments(id);
-    workout = () => new WorkoutViewArguments(id);
+    loggen = new LoggenViewArguments({ workoutId: id });
+    workout = () => new WorkoutViewArguments({ workoutId: id });
   } else if (gekozen instanceof WorkoutZoekresultaat && gekozen.workoutlogIdPr !== undefined) {
     const pr = gekozen.workoutlogIdPr;
-    loggen = new LoggenViewArguments(undefined, pr);
-    workout = () => new WorkoutViewArguments(undefined, pr);
+    loggen = new LoggenViewArguments({ workoutLogIdOpnieuwLoggen: pr });
+    workout = () => new WorkoutViewArguments({ workoutlogId: pr });
   } else return;
   const logId = await root.pushNamed('loggen', loggen);
-  if (typeof logId !== 'number' || !Number.isInteger(logId)) return;
+  if (logId === undefined) return;
   void navigator.pushReplacementNamed('workout', workout(logId));
 }

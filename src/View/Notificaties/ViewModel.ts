@@ -30,7 +30,14 @@ export class ViewModel extends AbstractViewModel {
     if (n.workoutlogId !== undefined) {
       void navigator.pushNamed('score', new ScoreViewArguments(n.workoutlogId));
     } else if (n.eventdatum !== undefined && n.eventtypeId !== undefined) {
-      void navigator.pushNamed('whiteboard', new WhiteboardViewArguments(n.eventdatum, n.eventtypeId, false));
+      void navigator.pushNamed(
+        'whiteboard',
+        new WhiteboardViewArguments({
+          datum: n.eventdatum,
+          eventtypeId: n.eventtypeId,
+          navigatieToegestaan: false,
+        }),
+      );
     } else if (n.socialberichtId !== undefined) {
       void navigator.pushNamed('community', new CommunityViewArguments(n.socialberichtId));
     }

@@ -13,7 +13,7 @@ async function open(rooster: Rooster) {
   const l = await zetWeergaveTestOp();
   const http = new FakeHttp();
   serviceLocator.registerSingleton(HttpService, http.asService());
-  const args = new PersoonlijkeAfspraakToevoegenViewArguments(undefined, rooster, new Date(2026, 2, 4));
+  const args = new PersoonlijkeAfspraakToevoegenViewArguments({ rooster, start: new Date(2026, 2, 4) });
   const { navigator } = renderWeergave(l, <p>rooster</p>, {
     wizard: () => <PersoonlijkeAfspraakToevoegenView arguments={args} />,
   });

@@ -14,18 +14,22 @@ import { WizardState } from './Models';
 import { StapAppBar } from './StapAppBar';
 import { WizardContext, useWizard, type Wizard } from './Wizard';
 
+/** The wizard's own navigator, as its steps use it: its steps by name. */
+function useStapNavigator(): { pushNamed(stap: Stap): Promise<unknown> } {
+  return useRouteNavigator();
+}
+
 function RoosterKeuzeStap() {
   const vertaal = useVertaal();
   const { state } = useWizard();
-  const navigator = useRouteNavigator();
+  const navigator = useStapNavigator();
   return (
     <RoosterKeuzeView
       arguments={
-        new RoosterKeuzeViewArguments(
-          <StapAppBar titel={vertaal('Roosterkeuze')} />,
-          undefined,
-          TypeEvent.PERSOONLIJKE_AFSPRAAK,
-        )
+        new RoosterKeuzeViewArguments({
+          appBar: <StapAppBar titel={vertaal('Roosterkeuze')} />,
+          typeEvent: TypeEvent.PERSOONLIJKE_AFSPRAAK,
+        })
       }
       typeEvent={TypeEvent.PERSOONLIJKE_AFSPRAAK}
       onGekozen={(rooster) => {
@@ -38,7 +42,7 @@ function RoosterKeuzeStap() {
 
 function BeschikbaarheidStap() {
   const { state } = useWizard();
-  const navigator = useRouteNavigator();
+  const navigator = useStapNavigator();
   // the values of the moment the step is built; a new step starts from what was chosen before
   const [begin] = useState(() => ({ ...state }));
   return (
@@ -74,14 +78,20 @@ function AfspraakgegevensStap() {
   );
 }
 
-const STAPPEN: Record<string, () => ReactNode> = {
+const STAPPEN = {
   roosterkeuze: () => <RoosterKeuzeStap />,
   beschikbaarheid: () => <BeschikbaarheidStap />,
   afspraakgegevens: () => <AfspraakgegevensStap />,
-};
+} satisfies Record<string, () => ReactNode>;
+
+type Stap = keyof typeof STAPPEN;
+
+function isStap(naam: string): naam is Stap {
+  return Object.hasOwn(STAPPEN, naam);
+}
 
 function stapRoute(settings: RouteSettings): Route<ReactNode> {
-  const stap = STAPPEN[settings.name];
+  const stap = isStap(settings.name) ? STAPPEN[settings.name] : undefined;
   return { kind: 'plain', build: () => (stap ? stap() : null) };
 }
 
@@ -97,13 +107,10 @@ export function PersoonlijkeAfspraakToevoegenView({
   const pagina = usePagina();
   const laatGaan = useWeigerTerug();
   const [state] = useState(() => new WizardState(args));
-  const [navigator] = useState(
-    () =>
-      new Navigator<ReactNode>(
-        stapRoute,
-        Number.isInteger(state.rooster.id) ? 'beschikbaarheid' : 'roosterkeuze',
-      ),
-  );
+  const [navigator] = useState(() => {
+    const eerste: Stap = Number.isInteger(state.rooster.id) ? 'beschikbaarheid' : 'roosterkeuze';
+    return new Navigator<ReactNode>(stapRoute, eerste);
+  });
   const wizard = useMemo<Wizard>(
     () => ({
       state,

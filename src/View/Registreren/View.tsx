@@ -7,7 +7,6 @@ import { Invoerveld } from '../../Components/Invoer/Invoerveld';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
 import { usePaginaSheetRoute } from '../../Components/Navigatie/PaginaSheet';
 import { useViewModel } from '../../Mixin/useViewModel';
-import { Sportlocatie } from '../../Model/Sportlocatie';
 import { UrlService } from '../../Service/UrlService';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import { ViewModel } from './ViewModel';
@@ -24,7 +23,7 @@ export function RegistrerenView() {
 
   const kiesSportlocatie = async () => {
     const gekozen = await navigator.pushNamed('sportlocatie-zoeken');
-    vm.setSportlocatie(gekozen instanceof Sportlocatie ? gekozen : undefined);
+    vm.setSportlocatie(gekozen);
   };
   const registrerenUrl = vm.registrerenUrl;
 

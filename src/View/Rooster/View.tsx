@@ -16,7 +16,6 @@ import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
-import { Rooster } from '../../Model/Rooster';
 import { RoosterKeuzeViewArguments } from '../../Route/RoosterKeuzeViewArguments';
 import type { AppNavigator } from '../../Route/Routes';
 import { isAlleGroeproosters } from '../../Service/AlleGroeproosters';
@@ -189,7 +188,7 @@ function Pagina({ children }: { children: ReactNode }) {
 async function openRoosterKeuze(navigator: AppNavigator, vm: ViewModel): Promise<void> {
   const gekozen = await navigator.pushNamed(
     'rooster-keuze',
-    new RoosterKeuzeViewArguments(undefined, vm.roosterService.rooster, undefined),
+    new RoosterKeuzeViewArguments({ rooster: vm.roosterService.rooster }),
   );
-  if (gekozen instanceof Rooster) await vm.setRooster(gekozen);
+  if (gekozen) await vm.setRooster(gekozen);
 }

@@ -66,7 +66,9 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
 function Body({ vm, log, positie }: { vm: ViewModel; log: Log; positie?: number }) {
   const vertaal = useVertaal();
   const openLikes = () =>
-    void serviceLocator.get(NavigationService).pushNamed('likes', new LikesViewArguments(log.id));
+    void serviceLocator
+      .get(NavigationService)
+      .pushNamed('likes', new LikesViewArguments({ workoutLogId: log.id }));
   return (
     <Box data-testid="score-inhoud" sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
       <Box sx={{ position: 'relative' }}>
@@ -171,8 +173,8 @@ function Reacties({ vm }: { vm: ViewModel }) {
   // The editor of a reaction opens on the tab's own navigator.
   const bewerk = (id: number) =>
     void navigator
-      .pushNamed('socialbericht', new SocialberichtViewArguments(undefined, undefined, id))
-      .then((resultaat) => (resultaat === true ? vm.reactieBewerkt() : undefined));
+      .pushNamed('socialbericht', new SocialberichtViewArguments({ id }))
+      .then((resultaat) => (resultaat ? vm.reactieBewerkt() : undefined));
   return (
     <Box
       component="section"

@@ -163,8 +163,7 @@ describe('the score', () => {
 
   it.each([
     [4711, 1],
-    [null, 0],
-    [true, 0],
+    [undefined, 0],
   ])('the log screen closing with %s reloads %i time(s)', async (resultaat, keer) => {
     const vm = await geladen();
     pushNamed.mockResolvedValueOnce(resultaat);

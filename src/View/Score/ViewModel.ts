@@ -115,9 +115,9 @@ export class ViewModel extends AbstractViewModel {
     if (!log) return;
     const resultaat = await this.navigationService.pushNamed(
       'loggen',
-      new LoggenViewArguments(undefined, undefined, log.id),
+      new LoggenViewArguments({ logId: log.id }),
     );
-    if (Number.isInteger(resultaat)) await this.logBewerkt();
+    if (resultaat !== undefined) await this.logBewerkt();
   }
 
   /** Writes a new reaction on the result; only a saved one reloads. */
@@ -126,9 +126,9 @@ export class ViewModel extends AbstractViewModel {
     if (!log) return;
     const resultaat = await this.navigationService.pushNamed(
       'socialbericht',
-      new SocialberichtViewArguments(undefined, log.id),
+      new SocialberichtViewArguments({ workoutLogId: log.id }),
     );
-    if (resultaat === true) await this.fetchLogMetNieuwsteReacties();
+    if (resultaat) await this.fetchLogMetNieuwsteReacties();
   }
 
   private async metOverlay<T>(actie: () => Promise<T>): Promise<T> {

@@ -38,7 +38,7 @@ describe('the composer page', () => {
     ['direction marks', '\u200e\u200f\u202e'],
     ['blank letters', '\u2800\u3164'],
   ])('refuses a text that is %s under the field and sends nothing', async (_naam, tekst) => {
-    await toon(new SocialberichtViewArguments(5));
+    await toon(new SocialberichtViewArguments({ hoofdberichtId: 5 }));
     fireEvent.change(veld(), { target: { value: tekst } });
     fireEvent.click(opslaan());
     expect(await screen.findByText('Vul een bericht in')).toBeInTheDocument();
@@ -46,7 +46,7 @@ describe('the composer page', () => {
   });
 
   it.each([['.'], [' a '], ['\u200b😀'], ['\u00a0ok']])('sends the text %j as typed', async (tekst) => {
-    await toon(new SocialberichtViewArguments(5));
+    await toon(new SocialberichtViewArguments({ hoofdberichtId: 5 }));
     fireEvent.change(veld(), { target: { value: tekst } });
     fireEvent.click(opslaan());
     await waitFor(() => expect(http.verzoeken).toHaveLength(1));
@@ -55,7 +55,7 @@ describe('the composer page', () => {
   });
 
   it('keeps "Opslaan" disabled while the save runs, and closes once it is in', async () => {
-    const { resultaat } = await toon(new SocialberichtViewArguments(5));
+    const { resultaat } = await toon(new SocialberichtViewArguments({ hoofdberichtId: 5 }));
     fireEvent.change(veld(), { target: { value: 'Ik kom!' } });
     fireEvent.click(opslaan());
     await waitFor(() => expect(opslaan()).toBeDisabled());
@@ -66,7 +66,7 @@ describe('the composer page', () => {
   });
 
   it('sets the image of a post on the header picture', async () => {
-    await toon(new SocialberichtViewArguments(undefined, undefined, 9));
+    await toon(new SocialberichtViewArguments({ id: 9 }));
     await act(() =>
       http.antwoord(0, {
         id: 9,
@@ -80,7 +80,7 @@ describe('the composer page', () => {
   });
 
   it('an edit of an unknown kind says so, stays open and sends nothing', async () => {
-    const { navigator } = await toon(new SocialberichtViewArguments(undefined, undefined, 9));
+    const { navigator } = await toon(new SocialberichtViewArguments({ id: 9 }));
     await http.antwoord(0, { id: 9, type: 'Nieuwsbrief', inhoud: 'oud' });
     fireEvent.click(await screen.findByRole('button', { name: 'Opslaan' }));
     expect(await screen.findByText('Dit bericht kan niet worden bewerkt')).toBeInTheDocument();
@@ -89,7 +89,7 @@ describe('the composer page', () => {
   });
 
   it('a tap beside the text field takes its focus away', async () => {
-    await toon(new SocialberichtViewArguments(5));
+    await toon(new SocialberichtViewArguments({ hoofdberichtId: 5 }));
     veld().focus();
     expect(veld()).toHaveFocus();
     fireEvent.pointerDown(veld());

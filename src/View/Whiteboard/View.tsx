@@ -347,7 +347,7 @@ function WorkoutKaart({ vm, workout }: { vm: ViewModel; workout: Workout }) {
           ? () =>
               void navigator.pushNamed(
                 'leaderboard',
-                new LeaderboardViewArguments(workout.id, workout.naam, undefined, vm.datum),
+                new LeaderboardViewArguments({ workoutId: workout.id, naam: workout.naam, datum: vm.datum }),
               )
           : undefined
       }
@@ -355,7 +355,7 @@ function WorkoutKaart({ vm, workout }: { vm: ViewModel; workout: Workout }) {
         workout.loggenToestaan
           ? () =>
               void navigator
-                .pushNamed('workout', new WorkoutViewArguments(workout.id))
+                .pushNamed('workout', new WorkoutViewArguments({ workoutId: workout.id }))
                 .then(() => vm.verversen())
           : undefined
       }

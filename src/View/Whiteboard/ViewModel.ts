@@ -224,7 +224,7 @@ export class ViewModel extends AbstractViewModel {
   async loggen(workout: Workout): Promise<void> {
     await this.navigationService.pushNamed(
       'loggen',
-      new LoggenViewArguments(workout.id, undefined, undefined, undefined, this.datum),
+      new LoggenViewArguments({ workoutId: workout.id, datum: this.datum }),
     );
     await this.verversen();
   }
@@ -235,17 +235,17 @@ export class ViewModel extends AbstractViewModel {
     if (!this.magReageren || eventtypeId === undefined) return;
     const resultaat = await this.navigationService.pushNamed(
       'socialbericht',
-      new SocialberichtViewArguments(undefined, undefined, undefined, this.datum, eventtypeId),
+      new SocialberichtViewArguments({ eventdatum: this.datum, eventtypeId }),
     );
-    if (resultaat === true) await this.fetchReacties();
+    if (resultaat) await this.fetchReacties();
   }
 
   /** Edits the reaction tapped; its own id is kept, whatever the list holds when the editor closes. */
   async bewerkReactie(id: number): Promise<void> {
     const resultaat = await this.navigationService.pushNamed(
       'socialbericht',
-      new SocialberichtViewArguments(undefined, undefined, id),
+      new SocialberichtViewArguments({ id }),
     );
-    if (resultaat === true) await this.vernieuwReactie(id);
+    if (resultaat) await this.vernieuwReactie(id);
   }
 }

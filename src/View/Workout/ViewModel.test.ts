@@ -167,15 +167,12 @@ describe('workout view model', () => {
     await http.antwoord(laatste(), null);
     const voor = http.verzoeken.length;
     await vm.loggen();
-    expect(rootPushes[0]).toEqual([
-      'loggen',
-      new LoggenViewArguments(807, undefined, undefined, undefined, undefined, 3),
-    ]);
+    expect(rootPushes[0]).toEqual(['loggen', new LoggenViewArguments({ workoutId: 807, reps: 3 })]);
     expect(urls(voor)).toEqual(['GET wodlog/pr/']);
     await ververst(null, [log(5007, 3)]);
     const na = http.verzoeken.length;
     await vm.bewerken(Log.fromJson(log(5007, 3)));
-    expect(rootPushes[1]).toEqual(['loggen', new LoggenViewArguments(undefined, undefined, 5007)]);
+    expect(rootPushes[1]).toEqual(['loggen', new LoggenViewArguments({ logId: 5007 })]);
     expect(http.verzoeken.length).toBe(na);
     loggenGeeft = 5007;
     await vm.bewerken(Log.fromJson(log(5007, 3)));
@@ -227,7 +224,7 @@ describe('workout view model', () => {
     ]);
     void vm.loggen();
     await Promise.resolve();
-    expect(rootPushes[0]).toEqual(['loggen', new LoggenViewArguments(undefined, 5011)]);
+    expect(rootPushes[0]).toEqual(['loggen', new LoggenViewArguments({ workoutLogIdOpnieuwLoggen: 5011 })]);
   });
 
   it('stays open with an empty history when the last log of a club workout is deleted', async () => {

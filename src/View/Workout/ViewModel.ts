@@ -131,12 +131,12 @@ export class ViewModel extends AbstractViewModel {
     if (this.workoutId !== undefined) {
       await this.navigationService.pushNamed(
         'loggen',
-        new LoggenViewArguments(this.workoutId, undefined, undefined, undefined, undefined, reps),
+        new LoggenViewArguments({ workoutId: this.workoutId, reps }),
       );
     } else if (this.workoutlogId !== undefined) {
       await this.navigationService.pushNamed(
         'loggen',
-        new LoggenViewArguments(undefined, this.workoutlogId, undefined, undefined, undefined, reps),
+        new LoggenViewArguments({ workoutLogIdOpnieuwLoggen: this.workoutlogId, reps }),
       );
     }
     void this.verversen();
@@ -145,9 +145,9 @@ export class ViewModel extends AbstractViewModel {
   async bewerken(log: Log): Promise<void> {
     const id = await this.navigationService.pushNamed(
       'loggen',
-      new LoggenViewArguments(undefined, undefined, log.workoutlogId),
+      new LoggenViewArguments({ logId: log.workoutlogId }),
     );
-    if (Number.isInteger(id)) void this.verversen();
+    if (id !== undefined) void this.verversen();
   }
 
   openCalculator(navigator: AppNavigator): void {
@@ -164,7 +164,11 @@ export class ViewModel extends AbstractViewModel {
     if (this.workoutId === undefined || !this.workout) return;
     void navigator.pushNamed(
       'leaderboard',
-      new LeaderboardViewArguments(this.workoutId, this.workout.naam, this.gekozenRepMax?.reps),
+      new LeaderboardViewArguments({
+        workoutId: this.workoutId,
+        naam: this.workout.naam,
+        reps: this.gekozenRepMax?.reps,
+      }),
     );
   }
 

@@ -84,7 +84,11 @@ export function GroepseventView({ model, groepsevent }: { model: ViewModel; groe
             onTap={() =>
               void navigator.pushNamed(
                 'whiteboard',
-                new WhiteboardViewArguments(groepsevent.start, groepsevent.eventtypeId, false),
+                new WhiteboardViewArguments({
+                  datum: groepsevent.start,
+                  eventtypeId: groepsevent.eventtypeId,
+                  navigatieToegestaan: false,
+                }),
               )
             }
           />

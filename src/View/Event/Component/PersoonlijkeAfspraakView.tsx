@@ -71,7 +71,7 @@ export function PersoonlijkeAfspraakView({
         deelnemerType,
       ),
     );
-    if (Number.isInteger(resultaat)) await model.fetchEvent();
+    if (resultaat !== undefined) await model.fetchEvent();
   };
 
   const opties = mixin.opties(afspraak, permissies, () => void deelnemerToevoegen());

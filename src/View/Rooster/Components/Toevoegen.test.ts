@@ -49,7 +49,7 @@ describe('adding to the schedule', () => {
     if (keuzes) {
       expect(pushNamed).toHaveBeenCalledWith(
         'rooster-keuze',
-        new RoosterKeuzeViewArguments(undefined, undefined, TypeEvent.GROEPSEVENT),
+        new RoosterKeuzeViewArguments({ typeEvent: TypeEvent.GROEPSEVENT }),
       );
     }
   });
@@ -71,7 +71,7 @@ describe('adding to the schedule', () => {
     expect(pushNamed).toHaveBeenLastCalledWith('event', new EventViewArguments(55));
     expect(verversen).toHaveBeenCalledWith({ toegevoegdEvent: toegevoegd });
 
-    const leeg = navigator(true);
+    const leeg = navigator(undefined);
     const nooit = vi.fn(() => Promise.resolve());
     await persoonlijkeAfspraakToevoegen(leeg.nav, undefined, groep, new Date(2024, 2, 6), nooit);
     expect(leeg.pushNamed).toHaveBeenCalledTimes(1);

@@ -60,9 +60,9 @@ export async function getRoosterAanmakenEvent(
   if (isAlleGroeproosters(kandidaat)) {
     const gekozen = await navigator.pushNamed(
       'rooster-keuze',
-      new RoosterKeuzeViewArguments(undefined, undefined, TypeEvent.GROEPSEVENT),
+      new RoosterKeuzeViewArguments({ typeEvent: TypeEvent.GROEPSEVENT }),
     );
-    if (gekozen instanceof Rooster) kandidaat = gekozen;
+    if (gekozen) kandidaat = gekozen;
   }
   return isAlleGroeproosters(kandidaat) ? undefined : kandidaat;
 }
@@ -103,9 +103,9 @@ export async function persoonlijkeAfspraakToevoegen(
 ): Promise<void> {
   const resultaat = await navigator.pushNamed(
     'persoonlijke-afspraak-toevoegen',
-    new PersoonlijkeAfspraakToevoegenViewArguments(trainer, rooster, start),
+    new PersoonlijkeAfspraakToevoegenViewArguments({ trainer, rooster, start }),
   );
-  if (!(resultaat instanceof ToegevoegdEvent)) return;
+  if (!resultaat) return;
   await navigator.pushNamed('event', new EventViewArguments(resultaat.eventId));
   await verversen({ toegevoegdEvent: resultaat });
 }

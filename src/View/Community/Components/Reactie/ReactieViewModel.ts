@@ -33,8 +33,8 @@ export class ReactieViewModel extends AbstractViewModel {
   async bewerken(): Promise<void> {
     const result = await this.navigationService.pushNamed(
       'socialbericht',
-      new SocialberichtViewArguments(undefined, undefined, this.id),
+      new SocialberichtViewArguments({ id: this.id }),
     );
-    if (result === true) await this.vernieuwReactie();
+    if (result) await this.vernieuwReactie();
   }
 }

@@ -36,12 +36,12 @@ export class WallberichtViewModel extends AbstractViewModel {
   async bewerken(): Promise<void> {
     const result = await this.navigationService.pushNamed(
       'socialbericht',
-      new SocialberichtViewArguments(undefined, undefined, this.id),
+      new SocialberichtViewArguments({ id: this.id }),
     );
-    if (result === true) await this.vernieuwBerichtInhoud();
+    if (result) await this.vernieuwBerichtInhoud();
   }
 
   openLikes(): void {
-    void this.navigationService.pushNamed('likes', new LikesViewArguments(undefined, this.id));
+    void this.navigationService.pushNamed('likes', new LikesViewArguments({ berichtId: this.id }));
   }
 }

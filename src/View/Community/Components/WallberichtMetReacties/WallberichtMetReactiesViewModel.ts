@@ -50,8 +50,8 @@ export class WallberichtMetReactiesViewModel extends AbstractViewModel {
   async reageer(): Promise<void> {
     const result = await this.navigationService.pushNamed(
       'socialbericht',
-      new SocialberichtViewArguments(this.id),
+      new SocialberichtViewArguments({ hoofdberichtId: this.id }),
     );
-    if (result === true) await this.vernieuwBericht();
+    if (result) await this.vernieuwBericht();
   }
 }

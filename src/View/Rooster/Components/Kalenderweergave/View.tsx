@@ -22,7 +22,6 @@ import { useVertaal } from '../../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../../Mixin/useViewModel';
 import { EventSamenvatting } from '../../../../Model/EventSamenvatting';
 import type { Rooster } from '../../../../Model/Rooster';
-import { ToegevoegdEvent } from '../../../../Model/ToegevoegdEvent';
 import type { Trainer } from '../../../../Model/Trainer';
 import { TypeEvent } from '../../../../Model/TypeEvent';
 import type { AppNavigator } from '../../../../Route/Routes';
@@ -273,7 +272,7 @@ async function nieuwEventOp(
     new EventToevoegenViewArguments(rooster, start),
   );
   vm.toggleEventPlanner();
-  if (!(resultaat instanceof ToegevoegdEvent)) return;
+  if (!resultaat) return;
   await navigator.pushNamed('event', new EventViewArguments(resultaat.eventId));
   await verversen({ toegevoegdEvent: resultaat });
 }
