@@ -42,9 +42,9 @@ export class WallberichtMetReactiesViewModel extends AbstractViewModel {
     this.notifyListeners();
   }
 
+  /** Sent once however often it is tapped while it runs. */
   async onTapVerwijderReactie(id: number): Promise<void> {
-    await this.service.verwijderReactie(id);
-    this.notifyListeners();
+    await this.verstuurVoor(`verwijder-${id}`, () => this.service.verwijderReactie(id));
   }
 
   /** A reply to the post or to any of its reactions is a reaction on the post. */
