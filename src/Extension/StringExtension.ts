@@ -30,3 +30,15 @@ const ONZICHTBAAR =
 export function isLeegVoorHetOog(text: string): boolean {
   return ONZICHTBAAR.test(text);
 }
+
+/**
+ * The one check of a required field: its message while the text counts as empty, else undefined. Empty
+ * is no text at all, unless the field counts more as empty (a post that shows nothing).
+ */
+export function verplicht<M extends string>(
+  text: string,
+  melding: M,
+  leeg: (text: string) => boolean = (t) => t === '',
+): M | undefined {
+  return leeg(text) ? melding : undefined;
+}

@@ -18,3 +18,15 @@ export function verzendfout(fout: unknown): Fout {
   if (fout instanceof JsonParseFout || fout instanceof SyntaxError) return new OnleesbaarAntwoord(fout);
   throw fout;
 }
+
+/** What a form's send comes to: its own result, or the failure to show over the form. */
+export type Verzendresultaat<T> = T | Fout;
+
+/** Runs a form's send under the rule above. */
+export async function metVerzendfout<T>(verzend: () => Promise<T>): Promise<Verzendresultaat<T>> {
+  try {
+    return await verzend();
+  } catch (e) {
+    return verzendfout(e);
+  }
+}

@@ -11,6 +11,7 @@ import {
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
+import { verplicht } from '../../Extension/StringExtension';
 import type { AppIcon } from '../../Model/Iconen';
 import { Icoon } from '../Weergave/Icoon';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
@@ -82,7 +83,7 @@ export function Invoerveld(props: InvoerveldProps) {
   useEffect(() => {
     if (!formulier) return;
     return formulier.registreer(() => {
-      const melding = foutmelding !== undefined && huidigeTekst.current === '' ? foutmelding : undefined;
+      const melding = foutmelding === undefined ? undefined : verplicht(huidigeTekst.current, foutmelding);
       setFout(melding);
       return melding === undefined;
     });

@@ -17,8 +17,11 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async init(): Promise<void> {
-    this.bericht = await this.service.getBericht(this.id);
-    this.notifyListeners();
+    await this.laad(
+      'bericht',
+      () => this.service.getBericht(this.id),
+      (bericht) => (this.bericht = bericht),
+    );
   }
 
   /** True once deleted; a second tap while it runs sends nothing and gives false. */

@@ -116,6 +116,12 @@ describe('the inbox', () => {
 
   it.each([
     ['a delete', (vm: ViewModel) => vm.verwijderBericht(vm.berichten!.items[0]), 'verwijderen/', { id: 1 }],
+    [
+      '"mark as read"',
+      (vm: ViewModel) => vm.markeerAlsGelezen(vm.berichten!.items[0]),
+      'markeer_als_gelezen/',
+      { id: 1 },
+    ],
     ['"delete all"', (vm: ViewModel) => vm.verwijderAlleBerichten(), 'verwijderen/', {}],
     ['"mark all as read"', (vm: ViewModel) => vm.markeerAlleAlsGelezen(), 'markeer_als_gelezen/', {}],
   ])('sends %s once however often it is tapped while it runs', async (_naam, actie, pad, data) => {

@@ -65,9 +65,13 @@ export class ViewModel extends AbstractViewModel {
     );
   }
 
+  /** Sent once however often it is tapped while it runs. */
   async markeerAlsGelezen(bericht: Bericht): Promise<void> {
-    await this.service.markeerAlsGelezen(bericht.id);
-    void this.verversen();
+    const gedaan = await this.verstuurVoor(`gelezen-${bericht.id}`, async () => {
+      await this.service.markeerAlsGelezen(bericht.id);
+      return true;
+    });
+    if (gedaan) void this.verversen();
   }
 
   /** Sent once however often it is tapped while it runs. */

@@ -1,7 +1,7 @@
+import { verplicht } from '../../Extension/StringExtension';
 import { vertaalbaar } from '../../Service/TranslationService';
-import type { Fout } from '../../Exception/Fout';
 import { AbstractViewModel } from '../AbstractViewModel';
-import { verzendfout } from '../Verzendfout';
+import { metVerzendfout, type Verzendresultaat } from '../Verzendfout';
 import type { Blessure } from './Models';
 import { Service } from './Service';
 
@@ -10,8 +10,9 @@ export const BLESSURE_VERPLICHT = vertaalbaar('Je dient een blessure in te vulle
 /** One member's current injury: recorded, healed or deleted. Save and delete each send once. */
 export class ViewModel extends AbstractViewModel {
   huidigeBlessure?: Blessure;
-  laden = true;
   geladen = false;
+  /** Stored or deleted: the screen closes next. */
+  afgerond = false;
   blessure = '';
   blessuredatum?: Date;
   hersteldatum?: Date;
@@ -35,10 +36,14 @@ export class ViewModel extends AbstractViewModel {
         this.huidigeBlessure = huidige;
         this.blessure = huidige?.blessure ?? '';
         this.blessuredatum = huidige?.datum ?? this.nu();
-        this.laden = false;
         this.geladen = true;
       },
     );
+  }
+
+  /** The overlay stays once stored, as the screen closes next. */
+  get laden(): boolean {
+    return !this.geladen || this.bezig || this.bezigMetVersturen || this.afgerond;
   }
 
   setBlessure(tekst: string): void {
@@ -69,9 +74,9 @@ export class ViewModel extends AbstractViewModel {
    * True once stored, or the failure to show with the form kept; undefined when the text is empty
    * (nothing is sent) or a save already runs.
    */
-  async opslaan(): Promise<true | Fout | undefined> {
-    if (this.blessure === '') {
-      this.foutmelding = BLESSURE_VERPLICHT;
+  async opslaan(): Promise<Verzendresultaat<true> | undefined> {
+    this.foutmelding = verplicht(this.blessure, BLESSURE_VERPLICHT);
+    if (this.foutmelding !== undefined) {
       this.notifyListeners();
       return undefined;
     }
@@ -84,21 +89,16 @@ export class ViewModel extends AbstractViewModel {
     );
   }
 
-  verwijderen(): Promise<true | Fout | undefined> {
+  verwijderen(): Promise<Verzendresultaat<true> | undefined> {
     return this.bezigTot(() => this.service.verwijderBlessure(this.regnr));
   }
 
-  // The overlay stays once stored, as the screen closes next; a failure takes it away again.
-  private bezigTot(actie: () => Promise<true>): Promise<true | Fout | undefined> {
-    return this.verstuur(async () => {
-      this.laden = true;
-      this.notifyListeners();
-      try {
-        return await actie();
-      } catch (e) {
-        this.laden = false;
-        return verzendfout(e);
-      }
-    });
+  private bezigTot(actie: () => Promise<true>): Promise<Verzendresultaat<true> | undefined> {
+    return this.verstuur(() =>
+      metVerzendfout(async () => {
+        this.afgerond = await actie();
+        return this.afgerond;
+      }),
+    );
   }
 }

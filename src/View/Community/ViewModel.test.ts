@@ -135,24 +135,59 @@ describe('the wall', () => {
     expect(new ViewModel(undefined, cache, nav).toonTerugKnop(eigen)).toBe(verwacht);
   });
 
+  // what the wall showed at each redraw
+  const getoond = (vm: ViewModel) => {
+    const lijsten: number[][] = [];
+    vm.addListener(() => lijsten.push(vm.berichten.map((b) => b.id)));
+    return lijsten;
+  };
+
   it('deletes a post and then shows the wall without it', async () => {
-    const { vm, meldingen } = await wall(pagina([2, 1], false));
-    meldingen.mockClear();
+    const { vm } = await wall(pagina([2, 1], false));
+    const lijsten = getoond(vm);
     const klaar = vm.onTapVerwijderBericht(2);
     expect(verzoeken(1)).toEqual([['DELETE', `${W}/bericht/`, { id: 2 }]]);
     await http.antwoord(1, {});
     await klaar;
-    expect([vm.berichten.map((b) => b.id), meldingen.mock.calls.length]).toEqual([[1], 1]);
+    expect([vm.berichten.map((b) => b.id), lijsten.at(-1)]).toEqual([[1], [1]]);
   });
 
   it('a failed delete keeps the post and passes the error on', async () => {
-    const { vm, meldingen } = await wall(pagina([2, 1], false));
-    meldingen.mockClear();
+    const { vm } = await wall(pagina([2, 1], false));
+    const lijsten = getoond(vm);
     const klaar = vm.onTapVerwijderBericht(2);
     klaar.catch(() => undefined);
     await http.fout(1, new Error('weg'));
     await expect(klaar).rejects.toThrow('weg');
-    expect([ids(), meldingen.mock.calls.length]).toEqual([[2, 1], 0]);
+    expect([ids(), lijsten.every((l) => l.join() === '2,1')]).toEqual([[2, 1], true]);
+  });
+
+  it.each([
+    ['a post', (vm: ViewModel) => (id: number) => vm.onTapVerwijderBericht(id), `${W}/bericht/`, [2, 1]],
+    [
+      'a reaction',
+      () => {
+        const bericht = new WallberichtMetReactiesViewModel(2, cache, navigatie);
+        return (id: number) => bericht.onTapVerwijderReactie(id);
+      },
+      `${W}/reactie/`,
+      [202, 302],
+    ],
+  ])('deletes %s once however often it is tapped while it runs', async (_naam, maak, url, [id, ander]) => {
+    const { vm } = await wall(pagina([2, 1], false, true, [2, 3]));
+    const verwijder = maak(vm);
+    const eerste = verwijder(id);
+    await verwijder(id);
+    // another one goes ahead meanwhile
+    void verwijder(ander);
+    expect(verzoeken(1)).toEqual([
+      ['DELETE', url, { id }],
+      ['DELETE', url, { id: ander }],
+    ]);
+    await http.antwoord(1, {});
+    await eerste;
+    void verwijder(id);
+    expect(verzoeken(1)).toHaveLength(3);
   });
 });
 

@@ -91,8 +91,9 @@ export class ViewModel extends AbstractViewModel {
     );
   }
 
+  /** Sent once however often it is tapped while it runs. */
   async onTapVerwijderBericht(id: number): Promise<void> {
-    await this.service.verwijderBericht(id);
+    await this.verstuurVoor(`verwijder-${id}`, () => this.service.verwijderBericht(id));
   }
 
   /** Opens the composer for a new wall post and reloads the wall once one is saved. */

@@ -37,6 +37,18 @@ describe('the like list', () => {
     },
   );
 
+  it('shows only the answer of its newest opening, whichever answers last', async () => {
+    const vm = maak(7);
+    const eerste = vm.init();
+    const tweede = vm.init();
+    expect(vm.bezig).toBe(true);
+    await http.antwoord(1, [like({ volledigenaam: 'Sam' })]);
+    await tweede;
+    await http.antwoord(0, [like()]);
+    await eerste;
+    expect([vm.likes?.map((l) => l.volledigenaam), vm.bezig]).toEqual([['Sam'], false]);
+  });
+
   it('without an id asks nothing and stays loading', async () => {
     const vm = maak();
     await vm.init();

@@ -15,8 +15,13 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async init(): Promise<void> {
-    if (this.workoutLogId !== undefined) this.likes = await this.service.getLikesVanScore(this.workoutLogId);
-    else if (this.berichtId !== undefined) this.likes = await this.service.getLikesVanBericht(this.berichtId);
-    this.notifyListeners();
+    const { workoutLogId, berichtId } = this;
+    const vraag =
+      workoutLogId !== undefined
+        ? () => this.service.getLikesVanScore(workoutLogId)
+        : berichtId !== undefined
+          ? () => this.service.getLikesVanBericht(berichtId)
+          : undefined;
+    if (vraag) await this.laad('likes', vraag, (likes) => (this.likes = likes));
   }
 }

@@ -1,6 +1,5 @@
-import type { Fout } from '../../Exception/Fout';
 import { AbstractViewModel } from '../AbstractViewModel';
-import { verzendfout } from '../Verzendfout';
+import { metVerzendfout, type Verzendresultaat } from '../Verzendfout';
 import { gewichtTekst, leesGeheelGetal, leesGewicht } from './Getallen';
 import {
   AfstandLog,
@@ -35,7 +34,7 @@ export interface LoggenMeldingen {
 }
 
 /** What a press on "Opslaan" came to: saved, a failure to show with the form kept, or nothing sent. */
-export type Opslag = LogResultaat | Fout | undefined;
+export type Opslag = Verzendresultaat<LogResultaat | undefined>;
 
 /** One result as the member enters or changes it, for any of the four ways the screen is opened. */
 export class ViewModel extends AbstractViewModel {
@@ -222,13 +221,7 @@ export class ViewModel extends AbstractViewModel {
 
   /** Sends once: a press while a save runs sends nothing. A failure the form shows comes back. */
   submit(): Promise<Opslag> {
-    return this.verstuur(async () => {
-      try {
-        return await this.slaOp();
-      } catch (e) {
-        return verzendfout(e);
-      }
-    });
+    return this.verstuur(() => metVerzendfout(() => this.slaOp()));
   }
 
   private async slaOp(): Promise<LogResultaat | undefined> {

@@ -25,6 +25,18 @@ async function geladen(antwoord: unknown): Promise<ViewModel> {
 }
 
 describe('the notifications list', () => {
+  it('shows only the answer of its newest opening, whichever answers last', async () => {
+    const vm = new ViewModel(new Service(http.asService()), {} as NavigationService);
+    const eerste = vm.init();
+    const tweede = vm.init();
+    expect(vm.bezig).toBe(true);
+    await http.antwoord(1, [{ wanneer: 'Vandaag', notificaties: [notificatie({ workoutlog_id: 2 })] }]);
+    await tweede;
+    await http.antwoord(0, [{ wanneer: 'Vandaag', notificaties: [notificatie({ workoutlog_id: 1 })] }]);
+    await eerste;
+    expect([vm.notificaties?.map((n) => n.workoutlogId), vm.bezig]).toEqual([[2], false]);
+  });
+
   it('joins the groups in order, each row with its group header, and heads only the first of a header', async () => {
     const vm = await geladen([
       {

@@ -21,8 +21,11 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async init(): Promise<void> {
-    this.notificaties = await this.service.getNotificaties();
-    this.notifyListeners();
+    await this.laad(
+      'notificaties',
+      () => this.service.getNotificaties(),
+      (notificaties) => (this.notificaties = notificaties),
+    );
   }
 
   /** The score first, then the whiteboard of that day, then the wall post; else nothing. */

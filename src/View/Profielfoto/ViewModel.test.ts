@@ -166,4 +166,20 @@ describe('the profile photo', () => {
     expect(getSessie).toHaveBeenCalledTimes(1);
     expect(vm.laden).toBe(false);
   });
+
+  it('removes once however often it is tapped, and starts no new photo meanwhile', async () => {
+    const { http, vm, getAfbeelding, getSessie } = maak(new PickerResultaat(foto, PickerState.PICKED));
+    const klaar = vm.verwijderen();
+    void vm.verwijderen();
+    const vraag = vi.fn(bron(true));
+    await expect(vm.nieuweFoto(vraag)).resolves.toBeUndefined();
+    expect([http.verzoeken.length, vraag.mock.calls.length, getAfbeelding.mock.calls.length]).toEqual([
+      1, 0, 0,
+    ]);
+    await http.antwoord(0, '');
+    await klaar;
+    expect([getSessie.mock.calls.length, vm.laden, vm.bezigMetVersturen]).toEqual([1, false, false]);
+    void vm.verwijderen();
+    expect(http.verzoeken).toHaveLength(2);
+  });
 });

@@ -15,9 +15,11 @@ export interface Fotokeuze {
   readonly resultaat: Fotoresultaat;
 }
 
+// from the pick (or the delete) to the reloaded session
+const FOTO = 'foto';
+
 /** Replaces or removes the member's photo; the photo shown is always the one of the reloaded session. */
 export class ViewModel extends AbstractViewModel {
-  laden = false;
   /** Why the backend did not take the last photo. */
   fout?: HttpCommunicatieFout;
 
@@ -29,10 +31,9 @@ export class ViewModel extends AbstractViewModel {
     super();
   }
 
-  setLaden(laden: boolean): void {
-    if (laden === this.laden) return;
-    this.laden = laden;
-    this.notifyListeners();
+  /** The photo is being picked, sent or removed; not while the source is asked. */
+  get laden(): boolean {
+    return this.isBezigMetVersturen(FOTO);
   }
 
   /**
@@ -44,39 +45,35 @@ export class ViewModel extends AbstractViewModel {
     return this.verstuur(async () => {
       const galerij = await kiesBron();
       if (galerij === null) return undefined;
-      return { galerij, resultaat: await this.kiesAfbeelding(galerij) };
+      const resultaat = await this.verstuurVoor(FOTO, () => this.kiesAfbeelding(galerij));
+      return resultaat === undefined ? undefined : { galerij, resultaat };
     });
   }
 
   private async kiesAfbeelding(galerij: boolean): Promise<Fotoresultaat> {
-    this.setLaden(true);
     this.fout = undefined;
-    try {
-      const resultaat = await this.mediaService.getAfbeelding({ galerij });
-      if (resultaat.status === PickerState.PICKED && resultaat.bestand) {
-        try {
-          await this.service.veranderProfielfoto(resultaat.bestand);
-        } catch (fout) {
-          // An expired sign-in goes on to the sign-in path; everything else the backend answered is shown here.
-          if (!(fout instanceof HttpCommunicatieFout) || fout instanceof NietGeautoriseerd) throw fout;
-          this.fout = fout;
-          return 'geweigerd';
-        }
-        await this.authenticatieManager.getSessie();
+    const resultaat = await this.mediaService.getAfbeelding({ galerij });
+    if (resultaat.status === PickerState.PICKED && resultaat.bestand) {
+      try {
+        await this.service.veranderProfielfoto(resultaat.bestand);
+      } catch (fout) {
+        // An expired sign-in goes on to the sign-in path; everything else the backend answered is shown here.
+        if (!(fout instanceof HttpCommunicatieFout) || fout instanceof NietGeautoriseerd) throw fout;
+        this.fout = fout;
+        return 'geweigerd';
       }
-      return resultaat.status;
-    } finally {
-      this.setLaden(false);
+      await this.authenticatieManager.getSessie();
     }
+    return resultaat.status;
   }
 
+  /** One at a time, and not while a new photo is on its way. */
   async verwijderen(): Promise<void> {
-    this.setLaden(true);
-    try {
-      await this.service.verwijderProfielfoto();
-      await this.authenticatieManager.getSessie();
-    } finally {
-      this.setLaden(false);
-    }
+    await this.verstuur(() =>
+      this.verstuurVoor(FOTO, async () => {
+        await this.service.verwijderProfielfoto();
+        await this.authenticatieManager.getSessie();
+      }),
+    );
   }
 }

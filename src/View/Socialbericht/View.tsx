@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -11,8 +11,8 @@ import { useThemeConfig } from '../../Config/ThemeDataExtension';
 import { foreground, ROOD } from '../../Extension/ColorExtension';
 import { toonAfbeeldingMislukt } from '../../Dialog/DialogAfbeeldingMislukt';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
-import type { Fout } from '../../Exception/Fout';
-import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
+import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
+import { Fout } from '../../Exception/Fout';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
@@ -34,7 +34,6 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
   const vertaal = useVertaal();
   const pagina = usePagina();
   const { appBarColor } = useThemeConfig();
-  const [fout, setFout] = useState<string>();
 
   const kiesAfbeelding = async (galerij: boolean) => {
     await toonAfbeeldingMislukt(await vm.onTapKiesAfbeelding(galerij), galerij, vertaal);
@@ -65,11 +64,6 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
   };
 
   const opslaan = async () => {
-    if (vm.tekstOntbreekt) {
-      setFout(vertaal('Vul een bericht in'));
-      return;
-    }
-    setFout(undefined);
     const resultaat = await vm.opslaan();
     if (resultaat === 'opgeslagen') pagina.sluit(true);
     else if (resultaat === 'niet-bewerkbaar') {
@@ -78,9 +72,7 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
         kleur: ROOD,
         tekst: vertaal('Dit bericht kan niet worden bewerkt'),
       });
-    } else if (resultaat === 'mislukt') {
-      await toonDialogMetOkKnop({ ...foutmelding(vm.fout, vertaal), kleur: ROOD });
-    }
+    } else if (resultaat instanceof Fout) await toonDialogVerzendfout(resultaat);
   };
 
   return (
@@ -101,7 +93,7 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
-        <LoadingOverlay laden={!vm.geinitialiseerd || vm.laden} toonIndicator>
+        <LoadingOverlay laden={vm.laden} toonIndicator>
           {vm.geinitialiseerd ? (
             <Box
               component="form"
@@ -126,8 +118,8 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
                   autoFocus
                   defaultValue={vm.tekst}
                   placeholder={`${vertaal('Wat wil je vertellen')}...`}
-                  error={fout !== undefined}
-                  helperText={fout}
+                  error={vm.tekstfout !== undefined}
+                  helperText={vm.tekstfout !== undefined ? vertaal(vm.tekstfout) : undefined}
                   onChange={(e) => vm.setTekst(e.target.value)}
                   slotProps={{
                     htmlInput: {
@@ -156,21 +148,6 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
       </Box>
     </Box>
   );
-}
-
-/** A failed save in words: the backend's input errors where it gave them, else the failure's texts. */
-function foutmelding(
-  fout: Fout | undefined,
-  vertaal: (tekst: string) => string,
-): { titel: string; tekst: string } {
-  if (fout instanceof HerstelbareAanvraag && fout.invoerfouten.length > 0) {
-    return { titel: fout.getoondeTitel(vertaal), tekst: fout.invoerfouten.join('\n') };
-  }
-  if (fout) return { titel: fout.getoondeTitel(vertaal), tekst: fout.getoondeOmschrijving(vertaal) };
-  return {
-    titel: vertaal('Mislukt'),
-    tekst: vertaal('Er is een fout opgetreden, probeer het later nogmaals'),
-  };
 }
 
 /** The picked image, or the stored one while it is kept, with a button that removes it. */

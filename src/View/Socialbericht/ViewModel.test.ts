@@ -94,11 +94,11 @@ describe('the composer', () => {
     await expect(vm.onTapKiesAfbeelding(true)).resolves.toBe(PickerState.PICKED);
     expect(kies).toHaveBeenCalledWith({ galerij: true });
     expect([vm.heeftAfbeelding, vm.toonAfbeeldingToevoegenKnop]).toEqual([true, false]);
-    vm.setTekst('   ');
+    vm.setTekst('  Hoi  ');
     expect(await opslaan(vm)).toEqual([
       'POST',
       `${M}/wall/bericht/`,
-      '{"inhoud":"   ","afbeeldingBase64Encoded":"cG5n"}',
+      '{"inhoud":"  Hoi  ","afbeeldingBase64Encoded":"cG5n"}',
     ]);
   });
 
@@ -158,6 +158,17 @@ describe('the composer', () => {
     expect(vm.geinitialiseerd).toBe(false);
   });
 
+  it('an edit shows only the stored post of its newest opening, whichever answers last', async () => {
+    const vm = maak({ id: 9 });
+    const eerste = vm.init();
+    const tweede = vm.init();
+    await http.antwoord(1, { ...opgeslagen('WallBericht'), inhoud: 'nieuw' });
+    await tweede;
+    await http.antwoord(0, opgeslagen('WallBericht'));
+    await eerste;
+    expect([vm.tekst, vm.laden]).toEqual(['nieuw', false]);
+  });
+
   it('sends once while a save runs; a failed save keeps the text and image for another try', async () => {
     const vm = await geopend({});
     await vm.onTapKiesAfbeelding(true);
@@ -168,14 +179,17 @@ describe('the composer', () => {
     expect(vm.bezigMetVersturen).toBe(true);
     const fout = httpFout(undefined);
     await http.fout(0, fout);
-    expect(await eerste).toBe('mislukt');
-    expect([vm.fout, vm.tekst, vm.heeftAfbeelding, vm.bezigMetVersturen]).toEqual([fout, 'Hoi', true, false]);
+    expect([await eerste, vm.tekst, vm.heeftAfbeelding, vm.bezigMetVersturen]).toEqual([
+      fout,
+      'Hoi',
+      true,
+      false,
+    ]);
     expect(await opslaan(vm)).toEqual([
       'POST',
       `${M}/wall/bericht/`,
       '{"inhoud":"Hoi","afbeeldingBase64Encoded":"cG5n"}',
     ]);
-    expect(vm.fout).toBeUndefined();
   });
 
   it.each([PickerState.GEANNULEERD, PickerState.MISLUKT, PickerState.GEEN_AFBEELDING])(
@@ -189,6 +203,32 @@ describe('the composer', () => {
       expect([vm.laden, vm.heeftAfbeelding]).toEqual([false, false]);
     },
   );
+
+  it.each([
+    ['empty', '', 'Vul een bericht in'],
+    ['blanks and invisible characters', ' \u00a0\n\u200b\u2800 ', 'Vul een bericht in'],
+    ['a dot', '.', undefined],
+    ['an emoji after a zero-width space', '\u200b😀', undefined],
+  ])('a save of a text that is %s says %j under the field', async (_naam, tekst, melding) => {
+    const vm = await geopend({ hoofdberichtId: 5 });
+    vm.setTekst(tekst);
+    const klaar = vm.opslaan();
+    expect([vm.tekstfout, http.verzoeken.length]).toEqual([melding, melding ? 0 : 1]);
+    if (melding) await expect(klaar).resolves.toBeUndefined();
+  });
+
+  it('clears the message under the field at the next save with a text', async () => {
+    const vm = await geopend({ hoofdberichtId: 5 });
+    const gezien: (string | undefined)[] = [];
+    vm.addListener(() => gezien.push(vm.tekstfout));
+    await vm.opslaan();
+    vm.setTekst('Ik kom!');
+    const klaar = vm.opslaan();
+    expect(vm.tekstfout).toBeUndefined();
+    await http.antwoord(0, {});
+    await expect(klaar).resolves.toBe('opgeslagen');
+    expect(gezien[0]).toBe('Vul een bericht in');
+  });
 
   it('opens one picker however often it is tapped while a pick runs', async () => {
     const vm = await geopend({});
@@ -222,7 +262,7 @@ describe('the composer', () => {
         const i = http.verzoeken.length;
         const uitkomst = vm.opslaan();
         await vi.waitFor(() => expect(http.verzoeken).toHaveLength(i + 1));
-        await laatMislukken(http, i, geval, uitkomst, (u) => (u === 'mislukt' ? vm.fout : u));
+        await laatMislukken(http, i, geval, uitkomst);
         expect([vm.tekst, vm.bezigMetVersturen]).toEqual(['Mijn tekst', false]);
         const weer = vm.opslaan();
         await vi.waitFor(() => expect(http.verzoeken).toHaveLength(i + 2));

@@ -1,11 +1,10 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { PickerState } from '../../Enums/PickerState';
-import { isLeegVoorHetOog } from '../../Extension/StringExtension';
+import { isLeegVoorHetOog, verplicht } from '../../Extension/StringExtension';
 import { MediaService } from '../../Service/MediaService';
 import { vertaalbaar } from '../../Service/TranslationService';
-import type { Fout } from '../../Exception/Fout';
 import { AbstractViewModel } from '../AbstractViewModel';
-import { verzendfout } from '../Verzendfout';
+import { metVerzendfout, type Verzendresultaat } from '../Verzendfout';
 import type { Bericht } from './Models';
 import { Service } from './Service';
 
@@ -18,13 +17,15 @@ export interface SocialberichtWaarden {
 }
 
 const AFBEELDING = 'afbeelding';
+const BERICHT = 'bericht';
+
+export const TEKST_VERPLICHT = vertaalbaar('Vul een bericht in');
 
 /**
- * What a press on "Opslaan" came to: saved (the screen closes), an edit the app cannot send, or a request
- * that failed (`fout` says why; the form keeps what was typed for another try). An expired sign-in and a
- * fault of the app go on to the error handler instead.
+ * What a press on "Opslaan" came to: saved (the screen closes), or an edit the app cannot send. A failed
+ * request comes back as its `Fout` instead, and the form keeps what was typed for another try.
  */
-export type Opslagresultaat = 'opgeslagen' | 'niet-bewerkbaar' | 'mislukt';
+export type Opslagresultaat = 'opgeslagen' | 'niet-bewerkbaar';
 
 /** Writes a wall post, a reaction on a post, a score or a whiteboard, or edits any of these. */
 export class ViewModel extends AbstractViewModel {
@@ -34,7 +35,6 @@ export class ViewModel extends AbstractViewModel {
   readonly eventdatum?: Date;
   readonly eventtypeId?: number;
   geinitialiseerd = false;
-  laden = true;
   /** Only a wall post may carry an image. */
   isWallbericht = false;
   tekst = '';
@@ -42,8 +42,8 @@ export class ViewModel extends AbstractViewModel {
   /** The stored post's image while the member keeps it. */
   afbeeldingUrl?: string;
   bericht?: Bericht;
-  /** Why the last save failed. */
-  fout?: Fout;
+  /** Shown under the text field after a save without a text that shows. */
+  tekstfout?: string;
 
   constructor(
     waarden: SocialberichtWaarden,
@@ -66,13 +66,13 @@ export class ViewModel extends AbstractViewModel {
     return vertaalbaar('Nieuw bericht');
   }
 
-  get heeftAfbeelding(): boolean {
-    return this.afbeelding !== undefined || this.afbeeldingUrl !== undefined;
+  /** The opening or a pick runs; the form is covered until it has opened. */
+  get laden(): boolean {
+    return !this.geinitialiseerd || this.isBezig(BERICHT) || this.isBezigMetVersturen(AFBEELDING);
   }
 
-  /** A text that shows nothing would make an empty post. */
-  get tekstOntbreekt(): boolean {
-    return isLeegVoorHetOog(this.tekst);
+  get heeftAfbeelding(): boolean {
+    return this.afbeelding !== undefined || this.afbeeldingUrl !== undefined;
   }
 
   get toonAfbeeldingToevoegenKnop(): boolean {
@@ -80,22 +80,28 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async init(): Promise<void> {
-    if (this.id !== undefined) {
-      const bericht = await this.service.getBericht(this.id);
-      this.bericht = bericht;
-      this.tekst = bericht.inhoud;
-      this.afbeeldingUrl = bericht.afbeeldingUrl;
-      this.isWallbericht = bericht.type === 'WallBericht';
-    } else {
-      // A whiteboard reaction with a date but no event type is still no wall post.
-      this.isWallbericht =
-        this.hoofdberichtId === undefined &&
-        this.workoutLogId === undefined &&
-        this.eventdatum === undefined &&
-        this.eventtypeId === undefined;
+    const id = this.id;
+    if (id !== undefined) {
+      await this.laad(
+        BERICHT,
+        () => this.service.getBericht(id),
+        (bericht) => {
+          this.bericht = bericht;
+          this.tekst = bericht.inhoud;
+          this.afbeeldingUrl = bericht.afbeeldingUrl;
+          this.isWallbericht = bericht.type === 'WallBericht';
+          this.geinitialiseerd = true;
+        },
+      );
+      return;
     }
+    // A whiteboard reaction with a date but no event type is still no wall post.
+    this.isWallbericht =
+      this.hoofdberichtId === undefined &&
+      this.workoutLogId === undefined &&
+      this.eventdatum === undefined &&
+      this.eventtypeId === undefined;
     this.geinitialiseerd = true;
-    this.laden = false;
     this.notifyListeners();
   }
 
@@ -115,30 +121,21 @@ export class ViewModel extends AbstractViewModel {
    */
   onTapKiesAfbeelding(galerij: boolean): Promise<PickerState | undefined> {
     return this.verstuurVoor(AFBEELDING, async () => {
-      this.laden = true;
-      this.notifyListeners();
-      try {
-        const resultaat = await this.mediaService.getAfbeelding({ galerij });
-        if (resultaat.status === PickerState.PICKED) this.afbeelding = resultaat.bestand;
-        return resultaat.status;
-      } finally {
-        this.laden = false;
-        this.notifyListeners();
-      }
+      const resultaat = await this.mediaService.getAfbeelding({ galerij });
+      if (resultaat.status === PickerState.PICKED) this.afbeelding = resultaat.bestand;
+      return resultaat.status;
     });
   }
 
-  /** Sends once: a press while the save runs gives undefined and sends nothing. */
-  opslaan(): Promise<Opslagresultaat | undefined> {
-    return this.verstuur(async () => {
-      this.fout = undefined;
-      try {
-        return await this.submit();
-      } catch (fout) {
-        this.fout = verzendfout(fout);
-        return 'mislukt';
-      }
-    });
+  /**
+   * Sends once: a press while the save runs gives undefined and sends nothing, as does a text that shows
+   * nothing, which says so under the field.
+   */
+  opslaan(): Promise<Verzendresultaat<Opslagresultaat> | undefined> {
+    this.tekstfout = verplicht(this.tekst, TEKST_VERPLICHT, isLeegVoorHetOog);
+    this.notifyListeners();
+    if (this.tekstfout !== undefined) return Promise.resolve(undefined);
+    return this.verstuur(() => metVerzendfout(() => this.submit()));
   }
 
   private async submit(): Promise<Opslagresultaat> {

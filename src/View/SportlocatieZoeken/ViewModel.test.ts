@@ -87,6 +87,20 @@ describe('sports location search', () => {
     return vm;
   }
 
+  it('shows only the answer of its newest opening, whichever answers last', async () => {
+    const { http, service: s } = service(LIJST);
+    const opslag = { getCredentialsList: async () => [] };
+    const vm = new ViewModel(s, opslag as unknown as LocalStorageService);
+    const eerste = vm.init();
+    const tweede = vm.init();
+    await vi.waitFor(() => expect(http.verzoeken).toHaveLength(2));
+    await http.antwoord(1, [entry('b', 'Nieuw')]);
+    await tweede;
+    await http.antwoord(0, [entry('a', 'Oud')]);
+    await eerste;
+    expect([vm.sportlocaties?.map((l) => l.naam), vm.bezig]).toEqual([['Nieuw'], false]);
+  });
+
   it('leaves out the saved locations by id, so one of two with the same name stays', async () => {
     const vm = await geladen(['b'], [entry('a', 'Zuid'), entry('b', 'Zuid'), entry('c', 'Noord')]);
     expect(vm.gefilterdeSportlocaties.map((s) => s.id)).toEqual(['a', 'c']);

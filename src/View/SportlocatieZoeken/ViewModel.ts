@@ -21,9 +21,11 @@ export class ViewModel extends AbstractViewModel {
   async init(): Promise<void> {
     const opgeslagen = await this.localStorageService.getCredentialsList();
     const ids = new Set(opgeslagen.map((c) => c.sportlocatie.id));
-    const lijst = await this.service.getSportlocaties();
-    this.sportlocaties = lijst.filter((s) => !ids.has(s.id));
-    this.notifyListeners();
+    await this.laad(
+      'sportlocaties',
+      () => this.service.getSportlocaties(),
+      (lijst) => (this.sportlocaties = lijst.filter((s) => !ids.has(s.id))),
+    );
   }
 
   filter(zoekterm: string): void {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { FormulierSleutel } from '../../../Components/Invoer/Invoerveld';
+import { verplicht } from '../../../Extension/StringExtension';
 import { useVertaal } from '../../../Localization/AppLocalizations';
 
 export interface LogInvoerProps {
@@ -49,10 +50,12 @@ export function LogInvoer(props: LogInvoerProps) {
     () =>
       formulier.registreer(() => {
         const { foutIndienLeeg: melding, geldig: isGeldig } = check.current;
-        const t = huidig.current;
-        const mis = melding !== undefined && (t === '' || (isGeldig !== undefined && !isGeldig(t)));
-        setFout(mis ? vertaal(melding) : undefined);
-        return !mis;
+        const mis =
+          melding === undefined
+            ? undefined
+            : verplicht(huidig.current, melding, (t) => t === '' || (isGeldig !== undefined && !isGeldig(t)));
+        setFout(mis === undefined ? undefined : vertaal(mis));
+        return mis === undefined;
       }),
     [formulier, vertaal],
   );

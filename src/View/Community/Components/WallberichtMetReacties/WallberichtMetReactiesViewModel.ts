@@ -42,8 +42,9 @@ export class WallberichtMetReactiesViewModel extends AbstractViewModel {
     return this.service.vernieuwBericht(this.id);
   }
 
-  onTapVerwijderReactie(id: number): Promise<void> {
-    return this.service.verwijderReactie(id);
+  /** Sent once however often it is tapped while it runs. */
+  async onTapVerwijderReactie(id: number): Promise<void> {
+    await this.verstuurVoor(`verwijder-${id}`, () => this.service.verwijderReactie(id));
   }
 
   /** A reply to the post or to any of its reactions is a reaction on the post. */
