@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import type { Rooster } from '../Model/Rooster';
 import type { TypeEvent } from '../Model/TypeEvent';
 
 export class RoosterKeuzeViewArguments {
   constructor(
-    readonly appBar?: ReactNode,
     readonly rooster?: Rooster,
     readonly typeEvent?: TypeEvent,
   ) {}

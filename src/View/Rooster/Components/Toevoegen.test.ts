@@ -49,7 +49,7 @@ describe('adding to the schedule', () => {
     if (keuzes) {
       expect(pushNamed).toHaveBeenCalledWith(
         'rooster-keuze',
-        new RoosterKeuzeViewArguments(undefined, undefined, TypeEvent.GROEPSEVENT),
+        new RoosterKeuzeViewArguments(undefined, TypeEvent.GROEPSEVENT),
       );
     }
   });

@@ -60,7 +60,7 @@ export async function getRoosterAanmakenEvent(
   if (isAlleGroeproosters(kandidaat)) {
     const gekozen = await navigator.pushNamed(
       'rooster-keuze',
-      new RoosterKeuzeViewArguments(undefined, undefined, TypeEvent.GROEPSEVENT),
+      new RoosterKeuzeViewArguments(undefined, TypeEvent.GROEPSEVENT),
     );
     if (gekozen instanceof Rooster) kandidaat = gekozen;
   }
