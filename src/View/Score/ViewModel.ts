@@ -1,6 +1,7 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import type { Reactie } from '../../Model/Reactie';
+import { LikesViewArguments } from '../../Route/LikesViewArguments';
 import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
 import { NavigationService } from '../../Service/NavigationService';
@@ -124,6 +125,12 @@ export class ViewModel extends AbstractViewModel {
       new LoggenViewArguments(undefined, undefined, log.id),
     );
     if (Number.isInteger(resultaat)) await this.logBewerkt();
+  }
+
+  /** Who liked the result, on top of the whole app. */
+  openLikes(): void {
+    const log = this.log;
+    if (log) void this.navigationService.pushNamed('likes', new LikesViewArguments(log.id));
   }
 
   /** Writes a new reaction on the result; only a saved one reloads. */
