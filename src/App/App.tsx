@@ -15,7 +15,7 @@ import {
   AppLocalizationsDelegate,
 } from '../Localization/AppLocalizations';
 import type { AppConfig } from '../Config/Config';
-import { ThemeConfigContext } from '../Config/ThemeDataExtension';
+import { ThemeConfigContext } from '../Theme/ThemeDataExtension';
 import { SchermenContext, type Schermen } from '../Components/Navigatie/Schermen';
 import { AppRouter } from './Router';
 import { toonInloggenSheet, toonRegistrerenSheet } from './Sheets';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useThemeConfig } from '../Config/ThemeDataExtension';
+import { useThemeConfig } from '../Theme/ThemeDataExtension';
 import { toCss } from '../Extension/ColorExtension';
 import { breakToNewline } from '../Extension/StringExtension';
 import { PRbanner } from './PRbanner';

@@ -8,7 +8,7 @@ import MuiButton from '@mui/material/Button';
 import Slide from '@mui/material/Slide';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useThemeConfig } from '../Config/ThemeDataExtension';
+import { useThemeConfig } from '../Theme/ThemeDataExtension';
 import { toonModal, useModalRoute } from '../Dialog/ModalRoute';
 import { foreground, toCss } from '../Extension/ColorExtension';
 import { useVertaal } from '../Localization/AppLocalizations';

@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import { isScreenSmall, useScreenSize } from '../Components/Weergave/ScreenHeight';
 import { foreground, toCss } from '../Extension/ColorExtension';
 import type { Color } from '../Extension/StringExtension';
-import { useThemeConfig } from '../Config/ThemeDataExtension';
+import { useThemeConfig } from '../Theme/ThemeDataExtension';
 import { useModalRoute, type Sluit } from './ModalRoute';
 
 /** An action of a dialog button; it gets the dialog's close function. */

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { toCss } from '../../Extension/ColorExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
 

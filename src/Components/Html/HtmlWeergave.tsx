@@ -9,7 +9,7 @@ import parse, {
 import Box from '@mui/material/Box';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { toCss } from '../../Extension/ColorExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { toonAfbeeldingVolledigScherm } from '../Media/AfbeeldingVolledigScherm';
 import { HtmlFrameKaart } from './HtmlFrameKaart';
 import { openExtern } from './openExtern';

@@ -7,7 +7,7 @@ import { HttpResponse } from '../../Exception/HttpResponse';
 import { Lid } from '../../Model/Lid';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { AutocompleteDeelnemer } from './AutocompleteDeelnemer';
-import { LID_ZOEKEN_URL } from '../DeelnemerZoeken/Service';
+import { LID_ZOEKEN_URL } from '../../Feature/DeelnemerZoeken/Service';
 import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
 
 const noor = { regnr: 1001, volledigeNaam: 'Noor Jansen', geslacht: 'vrouw', status: 'Actief' };

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import type { Lid } from '../../Model/Lid';
 import type { HttpService } from '../../Service/HttpService';
-import { zoekLid } from '../DeelnemerZoeken/Service';
+import { zoekLid } from '../../Feature/DeelnemerZoeken/Service';
 import { TextFieldAutocomplete } from './TextFieldAutocomplete';
 import { ZoekresultaatLid } from '../Lijst/ZoekresultaatLid';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { Icoon } from '../Weergave/Icoon';
 
 /** The invitation above the wall to place a post; a tap anywhere on it opens the composer. */

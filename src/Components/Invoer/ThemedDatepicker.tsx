@@ -8,7 +8,7 @@ import { paletteVanKleurenschema, standaardLichtSchema, type Kleurenschema } fro
 import { foreground, toCss } from '../../Extension/ColorExtension';
 import { dateLocale, dateLocaleVan } from '../../Extension/DateTimeExtension';
 import type { Color } from '../../Extension/StringExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 
 /** The date picker's colours: the club's brand colour on the Material light defaults. */
 export function datepickerKleurenschema(brandColor: Color): Kleurenschema {

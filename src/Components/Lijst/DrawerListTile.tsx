@@ -4,7 +4,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { AppIcon } from '../../Model/Iconen';
 import { toCss } from '../../Extension/ColorExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { Icoon } from '../Weergave/Icoon';
 import { RondeBadge } from '../Weergave/RondeBadge';
 

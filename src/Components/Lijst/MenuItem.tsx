@@ -4,7 +4,7 @@ import type { AppIcon } from '../../Model/Iconen';
 import type { ThemeConfig } from '../../Config/ThemeConfig';
 import { WIT, foreground, metOpacity, toCss } from '../../Extension/ColorExtension';
 import type { Color } from '../../Extension/StringExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { AbstractViewModel } from '../../View/AbstractViewModel';
 import { Icoon } from '../Weergave/Icoon';

@@ -1,7 +1,7 @@
 import { Children, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { foreground, toCss } from '../../Extension/ColorExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 
 type Inhoud =
   | { tekst: string; childrenBuilder?: (tekstStijl?: CSSProperties) => ReactNode[] }

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { WIT, toCss } from '../../Extension/ColorExtension';
 import { format, volgendJaar, vorigJaar } from '../../Extension/DateTimeExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { toonDatumKiezer } from '../Invoer/DatumKiezer';
 import { Icoon } from '../Weergave/Icoon';
 

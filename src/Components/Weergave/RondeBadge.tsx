@@ -1,5 +1,5 @@
 import { toCss } from '../../Extension/ColorExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 
 /** A round badge in the club's badge colour: a dot, or a short text centred in it. */
 export function RondeBadge(props: { tekst?: string; straal: number }) {

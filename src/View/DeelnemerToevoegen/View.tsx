@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { DeelnemerZoeken } from '../../Components/DeelnemerZoeken/View';
+import { DeelnemerZoeken } from '../../Feature/DeelnemerZoeken/View';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useAanAfmeldMixin } from '../../Mixin/AanAfmeldMixin';
 import { useViewModel } from '../../Mixin/useViewModel';

@@ -12,7 +12,7 @@ import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHe
 import { TegelDrawerListTile } from '../../Components/Lijst/TegelDrawerListTile';
 import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { foreground, toCss } from '../../Extension/ColorExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { useAppState } from '../../Mixin/SharedState';
 import { useTikGebaren } from '../../Mixin/useTikGebaren';
 import { useViewModel } from '../../Mixin/useViewModel';

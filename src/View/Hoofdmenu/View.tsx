@@ -14,7 +14,7 @@ import { isScreenBig, useScreenSize } from '../../Components/Weergave/ScreenHeig
 import { TegelMenuItem } from '../../Components/Lijst/TegelMenuItem';
 import { WIT, metOpacity, toCss } from '../../Extension/ColorExtension';
 import type { Color } from '../../Extension/StringExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { useAppState, useBadgeState } from '../../Mixin/SharedState';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Tegel } from '../../Model/Tegel';

@@ -9,7 +9,7 @@ import { usePaginaSheetRoute } from '../../Components/Navigatie/PaginaSheet';
 import { isScreenBig, isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { ROOD, WIT, alpha, foreground, fromArgb, toCss } from '../../Extension/ColorExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { UrlService } from '../../Service/UrlService';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';

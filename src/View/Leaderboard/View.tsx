@@ -7,7 +7,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { ListViewStickyHeaderV2 } from '../../Components/Lijst/ListViewStickyHeader';
 import { LikeButton } from '../../Components/Invoer/LikeButton';

@@ -15,7 +15,7 @@ import { VolledigSchermAppBar } from '../../Components/Navigatie/VolledigSchermA
 import { Confetti } from '../../Components/Weergave/Confetti';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { Fout } from '../../Exception/Fout';
 import { toCss } from '../../Extension/ColorExtension';

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { RoosterKeuzeView } from '../../Components/RoosterKeuze/View';
+import { RoosterKeuzeView } from '../../Feature/RoosterKeuze/View';
 import { NavigatorView, usePagina, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
 import { Navigator, type Route, type RouteSettings } from '../../Core/Navigator';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -7,7 +7,6 @@ import { useWeigerTerug } from '../../Mixin/useWeigerTerug';
 import { ToegevoegdEvent } from '../../Model/ToegevoegdEvent';
 import { TypeEvent } from '../../Model/TypeEvent';
 import type { PersoonlijkeAfspraakToevoegenViewArguments } from '../../Route/PersoonlijkeAfspraakToevoegenViewArguments';
-import { RoosterKeuzeViewArguments } from '../../Route/RoosterKeuzeViewArguments';
 import { AfspraakgegevensView } from './Afspraakgegevens/View';
 import { BeschikbaarheidView } from './Beschikbaarheid/View';
 import { WizardState } from './Models';
@@ -25,12 +24,7 @@ function RoosterKeuzeStap() {
   const navigator = useStapNavigator();
   return (
     <RoosterKeuzeView
-      arguments={
-        new RoosterKeuzeViewArguments({
-          appBar: <StapAppBar titel={vertaal('Roosterkeuze')} />,
-          typeEvent: TypeEvent.PERSOONLIJKE_AFSPRAAK,
-        })
-      }
+      appBar={<StapAppBar titel={vertaal('Roosterkeuze')} />}
       typeEvent={TypeEvent.PERSOONLIJKE_AFSPRAAK}
       onGekozen={(rooster) => {
         state.kiesRooster(rooster);

@@ -6,12 +6,12 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
-import { kiesTrainer } from '../../Components/BottomSheetTrainerPicker/View';
+import { kiesTrainer } from '../../Feature/BottomSheetTrainerPicker/View';
 import { TabMetTekstEnIcoon } from '../../Components/Navigatie/TabMetTekstEnIcoon';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { ThemedTabBar } from '../../Components/Navigatie/ThemedTabBar';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
-import { RoosterKeuzeView } from '../../Components/RoosterKeuze/View';
+import { RoosterKeuzeView } from '../../Feature/RoosterKeuze/View';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -49,10 +49,7 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
   if (service.weergave === undefined || !service.rooster) {
     return (
       <LoadingOverlay laden={vm.bezig} toonIndicator>
-        <RoosterKeuzeView
-          arguments={new RoosterKeuzeViewArguments()}
-          onGekozen={(r) => void vm.initMetRooster(r)}
-        />
+        <RoosterKeuzeView onGekozen={(r) => void vm.initMetRooster(r)} />
       </LoadingOverlay>
     );
   }

@@ -1,7 +1,7 @@
-import { RoosterKeuzeView } from '../../Components/RoosterKeuze/View';
+import { RoosterKeuzeView } from '../../Feature/RoosterKeuze/View';
 import type { RoosterKeuzeViewArguments } from '../../Route/RoosterKeuzeViewArguments';
 
 /** The schedule choice as a page: closes with the chosen schedule, or with nothing when left. */
 export function RoosterKeuzeRoute({ arguments: args }: { arguments: RoosterKeuzeViewArguments }) {
-  return <RoosterKeuzeView arguments={args} rooster={args.rooster} typeEvent={args.typeEvent} />;
+  return <RoosterKeuzeView rooster={args.rooster} typeEvent={args.typeEvent} />;
 }

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import MuiButton from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { datum as datumTekst } from '../../Extension/DateTimeExtension';
 import { asIconData } from '../../Extension/IcoonDataExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -19,9 +18,7 @@ import { PlaatsBerichtBarBottom } from '../../Components/PlaatsBerichtBarBottom'
 import { ScoreCard } from '../../Components/ScoreCard';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
-import { LikesViewArguments } from '../../Route/LikesViewArguments';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
-import { NavigationService } from '../../Service/NavigationService';
 import type { Log } from './Models';
 import { ViewModel } from './ViewModel';
 import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
@@ -65,10 +62,6 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
 
 function Body({ vm, log, positie }: { vm: ViewModel; log: Log; positie?: number }) {
   const vertaal = useVertaal();
-  const openLikes = () =>
-    void serviceLocator
-      .get(NavigationService)
-      .pushNamed('likes', new LikesViewArguments({ workoutLogId: log.id }));
   return (
     <Box data-testid="score-inhoud" sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
       <Box sx={{ position: 'relative' }}>
@@ -125,7 +118,7 @@ function Body({ vm, log, positie }: { vm: ViewModel; log: Log; positie?: number 
         >
           <Box>
             {log.aantalLikes > 0 ? (
-              <MuiButton onClick={openLikes} sx={{ color: TEKSTGRIJS, textTransform: 'none' }}>
+              <MuiButton onClick={() => vm.openLikes()} sx={{ color: TEKSTGRIJS, textTransform: 'none' }}>
                 {vertaal('[AANTAL] like(s)', { aantal: String(log.aantalLikes) })}
               </MuiButton>
             ) : null}

@@ -195,4 +195,11 @@ describe('the score', () => {
     if (keer) await http.antwoord(1, samenvattingJson());
     await nieuw;
   });
+
+  it('opens the likes of the loaded result, and nothing before it is loaded', async () => {
+    maak().openLikes();
+    expect(pushNamed).not.toHaveBeenCalled();
+    (await geladen()).openLikes();
+    expect(pushNamed).toHaveBeenCalledWith('likes', expect.objectContaining({ workoutLogId: 7001 }));
+  });
 });

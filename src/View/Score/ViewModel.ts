@@ -1,6 +1,7 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import type { Reactie } from '../../Model/Reactie';
+import { LikesViewArguments } from '../../Route/LikesViewArguments';
 import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
 import { NavigationService } from '../../Service/NavigationService';
@@ -118,6 +119,12 @@ export class ViewModel extends AbstractViewModel {
       new LoggenViewArguments({ logId: log.id }),
     );
     if (resultaat !== undefined) await this.logBewerkt();
+  }
+
+  /** Who liked the result, on top of the whole app. */
+  openLikes(): void {
+    const log = this.log;
+    if (log) void this.navigationService.pushNamed('likes', new LikesViewArguments({ workoutLogId: log.id }));
   }
 
   /** Writes a new reaction on the result; only a saved one reloads. */

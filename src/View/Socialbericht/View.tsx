@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { foreground, ROOD } from '../../Extension/ColorExtension';
 import { toonAfbeeldingMislukt } from '../../Dialog/DialogAfbeeldingMislukt';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';

@@ -9,7 +9,7 @@ import { useScreenSize } from '../../Components/Weergave/ScreenHeight';
 import { VideoWeergave } from '../../Components/Media/VideoWeergave';
 import { VoortgangsIndicator } from '../../Components/Weergave/VoortgangsIndicator';
 import { foreground, toCss } from '../../Extension/ColorExtension';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { useAppState } from '../../Mixin/SharedState';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';

@@ -17,7 +17,7 @@ import { ScoreCard } from '../../Components/ScoreCard';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
-import { useThemeConfig } from '../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { toCss } from '../../Extension/ColorExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { isScreenSmall, useScreenSize } from '../../../Components/Weergave/ScreenHeight';
 import { Icoon } from '../../../Components/Weergave/Icoon';
-import { useThemeConfig } from '../../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../../Theme/ThemeDataExtension';
 import { darken, foreground, GRIJS_TEKST, toCss } from '../../../Extension/ColorExtension';
 import { asColor } from '../../../Extension/StringExtension';
 import { useVertaal } from '../../../Localization/AppLocalizations';

@@ -1,4 +1,4 @@
-import { DeelnemerZoeken } from '../../../Components/DeelnemerZoeken/View';
+import { DeelnemerZoeken } from '../../../Feature/DeelnemerZoeken/View';
 import { useVertaal } from '../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../Mixin/useViewModel';
 import { useAanmelden } from '../AanmeldenMixin';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import MuiButton from '@mui/material/Button';
 import { useVertaal } from '../../../../Localization/AppLocalizations';
-import { useThemeConfig } from '../../../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../../../Theme/ThemeDataExtension';
 import { foreground, toCss } from '../../../../Extension/ColorExtension';
 import { VoortgangsIndicator } from '../../../../Components/Weergave/VoortgangsIndicator';
 import { useViewModel } from '../../../../Mixin/useViewModel';

@@ -13,7 +13,7 @@ import { KalenderNavigatie } from '../../../../Components/Navigatie/KalenderNavi
 import { useNavigator } from '../../../../Components/Navigatie/NavigatorView';
 import { Weekdagen } from '../../../../Components/Navigatie/Weekdagen';
 import { Icoon } from '../../../../Components/Weergave/Icoon';
-import { useThemeConfig } from '../../../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../../../Theme/ThemeDataExtension';
 import { leesbareTekst, toCss } from '../../../../Extension/ColorExtension';
 import { datumUitgeschreven } from '../../../../Extension/DateTimeExtension';
 import { useVertaal } from '../../../../Localization/AppLocalizations';

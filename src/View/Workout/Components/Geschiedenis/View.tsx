@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { PRbanner } from '../../../../Components/PRbanner';
 import { SlidableListTile, SlidableListTileOptie } from '../../../../Components/Lijst/SlidableListTile';
 import { Icoon } from '../../../../Components/Weergave/Icoon';
-import { useThemeConfig } from '../../../../Config/ThemeDataExtension';
+import { useThemeConfig } from '../../../../Theme/ThemeDataExtension';
 import { toonJaNeeBevestigingDialog } from '../../../../Dialog/JaNeeBevestigingDialog';
 import { ROOD, toCss } from '../../../../Extension/ColorExtension';
 import { datumUitgeschreven } from '../../../../Extension/DateTimeExtension';

@@ -7,11 +7,11 @@ import TextField from '@mui/material/TextField';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Lid } from '../../Model/Lid';
-import { Icoon } from '../Weergave/Icoon';
-import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
-import { TekstDivider } from '../Lijst/TekstDivider';
-import { VoortgangsIndicator } from '../Weergave/VoortgangsIndicator';
-import { ZoekresultaatLid } from '../Lijst/ZoekresultaatLid';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
+import { TekstDivider } from '../../Components/Lijst/TekstDivider';
+import { VoortgangsIndicator } from '../../Components/Weergave/VoortgangsIndicator';
+import { ZoekresultaatLid } from '../../Components/Lijst/ZoekresultaatLid';
 import { ViewModel } from './ViewModel';
 
 const VELDKLEUR = '#EBEBEB';

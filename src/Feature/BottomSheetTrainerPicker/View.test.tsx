@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { TrainerService } from '../../Service/TrainerService';
-import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
+import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import { Trainer } from '../../Model/Trainer';
 import { BottomSheetTrainerPicker } from './View';
 import { BottomSheetTrainerPickerViewModel } from './ViewModel';

@@ -4,7 +4,7 @@ import { HttpRequest } from '../../Exception/HttpRequest';
 import { HttpResponse } from '../../Exception/HttpResponse';
 import { Overige } from '../../Exception/Overige';
 import { Lid } from '../../Model/Lid';
-import { zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
+import { zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import type { Service } from './Service';
 import { ViewModel } from './ViewModel';
 

@@ -4,7 +4,7 @@ import { JsonParseFout } from '../../Model/JsonReader';
 import { Rooster } from '../../Model/Rooster';
 import { TypeEvent } from '../../Model/TypeEvent';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
-import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
+import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import { Service } from './Service';
 import { RoosterKeuzeView } from './View';
 import { ViewModel } from './ViewModel';

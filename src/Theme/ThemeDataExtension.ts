@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import { AppConfig } from './Config';
-import type { ThemeConfig } from './ThemeConfig';
+import { AppConfig } from '../Config/Config';
+import type { ThemeConfig } from '../Config/ThemeConfig';
 import { serviceLocator } from '../Core/ServiceLocator';
 
 /** The club colours; always the configuration's light colours, whatever theme is asked. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { AppLocalizations } from '../../Localization/AppLocalizations';
 import { Lid } from '../../Model/Lid';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
-import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
+import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import { LID_ZOEKEN_URL, Service } from './Service';
 import { DeelnemerZoeken } from './View';
 import { ViewModel } from './ViewModel';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ThemeConfig } from './ThemeConfig';
+import { ThemeConfig } from '../Config/ThemeConfig';
 import { ThemeConfigContext, useThemeConfig } from './ThemeDataExtension';
 
 describe('useThemeConfig', () => {

@@ -3,9 +3,9 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Trainer } from '../../Model/Trainer';
 import { toonModalBottomSheet } from '../../Dialog/ModalBottomSheet';
-import { BottomSheetItemPicker } from '../Invoer/BottomSheetItemPicker';
-import { useScreenSize } from '../Weergave/ScreenHeight';
-import { VoortgangsIndicator } from '../Weergave/VoortgangsIndicator';
+import { BottomSheetItemPicker } from '../../Components/Invoer/BottomSheetItemPicker';
+import { useScreenSize } from '../../Components/Weergave/ScreenHeight';
+import { VoortgangsIndicator } from '../../Components/Weergave/VoortgangsIndicator';
 import { BottomSheetTrainerPickerViewModel } from './ViewModel';
 
 export interface BottomSheetTrainerPickerProps {

@@ -10,19 +10,19 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import type { Rooster } from '../../Model/Rooster';
 import type { TypeEvent } from '../../Model/TypeEvent';
 import type { Vestiging } from '../../Model/Vestiging';
-import type { RoosterKeuzeViewArguments } from '../../Route/RoosterKeuzeViewArguments';
 import { alleGroeproosters, isAlleGroeproosters } from '../../Service/AlleGroeproosters';
-import { ListViewStickyHeaderV2 } from '../Lijst/ListViewStickyHeader';
-import { PullToRefresh } from '../Lijst/PullToRefresh';
-import { TekstDivider } from '../Lijst/TekstDivider';
-import { TerugKnop } from '../Navigatie/TerugKnop';
-import { usePagina } from '../Navigatie/NavigatorView';
-import { Icoon } from '../Weergave/Icoon';
-import { LoadingOverlay } from '../Weergave/LoadingOverlay';
+import { ListViewStickyHeaderV2 } from '../../Components/Lijst/ListViewStickyHeader';
+import { PullToRefresh } from '../../Components/Lijst/PullToRefresh';
+import { TekstDivider } from '../../Components/Lijst/TekstDivider';
+import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
+import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { Icoon } from '../../Components/Weergave/Icoon';
+import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { ViewModel } from './ViewModel';
 
 export interface RoosterKeuzeViewProps {
-  arguments?: RoosterKeuzeViewArguments;
+  /** Drawn instead of the page's own app bar, as a wizard step does. */
+  appBar?: ReactNode;
   /** Without it a tap closes the page with the chosen schedule. */
   onGekozen?: (rooster: Rooster) => void;
   /** The current schedule, marked in the list. */
@@ -70,7 +70,7 @@ export function RoosterKeuzeView(props: RoosterKeuzeViewProps) {
   const data = vm.data;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      {props.arguments?.appBar ?? (
+      {props.appBar ?? (
         <AppBar position="static">
           <Toolbar sx={{ px: '4px !important' }}>
             <TerugKnop />

@@ -4,7 +4,7 @@ import type { AppLifecycleState } from '../Platform/AppLifecycle';
 import { FakePush } from '../Platform/FakePush.testdata';
 import type { PushMessage } from '../Platform/PushBericht';
 import { TaalService } from '../Service/TaalService';
-import { RootViewKoppeling } from './RootView';
+import { RootViewKoppeling } from './RootViewModel';
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
 
