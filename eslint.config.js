@@ -63,10 +63,10 @@ function backendBestanden() {
 const backend = backendBestanden();
 
 /**
- * @param {{ test?: boolean, backendInComponent?: boolean, locatorInView?: boolean }} opties `test`: what a
- *   test may take to assemble its screen; the other two hold the exceptions that are still being removed
+ * @param {{ test?: boolean, backendInComponent?: boolean }} opties `test`: what a test may take to assemble
+ *   its screen; `backendInComponent`: a component's test that runs it with a feature's backend call
  */
-const zonesFor = ({ test = false, backendInComponent = false, locatorInView = test } = {}) => [
+const zonesFor = ({ test = false, backendInComponent = false } = {}) => [
   ...tiers.flatMap((tier, i) =>
     tier.flatMap((target) =>
       tiers
@@ -106,7 +106,7 @@ const zonesFor = ({ test = false, backendInComponent = false, locatorInView = te
           message: 'A leaf component never calls the backend; an embedded feature in src/Feature does.',
         },
       ]),
-  ...(locatorInView
+  ...(test
     ? []
     : [
         {
@@ -150,21 +150,9 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': paden({ test: true }) },
   },
   {
-    // until the participant search reaches this field through the pages' view models
-    files: ['src/Components/Invoer/AutocompleteDeelnemer.tsx'],
-    rules: { 'import-x/no-restricted-paths': paden({ backendInComponent: true }) },
-  },
-  {
+    // the field's test runs it with the real member search
     files: ['src/Components/Invoer/AutocompleteDeelnemer.test.tsx'],
     rules: { 'import-x/no-restricted-paths': paden({ test: true, backendInComponent: true }) },
-  },
-  {
-    // until these pages hand the participant search over through their view models
-    files: [
-      'src/View/PersoonlijkeAfspraakDeelnemerToevoegen/RekeningBestaandLid/View.tsx',
-      'src/View/PersoonlijkeAfspraakDeelnemerToevoegen/LidmaatschapBestaandLid/View.tsx',
-    ],
-    rules: { 'import-x/no-restricted-paths': paden({ locatorInView: true }) },
   },
   {
     files: onderComponenten.map((map) => `${map}/**/*.{ts,tsx}`),

@@ -6,6 +6,7 @@ import {
   closeBrowser,
   naarHoofdmenu,
   phone,
+  planEventOm0715,
   resetDemo,
   screenshot,
   slaRondleidingOver,
@@ -231,15 +232,7 @@ describe('a form that sends what the member typed keeps it through every failure
     await page.getByTestId('kalenderweergave').waitFor();
     // the coming week lies wholly ahead, so every planner time is offered
     await volgendeWeek(page);
-    await page.getByRole('button', { name: 'Toevoegen' }).click();
-    await page
-      .getByRole('button', { name: /^Plan event / })
-      .first()
-      .click();
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: /Plan event om 0?7:15/ })
-      .click();
+    await planEventOm0715(page);
     const form = page.getByTestId('event-toevoegen');
     await form.getByRole('heading', { name: 'Event toevoegen' }).waitFor();
     const titel = page.getByRole('textbox', { name: 'Titel', exact: true });

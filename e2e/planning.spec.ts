@@ -5,6 +5,7 @@ import {
   closeBrowser,
   naarHoofdmenu,
   phone,
+  planEventOm0715,
   resetDemo,
   screenshot,
   slaRondleidingOver,
@@ -51,14 +52,7 @@ describe('trainer planning of a group event', () => {
     const { context, page, errors } = await phone();
     await naarRooster(page);
     await volgendeWeek(page);
-    await page.getByRole('button', { name: 'Toevoegen' }).click();
-    await page
-      .getByRole('button', { name: /^Plan event / })
-      .first()
-      .click();
-    await dialoog(page)
-      .getByRole('button', { name: /Plan event om 0?7:15/ })
-      .click();
+    await planEventOm0715(page);
 
     const form = page.getByTestId('event-toevoegen');
     await form.getByRole('heading', { name: 'Event toevoegen' }).waitFor();
@@ -136,14 +130,7 @@ describe('trainer planning of a group event', () => {
       if (r.method() === 'POST' && r.url().includes('/event_toevoegen/')) verzonden.push(r.postData() ?? '');
     });
     await naarRooster(page);
-    await page.getByRole('button', { name: 'Toevoegen' }).click();
-    await page
-      .getByRole('button', { name: /^Plan event / })
-      .first()
-      .click();
-    await dialoog(page)
-      .getByRole('button', { name: /Plan event om 0?7:15/ })
-      .click();
+    await planEventOm0715(page);
     await page.getByTestId('event-toevoegen').getByRole('heading', { name: 'Event toevoegen' }).waitFor();
     await klaar(page);
 

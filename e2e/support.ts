@@ -163,3 +163,16 @@ export async function volgendeWeek(page: Page): Promise<void> {
   await geladen;
   await expect.poll(() => page.getByTestId('loading-overlay').count(), { timeout: 10_000 }).toBe(0);
 }
+
+/** In the week grid: the add button, the first planner slot, and its start at 07:15; the form opens. */
+export async function planEventOm0715(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Toevoegen' }).click();
+  await page
+    .getByRole('button', { name: /^Plan event / })
+    .first()
+    .click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Plan event om 0?7:15/ })
+    .click();
+}

@@ -5,6 +5,7 @@ import {
   closeBrowser,
   naarHoofdmenu,
   phone,
+  planEventOm0715,
   resetDemo,
   screenshot,
   slaRondleidingOver,
@@ -67,14 +68,7 @@ describe("a trainer's day", () => {
     await tegel(page, 'Rooster').click();
     await naarKalender(page);
     await volgendeWeek(page);
-    await page.getByRole('button', { name: 'Toevoegen' }).click();
-    await page
-      .getByRole('button', { name: /^Plan event / })
-      .first()
-      .click();
-    await dialoog(page)
-      .getByRole('button', { name: /Plan event om 0?7:15/ })
-      .click();
+    await planEventOm0715(page);
     const form = page.getByTestId('event-toevoegen');
     await form.getByRole('heading', { name: 'Event toevoegen' }).waitFor();
     await klaar(page);

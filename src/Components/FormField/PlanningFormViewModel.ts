@@ -1,3 +1,5 @@
+import type { Ruimte } from '../../Model/Ruimte';
+import type { Trainer } from '../../Model/Trainer';
 import { AbstractViewModel } from '../../View/AbstractViewModel';
 import { kloktijdVan, opDag, type Kloktijd } from './Kloktijd';
 
@@ -108,5 +110,43 @@ export abstract class PlanningFormViewModel<D, F extends PlanningTijden> extends
     if (!opDag(g.startDag, g.start)) return { dag: g.startDag, tijd: g.start };
     if (!opDag(g.eindDag, g.eind)) return { dag: g.eindDag, tijd: g.eind };
     return undefined;
+  }
+}
+
+/** The room, trainer, title and maximum of a group event's record, besides its times. */
+export interface GroepseventVelden extends PlanningTijden {
+  ruimteId: number;
+  medewerkerIdTrainer: number;
+  titel: string;
+  maxDeelnemers: number;
+}
+
+/** The rooms and trainers a group event's form offers. */
+export interface GroepseventKeuzes {
+  ruimtes: readonly Ruimte[];
+  trainers: readonly Trainer[];
+}
+
+/** A group event's planning form: the times, and the room, trainer, title and maximum picked. */
+export abstract class GroepseventFormViewModel<
+  D extends GroepseventKeuzes,
+  F extends GroepseventVelden,
+> extends PlanningFormViewModel<D, F> {
+  setRuimte(index: number): void {
+    if (this.form && this.data) this.form.ruimteId = this.data.ruimtes[index].id;
+  }
+
+  setTrainer(index: number): void {
+    if (this.form && this.data) this.form.medewerkerIdTrainer = this.data.trainers[index].id;
+  }
+
+  setTitel(titel: string): void {
+    if (!this.form) return;
+    this.form.titel = titel;
+    this.notifyListeners();
+  }
+
+  setMaxDeelnemers(n: number): void {
+    if (this.form) this.form.maxDeelnemers = n;
   }
 }

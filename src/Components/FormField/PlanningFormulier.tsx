@@ -2,12 +2,27 @@ import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import FormHelperText from '@mui/material/FormHelperText';
+import TextField from '@mui/material/TextField';
 import { datum } from '../../Extension/DateTimeExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
+import { vertaalbaar } from '../../Service/TranslationService';
+import { EventFormKop } from './EventFormKop';
 import { FormFieldDatum } from './FormFieldDatum';
+import { FormFieldMaxDeelnemers } from './FormFieldMaxDeelnemers';
+import { FormFieldRuimte } from './FormFieldRuimte';
 import { FormFieldTijdstip } from './FormFieldTijdstip';
+import { FormFieldTrainer } from './FormFieldTrainer';
 import { kloktijdTekst, type Kloktijd } from './Kloktijd';
-import type { PlanningWeergave } from './PlanningFormViewModel';
+import type {
+  GroepseventFormViewModel,
+  GroepseventKeuzes,
+  GroepseventVelden,
+  PlanningFormViewModel,
+  PlanningTijden,
+  PlanningWeergave,
+} from './PlanningFormViewModel';
+
+type GroepseventForm = GroepseventFormViewModel<GroepseventKeuzes, GroepseventVelden>;
 
 /** The scrolling form of a planning screen: its fields, then the save button that submits it. */
 export function PlanningFormulier({ onOpslaan, children }: { onOpslaan: () => void; children: ReactNode }) {
@@ -37,8 +52,69 @@ export function PlanningFormulier({ onOpslaan, children }: { onOpslaan: () => vo
   );
 }
 
+/** A planning form's date and times, picked through its view model; `metDatum` false shows the times only. */
+export function PlanningTijdVelden({
+  vm,
+  tijden,
+  metDatum = true,
+}: {
+  vm: PlanningFormViewModel<unknown, PlanningTijden>;
+  tijden: PlanningWeergave;
+  metDatum?: boolean;
+}) {
+  return (
+    <PlanningDatumTijd
+      tijden={tijden}
+      onDatum={metDatum ? (d) => vm.setDatum(d) : undefined}
+      onStart={(t) => vm.setStart(t)}
+      onEind={(t) => vm.setEind(t)}
+    />
+  );
+}
+
+/** Under "Waar en wie": a group event's room and trainer. */
+export function WaarEnWieVelden({
+  vm,
+  data,
+  form,
+}: {
+  vm: GroepseventForm;
+  data: GroepseventKeuzes;
+  form: GroepseventVelden;
+}) {
+  return (
+    <>
+      <EventFormKop tekst={vertaalbaar('Waar en wie')} />
+      <FormFieldRuimte ruimtes={data.ruimtes} ruimteId={form.ruimteId} onChanged={(i) => vm.setRuimte(i)} />
+      <FormFieldTrainer
+        trainers={data.trainers}
+        trainerId={form.medewerkerIdTrainer}
+        onChanged={(i) => vm.setTrainer(i)}
+      />
+    </>
+  );
+}
+
+/** A group event's title and maximum number of participants. */
+export function TitelEnMaximumVelden({ vm, form }: { vm: GroepseventForm; form: GroepseventVelden }) {
+  const vertaal = useVertaal();
+  return (
+    <>
+      <TextField
+        label={vertaal('Titel')}
+        placeholder={vertaal('Titel')}
+        variant="standard"
+        value={form.titel}
+        onChange={(e) => vm.setTitel(e.target.value)}
+        fullWidth
+      />
+      <FormFieldMaxDeelnemers maxDeelnemers={form.maxDeelnemers} onChanged={(n) => vm.setMaxDeelnemers(n)} />
+    </>
+  );
+}
+
 /** Date and times side by side, each half the row; without `onDatum` only the times, still half. */
-export function PlanningDatumTijd(props: {
+function PlanningDatumTijd(props: {
   tijden: PlanningWeergave;
   onDatum?: (dag: Date) => void;
   onStart: (tijd: Kloktijd) => void;

@@ -6,6 +6,7 @@ import { HttpRequest } from '../../Exception/HttpRequest';
 import { HttpResponse } from '../../Exception/HttpResponse';
 import { Lid } from '../../Model/Lid';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
+import { zoekLid } from '../../Feature/DeelnemerZoeken/Service';
 import { AutocompleteDeelnemer } from './AutocompleteDeelnemer';
 import { LID_ZOEKEN_URL } from '../../Feature/DeelnemerZoeken/Service';
 import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
@@ -25,7 +26,10 @@ afterEach(() => vi.useRealTimers());
 
 function setup() {
   const onLidGekozen = vi.fn();
-  renderWeergave(l10n, <AutocompleteDeelnemer httpService={http.asService()} onLidGekozen={onLidGekozen} />);
+  renderWeergave(
+    l10n,
+    <AutocompleteDeelnemer zoek={(t) => zoekLid(http.asService(), t)} onLidGekozen={onLidGekozen} />,
+  );
   return { onLidGekozen, veld: screen.getByRole('combobox', { name: 'Zoek deelnemer' }) };
 }
 

@@ -208,8 +208,10 @@ describe('the event view model', () => {
     await http.antwoord(0, groepseventJson());
     const afgelast = vm.afgelasten(true);
     expect(vm.laden).toBe(true);
+    // a second cancellation while the first runs sends nothing
+    await expect(vm.afgelasten(false)).resolves.toBeUndefined();
     await http.antwoord(1, {});
-    await afgelast;
+    expect(await afgelast).toBe(true);
     expect([vm.laden, http.verzoeken.length]).toEqual([false, 2]);
     expect(await vm.openAgenda()).toBe(true);
     expect(kalender.voegToeAanAgenda).toHaveBeenCalledWith(

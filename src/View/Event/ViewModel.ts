@@ -10,11 +10,12 @@ import { AbstractViewModel } from '../AbstractViewModel';
 import { Service } from './Service';
 
 const EVENT = 'event';
+const AFBEELDING = 'afbeelding';
+const AFGELASTEN = 'afgelasten';
 
 /** One event in detail, and what the member or trainer does with it. */
 export class ViewModel extends AbstractViewModel {
   event?: Groepsevent | PersoonlijkeAfspraak;
-  private acties = 0;
 
   constructor(
     readonly eventId: number,
@@ -27,7 +28,12 @@ export class ViewModel extends AbstractViewModel {
 
   /** The overlay is up until the first event is there, during a reload, a picture change and a cancellation. */
   get laden(): boolean {
-    return this.event === undefined || this.isBezig(EVENT) || this.acties > 0;
+    return (
+      this.event === undefined ||
+      this.isBezig(EVENT) ||
+      this.isBezigMetVersturen(AFBEELDING) ||
+      this.isBezigMetVersturen(AFGELASTEN)
+    );
   }
 
   init(): void {
@@ -77,21 +83,22 @@ export class ViewModel extends AbstractViewModel {
    * second tap opens no second picker and sends no second upload.
    */
   onTapKiesAfbeelding(galerij: boolean): Promise<PickerState | undefined> {
-    return this.verstuurVoor('afbeelding', () =>
-      this.metOverlay(async () => {
-        const gekozen = await this.mediaService.getAfbeelding({ galerij });
-        if (gekozen.status === PickerState.PICKED && gekozen.bestand) {
-          await this.service.uploadAfbeelding(this.eventId, gekozen.bestand);
-          await this.fetchEvent();
-        }
-        return gekozen.status;
-      }),
-    );
+    return this.verstuurVoor(AFBEELDING, async () => {
+      const gekozen = await this.mediaService.getAfbeelding({ galerij });
+      if (gekozen.status === PickerState.PICKED && gekozen.bestand) {
+        await this.service.uploadAfbeelding(this.eventId, gekozen.bestand);
+        await this.fetchEvent();
+      }
+      return gekozen.status;
+    });
   }
 
-  /** No reload: the screen closes after it. */
-  async afgelasten(verstuurEmail: boolean): Promise<void> {
-    await this.metOverlay(() => this.service.eventAfgelasten(this.eventId, verstuurEmail));
+  /** No reload: the screen closes after it. True once cancelled; undefined while a cancellation runs. */
+  afgelasten(verstuurEmail: boolean): Promise<true | undefined> {
+    return this.verstuurVoor(AFGELASTEN, async () => {
+      await this.service.eventAfgelasten(this.eventId, verstuurEmail);
+      return true as const;
+    });
   }
 
   /** A participant's sign-off of an appointment; undefined while the same participant's one runs. */
@@ -102,16 +109,5 @@ export class ViewModel extends AbstractViewModel {
     return this.verstuurVoor(`deelnemer-${reserveringId}`, () =>
       this.service.persoonlijkeAfspraakDeelnemerAfmelden(opties, reserveringId),
     );
-  }
-
-  private async metOverlay<T>(actie: () => Promise<T>): Promise<T> {
-    this.acties++;
-    this.notifyListeners();
-    try {
-      return await actie();
-    } finally {
-      this.acties--;
-      this.notifyListeners();
-    }
   }
 }

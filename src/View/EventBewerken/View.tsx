@@ -1,13 +1,14 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { EventFormKop } from '../../Components/FormField/EventFormKop';
-import { FormFieldMaxDeelnemers } from '../../Components/FormField/FormFieldMaxDeelnemers';
-import { FormFieldRuimte } from '../../Components/FormField/FormFieldRuimte';
-import { PlanningDatumTijd, PlanningFormulier } from '../../Components/FormField/PlanningFormulier';
-import { FormFieldTrainer } from '../../Components/FormField/FormFieldTrainer';
+import {
+  PlanningFormulier,
+  PlanningTijdVelden,
+  TitelEnMaximumVelden,
+  WaarEnWieVelden,
+} from '../../Components/FormField/PlanningFormulier';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
@@ -56,38 +57,12 @@ export function EventBewerkenView({ eventId }: { eventId: number }) {
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && form && tijden ? (
             <PlanningFormulier onOpslaan={() => void opslaan()}>
-              <PlanningDatumTijd
-                tijden={tijden}
-                onDatum={groepsevent ? undefined : (d) => vm.setDatum(d)}
-                onStart={(t) => vm.setStart(t)}
-                onEind={(t) => vm.setEind(t)}
-              />
-              <EventFormKop tekst={vertaalbaar('Waar en wie')} />
-              <FormFieldRuimte
-                ruimtes={data.ruimtes}
-                ruimteId={form.ruimteId}
-                onChanged={(i) => vm.setRuimte(i)}
-              />
-              <FormFieldTrainer
-                trainers={data.trainers}
-                trainerId={form.medewerkerIdTrainer}
-                onChanged={(i) => vm.setTrainer(i)}
-              />
+              <PlanningTijdVelden vm={vm} tijden={tijden} metDatum={!groepsevent} />
+              <WaarEnWieVelden vm={vm} data={data} form={form} />
               {groepsevent ? (
                 <>
                   <EventFormKop tekst={vertaalbaar('Eventinfo')} />
-                  <TextField
-                    label={vertaal('Titel')}
-                    placeholder={vertaal('Titel')}
-                    variant="standard"
-                    value={form.titel}
-                    onChange={(e) => vm.setTitel(e.target.value)}
-                    fullWidth
-                  />
-                  <FormFieldMaxDeelnemers
-                    maxDeelnemers={form.maxDeelnemers}
-                    onChanged={(n) => vm.setMaxDeelnemers(n)}
-                  />
+                  <TitelEnMaximumVelden vm={vm} form={form} />
                 </>
               ) : null}
             </PlanningFormulier>

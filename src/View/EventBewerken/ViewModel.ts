@@ -1,4 +1,4 @@
-import { PlanningFormViewModel } from '../../Components/FormField/PlanningFormViewModel';
+import { GroepseventFormViewModel } from '../../Components/FormField/PlanningFormViewModel';
 import type { Fout } from '../../Exception/Fout';
 import { EventForm, type ViewModelData } from './Models';
 import { Service } from './Service';
@@ -8,7 +8,7 @@ import { verzendfout } from '../Verzendfout';
 export const OPGESLAGEN = 'opgeslagen';
 
 /** An existing event's times, room and trainer, and a group event's title and maximum, saved once. */
-export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
+export class ViewModel extends GroepseventFormViewModel<ViewModelData, EventForm> {
   constructor(
     readonly eventId: number,
     private readonly service: Service = new Service(),
@@ -34,24 +34,6 @@ export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
         );
       },
     );
-  }
-
-  setRuimte(index: number): void {
-    if (this.form && this.data) this.form.ruimteId = this.data.ruimtes[index].id;
-  }
-
-  setTrainer(index: number): void {
-    if (this.form && this.data) this.form.medewerkerIdTrainer = this.data.trainers[index].id;
-  }
-
-  setTitel(titel: string): void {
-    if (!this.form) return;
-    this.form.titel = titel;
-    this.notifyListeners();
-  }
-
-  setMaxDeelnemers(n: number): void {
-    if (this.form) this.form.maxDeelnemers = n;
   }
 
   /**

@@ -1,14 +1,15 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { EventFormKop } from '../../Components/FormField/EventFormKop';
 import { FormFieldEventtype } from '../../Components/FormField/FormFieldEventtype';
-import { FormFieldMaxDeelnemers } from '../../Components/FormField/FormFieldMaxDeelnemers';
-import { FormFieldRuimte } from '../../Components/FormField/FormFieldRuimte';
-import { PlanningDatumTijd, PlanningFormulier } from '../../Components/FormField/PlanningFormulier';
-import { FormFieldTrainer } from '../../Components/FormField/FormFieldTrainer';
+import {
+  PlanningFormulier,
+  PlanningTijdVelden,
+  TitelEnMaximumVelden,
+  WaarEnWieVelden,
+} from '../../Components/FormField/PlanningFormulier';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
@@ -54,41 +55,15 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && form && tijden ? (
             <PlanningFormulier onOpslaan={() => void opslaan()}>
-              <PlanningDatumTijd
-                tijden={tijden}
-                onDatum={(d) => vm.setDatum(d)}
-                onStart={(t) => vm.setStart(t)}
-                onEind={(t) => vm.setEind(t)}
-              />
-              <EventFormKop tekst={vertaalbaar('Waar en wie')} />
-              <FormFieldRuimte
-                ruimtes={data.ruimtes}
-                ruimteId={form.ruimteId}
-                onChanged={(i) => vm.setRuimte(i)}
-              />
-              <FormFieldTrainer
-                trainers={data.trainers}
-                trainerId={form.medewerkerIdTrainer}
-                onChanged={(i) => vm.setTrainer(i)}
-              />
+              <PlanningTijdVelden vm={vm} tijden={tijden} />
+              <WaarEnWieVelden vm={vm} data={data} form={form} />
               <EventFormKop tekst={vertaalbaar('Eventinfo')} />
               <FormFieldEventtype
                 eventtypes={data.eventtypes}
                 eventtypeId={form.eventtypeId}
                 onChanged={(i) => vm.setEventtype(i)}
               />
-              <TextField
-                label={vertaal('Titel')}
-                placeholder={vertaal('Titel')}
-                variant="standard"
-                value={form.titel}
-                onChange={(e) => vm.setTitel(e.target.value)}
-                fullWidth
-              />
-              <FormFieldMaxDeelnemers
-                maxDeelnemers={form.maxDeelnemers}
-                onChanged={(n) => vm.setMaxDeelnemers(n)}
-              />
+              <TitelEnMaximumVelden vm={vm} form={form} />
             </PlanningFormulier>
           ) : null}
         </LoadingOverlay>

@@ -1,4 +1,4 @@
-import { PlanningFormViewModel } from '../../Components/FormField/PlanningFormViewModel';
+import { GroepseventFormViewModel } from '../../Components/FormField/PlanningFormViewModel';
 import { ToegevoegdEvent } from '../../Model/ToegevoegdEvent';
 import { Trainer } from '../../Model/Trainer';
 import type { EventToevoegenViewArguments } from '../../Route/EventToevoegenViewArguments';
@@ -7,7 +7,7 @@ import { Service } from './Service';
 import { verzendfout } from '../Verzendfout';
 
 /** A new group event: the backend's defaults at a moment of a schedule, edited, then saved once. */
-export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
+export class ViewModel extends GroepseventFormViewModel<ViewModelData, EventForm> {
   constructor(
     readonly args: EventToevoegenViewArguments,
     private readonly service: Service = new Service(),
@@ -37,14 +37,6 @@ export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
     );
   }
 
-  setRuimte(index: number): void {
-    if (this.form && this.data) this.form.ruimteId = this.data.ruimtes[index].id;
-  }
-
-  setTrainer(index: number): void {
-    if (this.form && this.data) this.form.medewerkerIdTrainer = this.data.trainers[index].id;
-  }
-
   /** A title that is still the previous type's name follows the type; a typed title stays. */
   setEventtype(index: number): void {
     const { form, data } = this;
@@ -57,16 +49,6 @@ export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
       form.titel = nieuwe.naam;
       this.notifyListeners();
     }
-  }
-
-  setTitel(titel: string): void {
-    if (!this.form) return;
-    this.form.titel = titel;
-    this.notifyListeners();
-  }
-
-  setMaxDeelnemers(n: number): void {
-    if (this.form) this.form.maxDeelnemers = n;
   }
 
   /** A failure the form shows comes back as the result, with the form kept as it is. */

@@ -1,6 +1,8 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
+import { zoekLid } from '../../Feature/DeelnemerZoeken/Service';
 import { JsonReader } from '../../Model/JsonReader';
+import type { Lid } from '../../Model/Lid';
 import { HttpService } from '../../Service/HttpService';
 import { type AanmaakResultaat, FormulierGegevens } from './Models';
 
@@ -31,5 +33,9 @@ export abstract class AbstractService {
   async getFormulier(eventId: number, nieuwLid: boolean): Promise<FormulierGegevens> {
     const antwoord = await this.httpService.get(FORMULIER_URL, { eventId, nieuwLid: String(nieuwLid) });
     return FormulierGegevens.fromJson(JSON.parse(antwoord.data));
+  }
+
+  zoekLid(zoekterm: string): Promise<Lid[]> {
+    return zoekLid(this.httpService, zoekterm);
   }
 }

@@ -1,3 +1,4 @@
+import { LID_ZOEKEN_URL } from '../../Feature/DeelnemerZoeken/Service';
 import { Lid } from '../../Model/Lid';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { httpFout, laatMislukken, VERZENDFOUTEN } from '../Verzendfout.testdata';
@@ -280,4 +281,31 @@ it('a free existing member, picked with a tap and no text typed, hands a failure
   const mislukt = expect(vm.verstuurAanmelding()).rejects.toBe(fout);
   await http.fout(0, fout);
   await mislukt;
+});
+
+describe('the member search of the ways for an existing member', () => {
+  it.each([
+    [
+      'on account',
+      (h: FakeHttp) =>
+        new RekeningBestaandLidViewModel(
+          9009,
+          new RekeningBestaandLidService(h.asService()),
+          new Service(h.asService()),
+        ),
+    ],
+    [
+      'by membership',
+      (h: FakeHttp) =>
+        new LidmaatschapViewModel(9007, new LidmaatschapService(h.asService()), new Service(h.asService())),
+    ],
+  ])('%s asks the backend through its view model', async (_naam, maak) => {
+    const http = new FakeHttp();
+    const gevonden = await http.met(
+      () => maak(http).zoekLid('jan'),
+      [{ regnr: 1001, volledigeNaam: 'Jan Jansen', geslacht: 'man', status: 'Actief lid' }],
+    );
+    expect(http.verzoeken).toEqual([{ method: 'GET', url: LID_ZOEKEN_URL, data: { zoekterm: 'jan' } }]);
+    expect(gevonden.map((l) => l.regnr)).toEqual([1001]);
+  });
 });

@@ -1,9 +1,7 @@
-import { getISODay } from 'date-fns';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { isoDatum } from '../../Extension/DateTimeExtension';
 import { JsonReader } from '../../Model/JsonReader';
 import { Rooster } from '../../Model/Rooster';
-import type { ToegevoegdEvent } from '../../Model/ToegevoegdEvent';
 import { Trainer } from '../../Model/Trainer';
 import { alleGroeproosters } from '../../Service/AlleGroeproosters';
 import { HttpService } from '../../Service/HttpService';
@@ -20,132 +18,42 @@ const OP_DE_LIJN: Record<WeergaveType, string> = {
   [WeergaveType.LIJSTWEERGAVE]: 'lijstweergave',
 };
 
-/** A week as the backend answered it, read whole; nothing of the service has changed yet. */
+/** A week as the backend answered it, read whole. */
 export type RoosterWeek =
   | { weergave: WeergaveType.KALENDERWEERGAVE; trainer?: Trainer; rooster: Rooster; week: Kalenderweergave }
   | { weergave: WeergaveType.LIJSTWEERGAVE; trainer?: Trainer; rooster: Rooster; week: Lijstweergave };
 
+/** What a week is asked for with: the day in it, and the schedule, trainer and view kind when chosen. */
+export interface RoosterKeuze {
+  datum: Date;
+  rooster?: Rooster;
+  trainer?: Trainer;
+  weergave?: WeergaveType;
+}
+
 /**
- * The schedule's state shared by the screen and its two views: schedule, week, trainer, view kind and the
- * last week of each kind. Each opening of the screen resets it. A fetch gives the answer read whole, or
- * undefined when it names no view kind; `pasToe` then applies it, so the caller applies only the answer of
- * its newest request.
+ * The schedule's backend: a fetch gives the week read whole, or undefined when the answer names no view
+ * kind. It keeps nothing; the screen's view model holds what was chosen and applies the answer.
  */
 export class RoosterService {
-  rooster?: Rooster;
-  datum: Date;
-  weekdag: number;
-  /** The view kind of the last applied answer: the tab shown. */
-  weergave?: WeergaveType;
-  trainer?: Trainer;
-  lijstweergave?: Lijstweergave;
-  kalenderweergave?: Kalenderweergave;
-  /** The view kind to ask for next: a tapped tab, until an answer names one. */
-  private gevraagdeWeergave?: WeergaveType;
+  constructor(private readonly httpService: HttpService = serviceLocator.get(HttpService)) {}
 
-  constructor(private readonly httpService: HttpService = serviceLocator.get(HttpService)) {
-    this.datum = new Date();
-    this.weekdag = getISODay(this.datum);
-  }
-
-  reset({ rooster }: { rooster?: Rooster } = {}): void {
-    this.datum = new Date();
-    this.weekdag = getISODay(this.datum);
-    this.rooster = rooster;
-    this.weergave = undefined;
-    this.gevraagdeWeergave = undefined;
-    this.trainer = undefined;
-    this.lijstweergave = undefined;
-    this.kalenderweergave = undefined;
-  }
-
-  init(): Promise<RoosterWeek | undefined> {
-    this.reset();
-    return this.fetch();
-  }
-
-  initMetRooster(rooster: Rooster): Promise<RoosterWeek | undefined> {
-    this.reset({ rooster });
-    return this.fetch({ keuzeBevestiging: true });
-  }
-
-  setWeergave(weergave: WeergaveType): Promise<RoosterWeek | undefined> {
-    this.gevraagdeWeergave = weergave;
-    return this.fetch();
-  }
-
-  setTrainer(trainer: Trainer): Promise<RoosterWeek | undefined> {
-    this.trainer = trainer;
-    return this.fetch();
-  }
-
-  setRooster(rooster: Rooster): Promise<RoosterWeek | undefined> {
-    this.rooster = rooster;
-    return this.fetch();
-  }
-
-  setDatum(datum: Date): Promise<RoosterWeek | undefined> {
-    this.datum = datum;
-    this.weekdag = getISODay(datum);
-    return this.fetch();
-  }
-
-  async vorigeWeek(): Promise<RoosterWeek | undefined> {
-    return this.setDatum(this.huidigeWeek().vorige);
-  }
-
-  async volgendeWeek(): Promise<RoosterWeek | undefined> {
-    return this.setDatum(this.huidigeWeek().volgende);
-  }
-
-  async fetch({
-    keuzeBevestiging = false,
-    toegevoegdEvent,
-  }: { keuzeBevestiging?: boolean; toegevoegdEvent?: ToegevoegdEvent } = {}): Promise<
-    RoosterWeek | undefined
-  > {
-    if (toegevoegdEvent) {
-      this.trainer = toegevoegdEvent.trainer;
-      this.rooster = toegevoegdEvent.rooster;
-    }
+  async fetch(keuze: RoosterKeuze, { keuzeBevestiging = false } = {}): Promise<RoosterWeek | undefined> {
     const antwoord = await this.httpService.get(
       '/kzv/api/mobile/flutter/rooster/events/',
-      this.query(keuzeBevestiging),
+      query(keuze, keuzeBevestiging),
     );
     return leesWeek(antwoord.data);
   }
+}
 
-  /** Applies an answer read by a fetch; the week of the other kind is kept. */
-  pasToe(antwoord: RoosterWeek | undefined): void {
-    if (!antwoord) return;
-    this.weergave = antwoord.weergave;
-    this.gevraagdeWeergave = antwoord.weergave;
-    this.trainer = antwoord.trainer;
-    this.rooster = antwoord.rooster;
-    if (antwoord.weergave === WeergaveType.KALENDERWEERGAVE) this.kalenderweergave = antwoord.week;
-    else this.lijstweergave = antwoord.week;
-  }
-
-  private query(keuzeBevestiging: boolean): Record<string, unknown> {
-    const query: Record<string, unknown> = { datum: isoDatum(this.datum) };
-    if (keuzeBevestiging) query.keuzeBevestiging = 1;
-    if (this.rooster && Number.isInteger(this.rooster.id)) query.roosterId = this.rooster.id;
-    if (this.gevraagdeWeergave) query.weergave = OP_DE_LIJN[this.gevraagdeWeergave];
-    if (this.trainer) query.medewerkerIdTrainer = this.trainer.id;
-    return query;
-  }
-
-  private huidigeWeek(): { vorige: Date; volgende: Date } {
-    const week =
-      this.weergave === WeergaveType.KALENDERWEERGAVE
-        ? this.kalenderweergave
-        : this.weergave === WeergaveType.LIJSTWEERGAVE
-          ? this.lijstweergave
-          : undefined;
-    if (this.weergave === undefined) throw new Error('Ongeldige weergave');
-    if (!week) throw new Error(`No week of ${this.weergave}`);
-    return week;
-  }
+function query({ datum, rooster, trainer, weergave }: RoosterKeuze, keuzeBevestiging: boolean) {
+  const query: Record<string, unknown> = { datum: isoDatum(datum) };
+  if (keuzeBevestiging) query.keuzeBevestiging = 1;
+  if (rooster && Number.isInteger(rooster.id)) query.roosterId = rooster.id;
+  if (weergave) query.weergave = OP_DE_LIJN[weergave];
+  if (trainer) query.medewerkerIdTrainer = trainer.id;
+  return query;
 }
 
 function leesWeek(tekst: string): RoosterWeek | undefined {

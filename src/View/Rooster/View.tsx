@@ -29,7 +29,6 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
   const vertaal = useVertaal();
   const navigator = useNavigator();
   const vm = useViewModel(maakViewModel ?? (() => new ViewModel()), { onReady: (vm) => vm.init() });
-  const service = vm.roosterService;
 
   if (!vm.geinitialiseerd) {
     return (
@@ -46,7 +45,7 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
     );
   }
 
-  if (service.weergave === undefined || !service.rooster) {
+  if (vm.weergave === undefined || !vm.rooster) {
     return (
       <LoadingOverlay laden={vm.bezig} toonIndicator>
         <RoosterKeuzeView onGekozen={(r) => void vm.initMetRooster(r)} />
@@ -54,12 +53,12 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
     );
   }
 
-  const rooster = service.rooster;
-  const trainer = service.trainer;
+  const rooster = vm.rooster;
+  const trainer = vm.trainer;
   const naam = isAlleGroeproosters(rooster) ? vertaal(rooster.naam) : rooster.naam;
   const onderschrift = trainer ? trainer.naam : `- ${vertaal('Selecteer ander rooster')} -`;
   const kiesRooster = () => void openRoosterKeuze(navigator, vm);
-  const tab = service.weergave === WeergaveType.KALENDERWEERGAVE ? 0 : 1;
+  const tab = vm.weergave === WeergaveType.KALENDERWEERGAVE ? 0 : 1;
   const callbacks = {
     vorigeWeek: () => void vm.vorigeWeek(),
     volgendeWeek: () => void vm.volgendeWeek(),
@@ -145,23 +144,23 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
       <Box component="main" role="tabpanel" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.bezig} toonIndicator={vm.toonIndicator}>
           {tab === 0 ? (
-            service.kalenderweergave ? (
+            vm.kalenderweergave ? (
               <KalenderweergaveView
                 rooster={rooster}
                 trainer={trainer}
-                kalenderweergave={service.kalenderweergave}
+                kalenderweergave={vm.kalenderweergave}
                 {...callbacks}
               />
             ) : (
               <Box />
             )
-          ) : service.lijstweergave ? (
+          ) : vm.lijstweergave ? (
             <LijstweergaveView
-              key={`lijstweergave-${service.lijstweergave.weeknummer}`}
+              key={`lijstweergave-${vm.lijstweergave.weeknummer}`}
               rooster={rooster}
               trainer={trainer}
-              lijstweergave={service.lijstweergave}
-              weekdag={service.weekdag}
+              lijstweergave={vm.lijstweergave}
+              weekdag={vm.weekdag}
               {...callbacks}
             />
           ) : (
@@ -185,7 +184,7 @@ function Pagina({ children }: { children: ReactNode }) {
 async function openRoosterKeuze(navigator: AppNavigator, vm: ViewModel): Promise<void> {
   const gekozen = await navigator.pushNamed(
     'rooster-keuze',
-    new RoosterKeuzeViewArguments({ rooster: vm.roosterService.rooster }),
+    new RoosterKeuzeViewArguments({ rooster: vm.rooster }),
   );
   if (gekozen) await vm.setRooster(gekozen);
 }

@@ -1,7 +1,11 @@
+import { JsonParseFout } from '../../Model/JsonReader';
 import { Rooster } from '../../Model/Rooster';
+import { ToegevoegdEvent } from '../../Model/ToegevoegdEvent';
 import { Trainer } from '../../Model/Trainer';
 import { TypeEvent } from '../../Model/TypeEvent';
+import { alleGroeproosters } from '../../Service/AlleGroeproosters';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
+import { Kalenderweergave } from './Components/Kalenderweergave/Models';
 import { kalenderData, lijstData, weekAntwoord } from './Rooster.testdata';
 import { RoosterService, WeergaveType } from './Service';
 import { ViewModel } from './ViewModel';
@@ -32,12 +36,12 @@ describe('the schedule screen', () => {
     await http.antwoord(0, { weergave: null });
     await init;
     expect(vm.geinitialiseerd).toBe(true);
-    expect(vm.roosterService.weergave).toBeUndefined();
+    expect(vm.weergave).toBeUndefined();
     const keuze = vm.initMetRooster(new Rooster(1, 'Groepslessen', undefined, TypeEvent.GROEPSEVENT));
     await http.antwoord(1, lijstWeek('2024-03-04', 10));
     await keuze;
     expect(http.verzoeken[1].data).toMatchObject({ keuzeBevestiging: 1, roosterId: 1 });
-    expect(vm.roosterService.weergave).toBe(WeergaveType.LIJSTWEERGAVE);
+    expect(vm.weergave).toBe(WeergaveType.LIJSTWEERGAVE);
   });
 
   it.each([
@@ -53,37 +57,34 @@ describe('the schedule screen', () => {
     expect(vm.bezig).toBe(volgorde[0] === 0);
     await http.antwoord(volgorde[1] + 1, weken[volgorde[1]]);
     await Promise.all([eerste, tweede]);
-    expect(vm.roosterService.lijstweergave!.weeknummer).toBe(14);
+    expect(vm.lijstweergave!.weeknummer).toBe(14);
     expect(vm.bezig).toBe(false);
   });
 
   it('keeps the tab of the applied answer while a tab tap is overtaken by a week move', async () => {
     await geopend();
     const tab = vm.onTapTab(0);
-    expect(vm.roosterService.weergave).toBe(WeergaveType.LIJSTWEERGAVE);
+    expect(vm.weergave).toBe(WeergaveType.LIJSTWEERGAVE);
     const week = vm.volgendeWeek();
     expect(http.verzoeken[2].data).toMatchObject({ weergave: 'kalenderweergave' });
     await http.antwoord(2, { ...weekAntwoord('kalenderweergave'), data: kalenderData({ weeknummer: 11 }) });
     await http.antwoord(1, { ...weekAntwoord('kalenderweergave'), data: kalenderData({ weeknummer: 10 }) });
     await Promise.all([tab, week]);
-    expect(vm.roosterService.weergave).toBe(WeergaveType.KALENDERWEERGAVE);
-    expect(vm.roosterService.kalenderweergave!.weeknummer).toBe(11);
+    expect(vm.weergave).toBe(WeergaveType.KALENDERWEERGAVE);
+    expect(vm.kalenderweergave!.weeknummer).toBe(11);
   });
 
   it('leaves week, kind, trainer and schedule as they were when the newest answer does not parse', async () => {
     await geopend();
-    const service = vm.roosterService;
-    const voor = [service.lijstweergave, service.weergave, service.trainer, service.rooster];
+    const voor = getoond();
     const mislukt = expect(vm.setTrainer(new Trainer(7, 'Bram'))).rejects.toThrow();
     await http.antwoord(1, { ...weekAntwoord('kalenderweergave'), data: { titel: 'kapot' } });
     await mislukt;
-    expect([service.lijstweergave, service.weergave, service.trainer, service.rooster]).toEqual([
-      voor[0],
-      voor[1],
-      new Trainer(7, 'Bram'),
-      voor[3],
-    ]);
+    expect(getoond()).toEqual(voor);
     expect(vm.bezig).toBe(false);
+    // the next request asks for what is shown, not for the trainer of the failed one
+    void vm.pullToRefresh();
+    expect(http.verzoeken[2].data).not.toHaveProperty('medewerkerIdTrainer');
   });
 
   it('drops the failure of an overtaken request', async () => {
@@ -94,7 +95,7 @@ describe('the schedule screen', () => {
     await http.antwoord(2, lijstWeek('2024-02-26', 9));
     await expect(oud).resolves.toBeUndefined();
     await nieuw;
-    expect(vm.roosterService.lijstweergave!.weeknummer).toBe(9);
+    expect(vm.lijstweergave!.weeknummer).toBe(9);
   });
 
   it('hides the overlay spinner during a pull only', async () => {
@@ -107,5 +108,152 @@ describe('the schedule screen', () => {
     await http.antwoord(2, lijstWeek('2024-03-11', 11));
     await Promise.all([pull, week]);
     expect([vm.bezig, vm.toonIndicator]).toEqual([false, true]);
+  });
+});
+
+const URL = '/kzv/api/mobile/flutter/rooster/events/';
+// the test runner's process: its clock zone can be changed while it runs
+const omgeving = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process
+  .env;
+/** What the screen shows of the week. */
+const getoond = () => ({
+  datum: vm.datum,
+  weekdag: vm.weekdag,
+  rooster: vm.rooster,
+  trainer: vm.trainer,
+  weergave: vm.weergave,
+  lijstweergave: vm.lijstweergave,
+  kalenderweergave: vm.kalenderweergave,
+});
+
+async function vraag(start: () => Promise<void>, json: unknown) {
+  await http.met(start, json);
+  return http.verzoeken.at(-1)!.data;
+}
+
+describe('the query of the week', () => {
+  it('carries schedule, view kind and trainer when set, as the example says', async () => {
+    await vraag(() => vm.init(), weekAntwoord('lijstweergave', { trainer: { id: 7, naam: 'Bram' } }));
+    vm.datum = new Date(2024, 2, 5, 15, 0);
+    expect(await vraag(() => vm.verversen(), weekAntwoord('lijstweergave'))).toEqual({
+      datum: '2024-03-05',
+      roosterId: 12,
+      weergave: 'lijstweergave',
+      medewerkerIdTrainer: 7,
+    });
+  });
+
+  it('after the choice of all group schedules holds only the date and the confirmation', async () => {
+    const query = await vraag(() => vm.initMetRooster(alleGroeproosters()), { weergave: null });
+    expect(Object.keys(query as object)).toEqual(['datum', 'keuzeBevestiging']);
+    expect((query as Record<string, unknown>).keuzeBevestiging).toBe(1);
+  });
+
+  it.each([
+    ['America/Los_Angeles', 23, 59],
+    ['Pacific/Kiritimati', 0, 30],
+    ['Europe/Amsterdam', 0, 0],
+  ])('sends the local calendar day in %s at %i:%i', async (tz, uur, minuut) => {
+    const was = omgeving.TZ;
+    omgeving.TZ = tz;
+    try {
+      const datum = new Date(2025, 0, 1, uur, minuut);
+      // in UTC it is another day: the zone really changed
+      expect(datum.toISOString().startsWith('2025-01-01')).toBe(false);
+      expect(await vraag(() => vm.kiesDatum(datum), { weergave: null })).toEqual({ datum: '2025-01-01' });
+      expect(vm.weekdag).toBe(3);
+    } finally {
+      omgeving.TZ = was;
+    }
+  });
+
+  it('after a new appointment asks for its schedule and trainer in the same week', async () => {
+    vm.datum = new Date(2024, 2, 5);
+    const nieuw = new ToegevoegdEvent(
+      5,
+      new Trainer(7, 'Bram'),
+      new Rooster(12, 'PT', undefined, TypeEvent.PERSOONLIJKE_AFSPRAAK),
+    );
+    expect(await vraag(() => vm.verversen({ toegevoegdEvent: nieuw }), { weergave: null })).toEqual({
+      datum: '2024-03-05',
+      roosterId: 12,
+      medewerkerIdTrainer: 7,
+    });
+  });
+
+  it('with all group schedules set keeps view kind and trainer but sends no schedule id', async () => {
+    await vraag(() => vm.init(), weekAntwoord('kalenderweergave', { trainer: { id: 7, naam: 'Bram' } }));
+    const query = await vraag(() => vm.setRooster(alleGroeproosters()), { weergave: null });
+    expect(query).toEqual({
+      datum: expect.any(String),
+      weergave: 'kalenderweergave',
+      medewerkerIdTrainer: 7,
+    });
+    expect(http.verzoeken.every((v) => v.url === URL)).toBe(true);
+  });
+});
+
+describe('reading the answer', () => {
+  it('without a view kind leaves everything as it was', async () => {
+    await vraag(() => vm.init(), weekAntwoord('lijstweergave', { trainer: { id: 7, naam: 'Bram' } }));
+    const voor = getoond();
+    await vraag(() => vm.verversen(), {});
+    expect(getoond()).toEqual(voor);
+  });
+
+  it.each([
+    ['an unknown view kind', { ...weekAntwoord('lijstweergave'), weergave: 'raster' }, Error],
+    [
+      'a list week without permissions',
+      weekAntwoord('lijstweergave', { data: { ...lijstData('2024-03-04'), permissies: undefined } }),
+      JsonParseFout,
+    ],
+    [
+      'a grid cell without date',
+      weekAntwoord('kalenderweergave', { data: kalenderData({ data: [[{ events: [], rowspan: 1 }]] }) }),
+      JsonParseFout,
+    ],
+    [
+      'a grid without title',
+      weekAntwoord('kalenderweergave', { data: kalenderData({ titel: undefined }) }),
+      JsonParseFout,
+    ],
+    ['an empty x axis', weekAntwoord('kalenderweergave', { data: kalenderData({ xAs: [] }) }), JsonParseFout],
+    ['no schedule', { ...weekAntwoord('lijstweergave'), rooster: undefined }, JsonParseFout],
+  ])('fails whole on %s, changing nothing', async (_naam, json, fout) => {
+    await vraag(() => vm.init(), weekAntwoord('lijstweergave', { trainer: { id: 7, naam: 'Bram' } }));
+    const voor = getoond();
+    await expect(http.met(() => vm.verversen(), json)).rejects.toBeInstanceOf(fout);
+    expect(getoond()).toEqual(voor);
+  });
+
+  it.each([[null], ['12'], [undefined]])(
+    'a schedule id %j gives the entry of all group schedules',
+    async (id) => {
+      await vraag(() => vm.init(), weekAntwoord('lijstweergave', { rooster: { id, naam: 'x' } }));
+      expect(vm.rooster).toEqual(alleGroeproosters());
+      expect(await vraag(() => vm.verversen(), { weergave: null })).not.toHaveProperty('roosterId');
+    },
+  );
+
+  it('clears the trainer on "trainer": null, and keeps the week of the other kind', async () => {
+    await vraag(() => vm.init(), weekAntwoord('lijstweergave', { trainer: { id: 7, naam: 'Bram' } }));
+    const lijst = vm.lijstweergave;
+    await vraag(() => vm.onTapTab(0), weekAntwoord('kalenderweergave'));
+    expect(vm.trainer).toBeUndefined();
+    expect(vm.weergave).toBe(WeergaveType.KALENDERWEERGAVE);
+    expect(vm.lijstweergave).toBe(lijst);
+    expect(vm.kalenderweergave).toBeInstanceOf(Kalenderweergave);
+  });
+
+  it('moves weeks to the answered dates of the current kind, and not without a kind', async () => {
+    await expect(vm.volgendeWeek()).rejects.toThrow('Ongeldige weergave');
+    await vraag(() => vm.init(), weekAntwoord('lijstweergave'));
+    expect(((await vraag(() => vm.volgendeWeek(), { weergave: null })) as { datum: string }).datum).toBe(
+      '2024-03-12',
+    );
+    expect(((await vraag(() => vm.vorigeWeek(), { weergave: null })) as { datum: string }).datum).toBe(
+      '2024-02-27',
+    );
   });
 });

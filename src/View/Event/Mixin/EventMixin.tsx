@@ -49,8 +49,7 @@ export function useEventMixin(model: ViewModel) {
   const afgelasten = async () => {
     const antwoord = await toonDialogEventAfgelasten();
     if (!antwoord) return;
-    await model.afgelasten(antwoord.emailVersturen);
-    pagina.sluit();
+    if (await model.afgelasten(antwoord.emailVersturen)) pagina.sluit();
   };
 
   const kiesAfbeeldingSheet = () =>

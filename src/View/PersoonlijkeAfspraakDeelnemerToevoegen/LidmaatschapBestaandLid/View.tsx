@@ -6,10 +6,8 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { Icoon } from '../../../Components/Weergave/Icoon';
 import { AutocompleteDeelnemer } from '../../../Components/Invoer/AutocompleteDeelnemer';
-import { serviceLocator } from '../../../Core/ServiceLocator';
 import { useVertaal } from '../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../Mixin/useViewModel';
-import { HttpService } from '../../../Service/HttpService';
 import { useAanmelden } from '../AanmeldenMixin';
 import { Opslaan } from '../Components/Opslaan';
 import { Kolom, Scherm } from '../Components/Scherm';
@@ -23,10 +21,7 @@ export function LidmaatschapBestaandLidView({ eventId }: { eventId: number }) {
   return (
     <Scherm titel={vertaal('Bestaand lid')}>
       <Kolom>
-        <AutocompleteDeelnemer
-          httpService={serviceLocator.get(HttpService)}
-          onLidGekozen={(lid) => void vm.setLid(lid ?? undefined)}
-        />
+        <AutocompleteDeelnemer zoek={vm.zoekLid} onLidGekozen={(lid) => void vm.setLid(lid ?? undefined)} />
         {lijst && lijst.length === 0 ? (
           <Box sx={{ px: '16px' }}>{vertaal('Geen lidmaatschappen aanwezig')}</Box>
         ) : null}

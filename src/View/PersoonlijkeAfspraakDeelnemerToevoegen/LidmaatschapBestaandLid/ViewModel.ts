@@ -22,6 +22,9 @@ export class ViewModel extends AanmeldenViewModel {
     super(eventId, bevestiging);
   }
 
+  /** The member search of the search field. */
+  readonly zoekLid = (tekst: string): Promise<Lid[]> => this.service.zoekLid(tekst);
+
   get kanAanmelden(): boolean {
     return this.lid !== undefined && this.lidmaatschap !== undefined;
   }

@@ -1,9 +1,7 @@
-import { serviceLocator } from '../../../Core/ServiceLocator';
 import { AutocompleteDeelnemer } from '../../../Components/Invoer/AutocompleteDeelnemer';
 import { LoadingOverlay } from '../../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../Mixin/useViewModel';
-import { HttpService } from '../../../Service/HttpService';
 import { useAanmelden } from '../AanmeldenMixin';
 import { Opslaan } from '../Components/Opslaan';
 import { Rekening } from '../Components/Rekening';
@@ -20,10 +18,7 @@ export function RekeningBestaandLidView({ eventId }: { eventId: number }) {
       <LoadingOverlay laden={!gegevens} toonIndicator>
         {gegevens && rekening ? (
           <Kolom>
-            <AutocompleteDeelnemer
-              httpService={serviceLocator.get(HttpService)}
-              onLidGekozen={(lid) => vm.setLid(lid ?? undefined)}
-            />
+            <AutocompleteDeelnemer zoek={vm.zoekLid} onLidGekozen={(lid) => vm.setLid(lid ?? undefined)} />
             <Rekening rekening={rekening} betaalmethodes={gegevens.betaalmethodes} />
             {vm.lid ? <Opslaan onTap={() => void opslaan(vm)} /> : null}
           </Kolom>

@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import { EventFormKop } from '../../../Components/FormField/EventFormKop';
 import { FormFieldBetaaloptie } from '../../../Components/FormField/FormFieldBetaaloptie';
 import { FormFieldEventtype } from '../../../Components/FormField/FormFieldEventtype';
-import { PlanningDatumTijd, PlanningFormulier } from '../../../Components/FormField/PlanningFormulier';
+import { PlanningFormulier, PlanningTijdVelden } from '../../../Components/FormField/PlanningFormulier';
 import { LoadingOverlay } from '../../../Components/Weergave/LoadingOverlay';
 import { toonDialogVerzendfout } from '../../../Dialog/DialogVerzendfout';
 import { useVertaal } from '../../../Localization/AppLocalizations';
@@ -41,12 +41,7 @@ export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && form && tijden ? (
             <PlanningFormulier onOpslaan={() => void opslaan()}>
-              <PlanningDatumTijd
-                tijden={tijden}
-                onDatum={(d) => vm.setDatum(d)}
-                onStart={(t) => vm.setStart(t)}
-                onEind={(t) => vm.setEind(t)}
-              />
+              <PlanningTijdVelden vm={vm} tijden={tijden} />
               <EventFormKop tekst={vertaalbaar('Waar en wie')} />
               <TextField
                 label={vertaal('Rooster')}

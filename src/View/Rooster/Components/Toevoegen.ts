@@ -17,6 +17,16 @@ import { isAlleGroeproosters } from '../../../Service/AlleGroeproosters';
 
 export type Verversen = (opties?: { toegevoegdEvent?: ToegevoegdEvent }) => Promise<void>;
 
+/** What a flow of adding to the shown week works with; the sheets it asks through are drawn by the view. */
+export interface Toevoegcontext {
+  navigator: AppNavigator;
+  rooster: Rooster;
+  trainer?: Trainer;
+  verversen: Verversen;
+  /** The kind of event to add, asked when the schedule leaves a choice (`getTypeEvent`). */
+  kiesType: () => Promise<TypeEvent | undefined>;
+}
+
 /**
  * The kind of event to add: the schedule's own kind; on all group schedules a choice when appointments
  * are permitted, else a group event. Nothing when the sheet is left.

@@ -20,20 +20,10 @@ import { datumUitgeschreven, tijd } from '../../../../Extension/DateTimeExtensio
 import { asColor } from '../../../../Extension/StringExtension';
 import { useVertaal } from '../../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../../Mixin/useViewModel';
-import { EventSamenvatting } from '../../../../Model/EventSamenvatting';
+import type { EventSamenvatting } from '../../../../Model/EventSamenvatting';
 import type { Rooster } from '../../../../Model/Rooster';
 import type { Trainer } from '../../../../Model/Trainer';
-import { TypeEvent } from '../../../../Model/TypeEvent';
-import type { AppNavigator } from '../../../../Route/Routes';
-import { EventToevoegenViewArguments } from '../../../../Route/EventToevoegenViewArguments';
-import { EventViewArguments } from '../../../../Route/EventViewArguments';
-import {
-  getRoosterAanmakenEvent,
-  getTypeEvent,
-  openEvent,
-  persoonlijkeAfspraakToevoegen,
-  type Verversen,
-} from '../Toevoegen';
+import { getTypeEvent, type Verversen } from '../Toevoegen';
 import { AfwijkendeRoosterdagCelView } from './Components/AfwijkendeRoosterdagCelView';
 import { CelView } from './Components/CelView';
 import { DataCelView } from './Components/DataCelView';
@@ -76,42 +66,31 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
   const navigator = useNavigator();
   const vm = useViewModel(() => new ViewModel());
 
-  const onTapDataCel = async (cel: DataCel) => {
-    if (cel.events.length === 1) return openEvent(navigator, cel.events[0].id, verversen);
-    const gekozen = await toonModalBottomSheet<EventSamenvatting>(() => <EventsSheet cel={cel} />, {
-      label: vertaal('Evenementen'),
-      shape: { borderRadius: 15 },
-    });
-    if (gekozen instanceof EventSamenvatting) await openEvent(navigator, gekozen.id, verversen);
-  };
-
-  // Pages open below the modal layer, so the sheet gives way to the schedule choice and comes back when
-  // nothing was chosen there.
-  const onTapSlot = async (cel: PlanEventCel) => {
-    for (;;) {
-      const start = await toonModalBottomSheet<Date>(() => <SlotSheet cel={cel} />, {
-        label: vertaal('Plan event'),
-      });
-      if (!(start instanceof Date)) return;
-      const schema = await getRoosterAanmakenEvent(navigator, rooster);
-      if (schema) return nieuwEventOp(navigator, schema, start, vm, verversen);
-    }
-  };
-
-  const onTapFab = async () => {
-    if (vm.eventPlannerActief) return vm.toggleEventPlanner();
-    const type = await getTypeEvent(
-      rooster,
-      week.permissies.toonOptiePersoonlijkeAfspraakToevoegen,
-      vertaal,
-      {
+  const context = {
+    navigator,
+    rooster,
+    trainer,
+    verversen,
+    kiesType: () =>
+      getTypeEvent(rooster, week.permissies.toonOptiePersoonlijkeAfspraakToevoegen, vertaal, {
         iconen: true,
-      },
-    );
-    if (type === TypeEvent.GROEPSEVENT) vm.toggleEventPlanner();
-    else if (type === TypeEvent.PERSOONLIJKE_AFSPRAAK)
-      await persoonlijkeAfspraakToevoegen(navigator, trainer, rooster, week.huidig, verversen);
+      }),
   };
+
+  const onTapDataCel = (cel: DataCel) =>
+    vm.onTapDataCel(navigator, cel, verversen, () =>
+      toonModalBottomSheet<EventSamenvatting>(() => <EventsSheet cel={cel} />, {
+        label: vertaal('Evenementen'),
+        shape: { borderRadius: 15 },
+      }),
+    );
+
+  const onTapSlot = (cel: PlanEventCel) =>
+    vm.onTapSlot(context, () =>
+      toonModalBottomSheet<Date>(() => <SlotSheet cel={cel} />, { label: vertaal('Plan event') }),
+    );
+
+  const onTapFab = () => vm.onTapFab(context, week);
 
   const getCelView = (cel: Cel, sleutel: string): ReactNode => {
     if (cel instanceof LegeCel) return <LegeCelView key={sleutel} cel={cel} />;
@@ -254,27 +233,6 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
       )}
     </Box>
   );
-}
-
-/**
- * Adds a group event at a slot's time; the planner flips when the form closes, and a saved event opens
- * and then refetches the week with its schedule and trainer.
- */
-async function nieuwEventOp(
-  navigator: AppNavigator,
-  rooster: Rooster,
-  start: Date,
-  vm: ViewModel,
-  verversen: Verversen,
-): Promise<void> {
-  const resultaat = await navigator.pushNamed(
-    'event-toevoegen',
-    new EventToevoegenViewArguments(rooster, start),
-  );
-  vm.toggleEventPlanner();
-  if (!resultaat) return;
-  await navigator.pushNamed('event', new EventViewArguments(resultaat.eventId));
-  await verversen({ toegevoegdEvent: resultaat });
 }
 
 /** The events of an overlapping cell; a tap closes the sheet with that event. */

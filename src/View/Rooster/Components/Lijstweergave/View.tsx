@@ -20,16 +20,7 @@ import { useVertaal } from '../../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../../Mixin/useViewModel';
 import type { Rooster } from '../../../../Model/Rooster';
 import type { Trainer } from '../../../../Model/Trainer';
-import { TypeEvent } from '../../../../Model/TypeEvent';
-import {
-  dagVoorToevoegen,
-  getTypeEvent,
-  groepseventToevoegen,
-  openEvent,
-  persoonlijkeAfspraakToevoegen,
-  startOpDag,
-  type Verversen,
-} from '../Toevoegen';
+import { getTypeEvent, type Verversen } from '../Toevoegen';
 import { indexVanWeekdag, lijstItems, type LijstItem } from './Items';
 import type { Lijstweergave } from './Models';
 import { ViewModel } from './ViewModel';
@@ -71,24 +62,22 @@ export function LijstweergaveView(props: LijstweergaveViewProps) {
     void controller.scrollToIndex(indexVanWeekdag(items, weekdag));
   };
 
-  const dag = (): Date => dagVoorToevoegen(week.dagen, week.dagVanWeekdag(geselecteerdeWeekdag));
-
-  const onTapFab = async () => {
-    const type = await getTypeEvent(
-      rooster,
-      week.permissies.toonOptiePersoonlijkeAfspraakToevoegen,
-      vertaal,
+  const onTapFab = () =>
+    vm.onTapFab(
       {
-        titel: vertaal('Kies type event'),
-        iconen: false,
+        navigator,
+        rooster,
+        trainer,
+        verversen,
+        kiesType: () =>
+          getTypeEvent(rooster, week.permissies.toonOptiePersoonlijkeAfspraakToevoegen, vertaal, {
+            titel: vertaal('Kies type event'),
+            iconen: false,
+          }),
       },
+      week,
+      geselecteerdeWeekdag,
     );
-    if (type === TypeEvent.GROEPSEVENT) {
-      await groepseventToevoegen(navigator, rooster, startOpDag(dag(), new Date()), verversen);
-    } else if (type === TypeEvent.PERSOONLIJKE_AFSPRAAK) {
-      await persoonlijkeAfspraakToevoegen(navigator, trainer, rooster, dag(), verversen);
-    }
-  };
 
   const item = (regel: LijstItem) => {
     if (regel.soort === 'dag') {
@@ -127,7 +116,7 @@ export function LijstweergaveView(props: LijstweergaveViewProps) {
       <LijstweergaveEvent
         samenvatting={regel.event}
         toonDatum={false}
-        onTap={() => void openEvent(navigator, id, verversen)}
+        onTap={() => void vm.onTapEvent(navigator, id, verversen)}
       />
     );
   };
