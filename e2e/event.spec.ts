@@ -59,7 +59,7 @@ async function naarRooster(page: Page): Promise<void> {
 
 describe('a member on the event screen', () => {
   it('opens a class with places from the schedule, signs up once on a double tap, then signs off', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarRooster(page);
     await page
       .getByTestId('lijstweergave')

@@ -24,7 +24,7 @@ async function naarEinde(page: Page): Promise<void> {
 
 describe('the fit profile', () => {
   it('shows the totals and slogan, pages the activities and logs a result from a class taken part in', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     const paginas: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
@@ -97,7 +97,7 @@ describe('the fit profile', () => {
   });
 
   it("opens a class's leaderboard of the day, likes a result once on a double tap and filters it", async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     const verzoeken: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());

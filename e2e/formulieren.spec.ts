@@ -195,7 +195,7 @@ const DEELNEMERFORMULIEREN: {
 
 describe('a form that sends what the member typed keeps it through every failure', () => {
   it('the log screen', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarHoofdmenu(page, '/', TRAINER);
     await tegel(page, 'Fit community').click();
     await page.getByTestId('tab-fitprofiel').click();

@@ -58,7 +58,7 @@ async function drawer(page: Page) {
 
 describe("a member's week", () => {
   it('books a class, waits for a full one, logs, likes, posts and reacts, reads a message, changes a setting and signs out', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarHoofdmenu(page);
     await slaRondleidingOver(page);
     await checkA11y(page, 'main menu');

@@ -124,7 +124,7 @@ describe('trainer planning of a group event', () => {
   });
 
   it('refuses a start in the hour the clock skips in spring, and sends the time it shows', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     const verzonden: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().includes('/event_toevoegen/')) verzonden.push(r.postData() ?? '');

@@ -35,7 +35,7 @@ async function voorbij(): Promise<{ yoga: boolean; spinning: boolean }> {
 
 describe('the reservations and participants', () => {
   it('shows a member the coming bookings and the history, and opens an event from them', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarHoofdmenu(page);
     const komend = page.waitForRequest((r) => r.url().includes('mijnreserveringen/?geschiedenis=0'));
     await tegel(page, 'Reserveringen').click();
@@ -79,7 +79,7 @@ describe('the reservations and participants', () => {
   });
 
   it('lets the trainer mark presence, send a buddy request, add a member and read a participant card', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarHoofdmenu(page, '/', TRAINER);
     await tegel(page, 'Rooster').click();
     const lijstTab = page.getByRole('tab', { name: 'Lijstweergave' });

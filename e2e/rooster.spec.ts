@@ -87,7 +87,7 @@ const klaar = (page: Page) =>
 
 describe('the schedule', () => {
   it('opens from the menu as a list, moves a week by arrow and by swipe, switches to the grid and opens a class', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarRooster(page);
     await page.getByTestId('lijstweergave').waitFor();
     await klaar(page);
@@ -287,7 +287,7 @@ describe('the schedule', () => {
   });
 
   it('offers the trainer no planner time in the past', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     // the phone's clock at five past noon, Amsterdam time, on the Wednesday of the week
     await zetTelefoonklok(page, 2, '12:05');
     await naarRooster(page, TRAINER);
@@ -314,7 +314,7 @@ describe('the schedule', () => {
 
   // Last: it leaves the trainer on all group schedules.
   it('darkens the classes under the planner slots, and on all group schedules asks for the schedule of a new class', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     // the phone's clock before the week's first class, so that every planner time of the week is offered
     await zetTelefoonklok(page, 0, '06:00');
     await naarRooster(page, TRAINER);

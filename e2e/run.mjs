@@ -13,6 +13,9 @@ import { klokVanaf } from '../demo/datum.mjs';
 import { certificate } from '../demo/certificate.mjs';
 import { chromePath } from '../scripts/chrome.mjs';
 
+// the tests reckon days as the club and its phones do, whatever zone this machine is in
+process.env.TZ = 'Europe/Amsterdam';
+
 // E2E_WORK lets two runs on one machine keep apart
 const work = resolve(process.env.E2E_WORK ?? '.e2e');
 rmSync(work, { recursive: true, force: true });

@@ -58,7 +58,7 @@ describe('the signed-in member', () => {
 
   it('is the trainer after signing in with the trainer account, on a reset demo club', async () => {
     await resetDemo();
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarHoofdmenu(page, '/', TRAINER);
     await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Menu' }).click();
     const drawer = page.getByTestId('drawer');

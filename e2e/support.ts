@@ -25,7 +25,7 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A fresh phone: 390 x 844, touch, Dutch, no stored data; the computer's time zone unless one is given. */
+/** A fresh phone: 390 x 844, touch, Dutch, no stored data, in the demo club's time zone unless one is given. */
 export async function phone(
   options: { locale?: string; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
@@ -37,7 +37,8 @@ export async function phone(
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'nl-NL',
-    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    // the phone's day is the club's day, whatever zone the machine that runs the tests is in
+    timezoneId: options.timezoneId ?? 'Europe/Amsterdam',
     ignoreHTTPSErrors: true,
   });
   const page = await context.newPage();

@@ -58,7 +58,7 @@ async function naarKalender(page: Page): Promise<void> {
 
 describe("a trainer's day", () => {
   it('plans a class and an appointment, adds participants, marks presence and cancels the class', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarHoofdmenu(page, '/', TRAINER);
     await slaRondleidingOver(page);
     await checkA11y(page, 'main menu of the trainer');

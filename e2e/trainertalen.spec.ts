@@ -45,7 +45,7 @@ describe('the screens only a trainer reaches, in each language at 360 px', () =>
         string
       >;
       const x = (nl: string) => teksten[nl] ?? nl;
-      const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+      const { context, page, errors } = await phone();
       await page.setViewportSize({ width: 360, height: 740 });
       const knop = (nl: string) => page.getByRole('button', { name: x(nl), exact: true });
       const kop = (nl: string) => page.getByRole('heading', { level: 1, name: x(nl), exact: true });

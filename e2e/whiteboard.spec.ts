@@ -34,7 +34,7 @@ async function naarWhiteboard(page: Page): Promise<void> {
 
 describe('the whiteboard', () => {
   it("shows today's board of the first class, steps a day back and forth and chooses another class", async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarWhiteboard(page);
     await reactie(page, 'Nieuw record voor mij!').waitFor();
     expect(await reactie(page, 'Wie roeit er mee om zeven uur?').count()).toBe(0);
@@ -77,7 +77,7 @@ describe('the whiteboard', () => {
   });
 
   it('picks the daylight-saving Sunday and steps over it one calendar day at a time', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarWhiteboard(page);
     const nu = new Date();
     const zondag = zomertijdZondag(nu);
@@ -115,7 +115,7 @@ describe('the whiteboard', () => {
   });
 
   it('opens from a notification for one day and class, without navigation, and as the tab closes the tab bar', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarWhiteboard(page);
     await page.getByTestId('tab-notificaties').click();
     await page.getByText('staat klaar').click();
@@ -139,7 +139,7 @@ describe('the whiteboard', () => {
   });
 
   it('likes a reaction, opens the score of a card, reads its likes and likes it', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarWhiteboard(page);
     const eigen = reactie(page, 'Nieuw record voor mij!');
     await eigen.getByRole('button', { name: 'Vind ik leuk' }).click();

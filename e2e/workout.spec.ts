@@ -46,7 +46,7 @@ async function verwijder(page: Page, rij: number): Promise<void> {
 
 describe('the workout screens', () => {
   it('pages the log history, and logs a workout found through "+" to land on its workout screen', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarFitprofiel(page);
     await page.getByRole('button', { name: 'Loghistorie', exact: true }).click();
     await page.getByRole('heading', { name: 'Loghistorie', level: 1 }).waitFor();
@@ -98,7 +98,7 @@ describe('the workout screens', () => {
   });
 
   it('opens a row of the log history on its score screen and reads the shown rows again on the way back', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     const vragen: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
@@ -127,7 +127,7 @@ describe('the workout screens', () => {
   });
 
   it('stays on the other result when the one it was opened with is deleted, and closes with the last', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarFitprofiel(page);
     await page.getByRole('button', { name: 'Loghistorie', exact: true }).click();
     await page.getByRole('heading', { name: 'Loghistorie', level: 1 }).waitFor();
@@ -160,7 +160,7 @@ describe('the workout screens', () => {
   });
 
   it('reads a record, the chart, the calculator, the information and the top 100, and deletes a log', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarFitprofiel(page);
     await page.getByRole('button', { name: 'Benchmarks', exact: true }).click();
     await page.getByRole('tab', { name: 'Girls & Heroes' }).waitFor();
@@ -246,7 +246,7 @@ describe('the workout screens', () => {
   });
 
   it('keeps a log whose delete is refused, follows the rep-max tabs and finds a benchmark', async () => {
-    const { context, page, errors } = await phone({ timezoneId: 'Europe/Amsterdam' });
+    const { context, page, errors } = await phone();
     await naarFitprofiel(page);
     await page.getByRole('button', { name: 'Benchmarks', exact: true }).click();
     await openWorkout(page, 'Girls & Heroes', 'Fran');
