@@ -11,7 +11,7 @@ import { toonDatumTijdWiel } from '../../Components/Invoer/DatumTijdWiel';
 import { FormulierSleutel } from '../../Components/Invoer/Invoerveld';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
-import { VolledigSchermAppBar } from '../../Components/Navigatie/VolledigSchermAppBar';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 import { Confetti } from '../../Components/Weergave/Confetti';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
@@ -326,19 +326,12 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
   );
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: '#ffffff',
-        position: 'relative',
-      }}
+    <Pagina
+      relatief
+      knop="sluiten"
+      titel={vertaal('Score loggen')}
+      ondertitel={<span data-testid="loggen|naam">{vm.naam ?? ''}</span>}
     >
-      <VolledigSchermAppBar
-        titel={vertaal('Score loggen')}
-        ondertitel={<span data-testid="loggen|naam">{vm.naam ?? ''}</span>}
-      />
       <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <LoadingOverlay laden={!vm.geladen} toonIndicator>
           {vm.geladen && logtypeId !== undefined ? formulierInhoud() : null}
@@ -373,6 +366,6 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
           </Box>
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }
