@@ -1,15 +1,11 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { EventFormKop } from '../../Components/FormField/EventFormKop';
 import { FormFieldMaxDeelnemers } from '../../Components/FormField/FormFieldMaxDeelnemers';
 import { FormFieldRuimte } from '../../Components/FormField/FormFieldRuimte';
 import { PlanningDatumTijd, PlanningFormulier } from '../../Components/FormField/PlanningFormulier';
 import { FormFieldTrainer } from '../../Components/FormField/FormFieldTrainer';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -17,6 +13,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import { TypeEvent } from '../../Model/TypeEvent';
 import { vertaalbaar } from '../../Service/TranslationService';
 import { OPGESLAGEN, ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** A trainer edits an event; the event screen loads it again when this closes. */
 export function EventBewerkenView({ eventId }: { eventId: number }) {
@@ -40,18 +37,7 @@ export function EventBewerkenView({ eventId }: { eventId: number }) {
   };
 
   return (
-    <Box
-      data-testid="event-bewerken"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1">
-            {titel}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina testId="event-bewerken" titel={titel}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && form && tijden ? (
@@ -94,6 +80,6 @@ export function EventBewerkenView({ eventId }: { eventId: number }) {
           ) : null}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,8 +1,5 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { EventFormKop } from '../../Components/FormField/EventFormKop';
 import { FormFieldEventtype } from '../../Components/FormField/FormFieldEventtype';
 import { FormFieldMaxDeelnemers } from '../../Components/FormField/FormFieldMaxDeelnemers';
@@ -10,7 +7,6 @@ import { FormFieldRuimte } from '../../Components/FormField/FormFieldRuimte';
 import { PlanningDatumTijd, PlanningFormulier } from '../../Components/FormField/PlanningFormulier';
 import { FormFieldTrainer } from '../../Components/FormField/FormFieldTrainer';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -18,6 +14,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import type { EventToevoegenViewArguments } from '../../Route/EventToevoegenViewArguments';
 import { vertaalbaar } from '../../Service/TranslationService';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** A trainer adds a group event; a saved event closes the screen with what the schedule needs. */
 export function EventToevoegenView({ arguments: args }: { arguments: EventToevoegenViewArguments }) {
@@ -38,18 +35,7 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
   };
 
   return (
-    <Box
-      data-testid="event-toevoegen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1">
-            {vertaal('Event toevoegen')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina testId="event-toevoegen" titel={vertaal('Event toevoegen')}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && form && tijden ? (
@@ -93,6 +79,6 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
           ) : null}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,14 +1,9 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useVertaal } from '../../Localization/AppLocalizations';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { NavigationService } from '../../Service/NavigationService';
-import { Icoon } from '../../Components/Weergave/Icoon';
 import { InAppWebView } from '../../Components/Html/InAppWebView';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The fields of `InAppBrowserArguments`: app bar title (shown as it is) and the page. */
 export type InAppBrowserGegevens = { readonly titel: string; readonly url: string };
@@ -19,25 +14,14 @@ export type InAppBrowserGegevens = { readonly titel: string; readonly url: strin
  * the app.
  */
 export function InAppBrowser({ arguments: args }: { arguments: InAppBrowserGegevens }) {
-  const vertaal = useVertaal();
   const pagina = usePagina();
   const sluit = () =>
     pagina.gepusht ? pagina.sluit() : serviceLocator.get(NavigationService).navigatorKey.current?.pop();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" onClick={sluit} aria-label={vertaal('Terug')}>
-            <Icoon icoon={{ font: 'material', glyph: 'arrow_back' }} />
-          </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1 }}>
-            {args.titel}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina achtergrond="transparent" onKnop={sluit} titel={args.titel}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <InAppWebView url={args.url} volledigScherm />
       </Box>
-    </Box>
+    </Pagina>
   );
 }
