@@ -11,17 +11,17 @@ import { usePagina } from './NavigatorView';
 import { TerugKnop } from './TerugKnop';
 
 export interface PaginaAppBarProps {
-  /** The page's heading. */
+  /** The page's heading; a page without one (while it has nothing to name) gets no empty heading. */
   titel?: ReactNode;
   /** A smaller line under the title. */
   ondertitel?: ReactNode;
   /** A heading of the page's own instead of `titel` (one to tap, or of two lines); it holds the page's h1. */
   kop?: ReactNode;
   /**
-   * The button before the title: back (the default), close (the page, with no result), the menu, or none.
+   * The button before the title: back (the default), close (the page, with no result), or none.
    */
-  knop?: 'terug' | 'sluiten' | 'menu' | 'geen';
-  /** What the button does instead of going back or closing the page; the menu has nothing else to do. */
+  knop?: 'terug' | 'sluiten' | 'geen';
+  /** What the button does instead of going back or closing the page. */
   onKnop?: () => void;
   /** Buttons after the title. */
   acties?: ReactNode;
@@ -32,7 +32,6 @@ export interface PaginaAppBarProps {
 const KNOPPEN = {
   terug: { label: vertaalbaar('Terug'), glyph: 'arrow_back' },
   sluiten: { label: vertaalbaar('Sluiten'), glyph: 'close' },
-  menu: { label: vertaalbaar('Menu'), glyph: 'menu' },
 } as const;
 
 /** The bar of every page: its button, its title, its actions, and what stands under them. */
@@ -66,7 +65,7 @@ export function PaginaAppBar({
       <Toolbar sx={{ px: '4px !important' }}>
         {knopElement}
         {kop ??
-          (ondertitel === undefined ? (
+          (titel === undefined ? null : ondertitel === undefined ? (
             <Typography variant="h6" component="h1" noWrap sx={titelSx}>
               {titel}
             </Typography>

@@ -1,9 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
@@ -15,11 +13,11 @@ import { alleGroeproosters, isAlleGroeproosters } from '../../Service/AlleGroepr
 import { ListViewStickyHeaderV2 } from '../Lijst/ListViewStickyHeader';
 import { PullToRefresh } from '../Lijst/PullToRefresh';
 import { TekstDivider } from '../Lijst/TekstDivider';
-import { TerugKnop } from '../Navigatie/TerugKnop';
 import { usePagina } from '../Navigatie/NavigatorView';
 import { Icoon } from '../Weergave/Icoon';
 import { LoadingOverlay } from '../Weergave/LoadingOverlay';
 import { ViewModel } from './ViewModel';
+import { PaginaAppBar } from '../Navigatie/Pagina';
 
 export interface RoosterKeuzeViewProps {
   arguments?: RoosterKeuzeViewArguments;
@@ -70,16 +68,7 @@ export function RoosterKeuzeView(props: RoosterKeuzeViewProps) {
   const data = vm.data;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      {props.arguments?.appBar ?? (
-        <AppBar position="static">
-          <Toolbar sx={{ px: '4px !important' }}>
-            <TerugKnop />
-            <Typography variant="h6" component="h1">
-              {vertaal('Roosterkeuze')}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-      )}
+      {props.arguments?.appBar ?? <PaginaAppBar titel={vertaal('Roosterkeuze')} />}
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.bezig || !data} toonIndicator={!data}>
           {data && (
