@@ -1,9 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
@@ -14,11 +12,11 @@ import { alleGroeproosters, isAlleGroeproosters } from '../../Service/AlleGroepr
 import { ListViewStickyHeaderV2 } from '../../Components/Lijst/ListViewStickyHeader';
 import { PullToRefresh } from '../../Components/Lijst/PullToRefresh';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { ViewModel } from './ViewModel';
+import { PaginaAppBar } from '../../Components/Navigatie/Pagina';
 
 export interface RoosterKeuzeViewProps {
   /** Drawn instead of the page's own app bar, as a wizard step does. */
@@ -70,16 +68,7 @@ export function RoosterKeuzeView(props: RoosterKeuzeViewProps) {
   const data = vm.data;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      {props.appBar ?? (
-        <AppBar position="static">
-          <Toolbar sx={{ px: '4px !important' }}>
-            <TerugKnop />
-            <Typography variant="h6" component="h1">
-              {vertaal('Roosterkeuze')}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-      )}
+      {props.appBar ?? <PaginaAppBar titel={vertaal('Roosterkeuze')} />}
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.bezig || !data} toonIndicator={!data}>
           {data && (

@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { ThemedTabBar } from '../../Components/Navigatie/ThemedTabBar';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
@@ -16,6 +12,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { WorkoutsVanHoofdcategorieView } from './Components/WorkoutsVanHoofdcategorie/View';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The club's benchmark workouts by main category, each with the member's best result. */
 export function BenchmarksView() {
@@ -27,24 +24,22 @@ export function BenchmarksView() {
   const categorieen = vm.hoofdcategorieen;
   const gekozen = categorieen?.[tab];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto' }}>
-            {vertaal('Benchmarks')}
-          </Typography>
-          {categorieen && (
-            <IconButton
-              color="inherit"
-              aria-label={vertaal('Zoeken')}
-              onClick={() => void vm.zoeken(navigator)}
-            >
-              <Icoon icoon={{ font: 'material', glyph: 'search' }} />
-            </IconButton>
-          )}
-        </Toolbar>
-        {categorieen && categorieen.length > 0 && (
+    <Pagina
+      titel={vertaal('Benchmarks')}
+      acties={
+        categorieen && (
+          <IconButton
+            color="inherit"
+            aria-label={vertaal('Zoeken')}
+            onClick={() => void vm.zoeken(navigator)}
+          >
+            <Icoon icoon={{ font: 'material', glyph: 'search' }} />
+          </IconButton>
+        )
+      }
+      tabs={
+        categorieen &&
+        categorieen.length > 0 && (
           <ThemedTabBar
             tabBar={
               <Tabs
@@ -60,8 +55,9 @@ export function BenchmarksView() {
               </Tabs>
             }
           />
-        )}
-      </AppBar>
+        )
+      }
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!categorieen ? (
           <LoadingOverlay laden toonIndicator />
@@ -91,6 +87,6 @@ export function BenchmarksView() {
           </>
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }

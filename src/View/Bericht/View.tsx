@@ -1,8 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { HtmlWeergave } from '../../Components/Html/HtmlWeergave';
@@ -15,6 +13,7 @@ import { datumTijdUitgeschreven } from '../../Extension/DateTimeExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** One message of the inbox in full, with its delete. */
 export function BerichtView({ id }: { id: number }) {
@@ -32,26 +31,21 @@ export function BerichtView({ id }: { id: number }) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          <IconButton color="inherit" aria-label={vertaal('Sluiten')} onClick={() => pagina.sluit()}>
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
+    <Pagina
+      knop="sluiten"
+      titel={vertaal('Bericht')}
+      acties={
+        <Tooltip title={vertaal('Verwijder bericht')}>
+          <IconButton
+            color="inherit"
+            aria-label={vertaal('Verwijder bericht')}
+            onClick={() => void verwijder()}
+          >
+            <Icoon icoon={{ font: 'material', glyph: 'delete' }} />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto', pl: '12px' }}>
-            {vertaal('Bericht')}
-          </Typography>
-          <Tooltip title={vertaal('Verwijder bericht')}>
-            <IconButton
-              color="inherit"
-              aria-label={vertaal('Verwijder bericht')}
-              onClick={() => void verwijder()}
-            >
-              <Icoon icoon={{ font: 'material', glyph: 'delete' }} />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+        </Tooltip>
+      }
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {bericht === undefined ? (
           <LoadingOverlay laden toonIndicator />
@@ -71,6 +65,6 @@ export function BerichtView({ id }: { id: number }) {
           </Box>
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,4 +1,3 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -6,8 +5,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MuiButton from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { SlidableListTile, SlidableListTileOptie } from '../../Components/Lijst/SlidableListTile';
 import {
@@ -16,7 +13,6 @@ import {
   ButtonGroup,
   showBottomSheetButtonGroup,
 } from '../../Components/Navigatie/ShowModalBottomSheet';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
@@ -29,6 +25,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import { BerichtViewArguments } from '../../Route/BerichtViewArguments';
 import type { Bericht } from './Models';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 type Vertaal = ReturnType<typeof useVertaal>;
 
@@ -72,26 +69,22 @@ export function BerichtenView() {
     );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto' }}>
-            {vertaal('Berichten')}
-          </Typography>
-          {heeftBerichten ? (
-            <IconButton color="inherit" aria-label={vertaal('Acties')} onClick={acties}>
-              <Icoon icoon={{ font: 'material', glyph: 'more_vert' }} />
-            </IconButton>
-          ) : null}
-        </Toolbar>
-      </AppBar>
+    <Pagina
+      titel={vertaal('Berichten')}
+      acties={
+        heeftBerichten ? (
+          <IconButton color="inherit" aria-label={vertaal('Acties')} onClick={acties}>
+            <Icoon icoon={{ font: 'material', glyph: 'more_vert' }} />
+          </IconButton>
+        ) : null
+      }
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.isBusy} toonIndicator>
           <Inhoud vm={vm} />
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }
 

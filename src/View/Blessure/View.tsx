@@ -1,12 +1,9 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import MuiButton from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
@@ -18,6 +15,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { toonDatumWiel } from './DatumWiel';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** A date field that opens the date wheels; it takes no typing. */
 function DatumVeld(props: { label: string; waarde: Date | undefined; onGewijzigd: (d: Date) => void }) {
@@ -67,27 +65,17 @@ export function BlessureView({ regnr }: { regnr: number }) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={vertaal('Sluiten')}
-            onClick={() => pagina.sluit()}
-          >
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
+    <Pagina
+      knop="sluiten"
+      titel={vertaal('Blessure')}
+      acties={
+        vm.huidigeBlessure ? (
+          <IconButton color="inherit" aria-label={vertaal('Verwijderen')} onClick={() => void verwijder()}>
+            <Icoon icoon={{ font: 'material', glyph: 'delete' }} />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto' }}>
-            {vertaal('Blessure')}
-          </Typography>
-          {vm.huidigeBlessure ? (
-            <IconButton color="inherit" aria-label={vertaal('Verwijderen')} onClick={() => void verwijder()}>
-              <Icoon icoon={{ font: 'material', glyph: 'delete' }} />
-            </IconButton>
-          ) : null}
-        </Toolbar>
-      </AppBar>
+        ) : null
+      }
+    >
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.laden} toonIndicator>
           {vm.geladen ? (
@@ -146,6 +134,6 @@ export function BlessureView({ regnr }: { regnr: number }) {
           ) : null}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,14 +1,9 @@
 import { useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { metOpacity, toCss } from '../../Extension/ColorExtension';
@@ -16,6 +11,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { CurrencyTextInputFormatter } from '../../TextInputFormatters/CurrencyTextInputFormatter';
 import { AANTAL_RIJEN, percentage, ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const formatter = new CurrencyTextInputFormatter(false, 5);
 const filter = (tekst: string) =>
@@ -28,7 +24,6 @@ const filter = (tekst: string) =>
 export function CalculatorView({ gewicht }: { gewicht: number }) {
   const vm = useViewModel(() => new ViewModel());
   const vertaal = useVertaal();
-  const pagina = usePagina();
   const { brandColor } = useThemeConfig();
   const [tekst, setTekst] = useState(String(gewicht));
   const veld = useRef<HTMLInputElement>(null);
@@ -85,17 +80,7 @@ export function CalculatorView({ gewicht }: { gewicht: number }) {
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          <IconButton color="inherit" aria-label={vertaal('Sluiten')} onClick={() => pagina.sluit()}>
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
-            {vertaal('Calculator')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina knop="sluiten" titel={vertaal('Calculator')}>
       <Box
         component="main"
         sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
@@ -116,6 +101,6 @@ export function CalculatorView({ gewicht }: { gewicht: number }) {
           ))}
         </Box>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

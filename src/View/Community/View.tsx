@@ -1,21 +1,18 @@
 import { type ReactNode, type UIEvent } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MuiButton from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { PlaatsBerichtBar } from '../../Components/Invoer/PlaatsBerichtBar';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { WallberichtMetReactiesView } from './Components/WallberichtMetReacties/WallberichtMetReactiesView';
 import { ViewModel } from './ViewModel';
 import { PullToRefresh } from '../../Components/Lijst/PullToRefresh';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 type Rij = { key: string; inhoud: () => ReactNode };
 
@@ -25,24 +22,22 @@ export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
   const vertaal = useVertaal();
   const navigator = useRouteNavigator();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          {vm.toonTerugKnop(navigator) ? <TerugKnop /> : null}
-          <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto', pl: '12px' }}>
-            {vertaal('Community')}
-          </Typography>
-          {vm.magNieuwBerichtAanmaken ? (
-            <IconButton
-              color="inherit"
-              aria-label={vertaal('Nieuw bericht')}
-              onClick={() => void vm.nieuwBericht()}
-            >
-              <Icoon icoon={{ font: 'material', glyph: 'chat_bubble_outline' }} />
-            </IconButton>
-          ) : null}
-        </Toolbar>
-      </AppBar>
+    <Pagina
+      achtergrond="transparent"
+      knop={vm.toonTerugKnop(navigator) ? 'terug' : 'geen'}
+      titel={vertaal('Community')}
+      acties={
+        vm.magNieuwBerichtAanmaken ? (
+          <IconButton
+            color="inherit"
+            aria-label={vertaal('Nieuw bericht')}
+            onClick={() => void vm.nieuwBericht()}
+          >
+            <Icoon icoon={{ font: 'material', glyph: 'chat_bubble_outline' }} />
+          </IconButton>
+        ) : null
+      }
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {vm.initieelLaden ? (
           <LoadingOverlay laden toonIndicator />
@@ -60,7 +55,7 @@ export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
           </LoadingOverlay>
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }
 

@@ -23,7 +23,7 @@ import type { AppIcon } from '../../Model/Iconen';
 import { BlessureViewArguments } from '../../Route/BlessureViewArguments';
 import type { Deelnemer, Kader } from './Models';
 import { ICOON_MAIL, ICOON_MOBIEL, ICOON_NOOD, ICOON_VAST, ViewModel } from './ViewModel';
-import { VolledigSchermAppBar } from '../../Components/Navigatie/VolledigSchermAppBar';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const GOUD = 0xffd1af28;
 
@@ -34,17 +34,13 @@ export function DeelnemerView({ deelnemerId }: { deelnemerId: number }) {
   const deelnemer = vm.deelnemer;
 
   return (
-    <Box
-      data-testid="deelnemer"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <VolledigSchermAppBar titel={vertaal('Deelnemer')} />
+    <Pagina testId="deelnemer" knop="sluiten" titel={vertaal('Deelnemer')}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.laden} toonIndicator>
           {deelnemer && <Kaart vm={vm} deelnemer={deelnemer} />}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }
 

@@ -5,7 +5,7 @@ import { useAanAfmeldMixin } from '../../Mixin/AanAfmeldMixin';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Lid } from '../../Model/Lid';
 import { ViewModel } from './ViewModel';
-import { VolledigSchermAppBar } from '../../Components/Navigatie/VolledigSchermAppBar';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The trainer finds a member and signs them up; the screen stays open for the next one. */
 export function DeelnemerToevoegenView({ eventId }: { eventId: number }) {
@@ -18,14 +18,10 @@ export function DeelnemerToevoegenView({ eventId }: { eventId: number }) {
   };
 
   return (
-    <Box
-      data-testid="deelnemer-toevoegen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <VolledigSchermAppBar titel={vertaal('Deelnemer zoeken')} />
+    <Pagina testId="deelnemer-toevoegen" knop="sluiten" titel={vertaal('Deelnemer zoeken')}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <DeelnemerZoeken onLidGekozen={gekozen} />
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,21 +1,17 @@
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { EventHeader } from '../../Components/Event/EventHeader';
 import { metSchermhoogte } from '../../Components/Lijst/CustomListView';
 import { DeelnemerListtile } from '../../Components/Lijst/DeelnemerListtile';
 import { SlidableListTileOptie } from '../../Components/Lijst/SlidableListTile';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
@@ -32,6 +28,7 @@ import { DeelnemerViewArguments } from '../../Route/DeelnemerViewArguments';
 import { Weergave } from './Enums';
 import type { Deelnemer } from './Models';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const LICHTGROEN: Color = 0xff8bc34a;
 const ORANJE: Color = 0xffffab40;
@@ -229,18 +226,7 @@ export function DeelnemersView({ eventId, groepsevent }: { eventId: number; groe
   };
 
   return (
-    <Box
-      data-testid="deelnemers"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1">
-            {vertaal('Deelnemers')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina testId="deelnemers" titel={vertaal('Deelnemers')}>
       <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.laden} toonIndicator>
           {event && <Deelnemerslijst kop={header} items={items} item={item} label={vertaal('Deelnemers')} />}
@@ -256,7 +242,7 @@ export function DeelnemersView({ eventId, groepsevent }: { eventId: number; groe
           </Fab>
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }
 

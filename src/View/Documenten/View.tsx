@@ -1,13 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
@@ -17,6 +14,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import type { Document } from './Models';
 import { ViewModel } from './ViewModel';
 import { ROOD } from '../../Extension/ColorExtension';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The member's documents; a tap opens one. */
 export function DocumentenView() {
@@ -34,15 +32,7 @@ export function DocumentenView() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1">
-            {vertaal('Documenten')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina titel={vertaal('Documenten')}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.laden} toonIndicator>
           {!documenten ? null : documenten.length === 0 ? (
@@ -70,6 +60,6 @@ export function DocumentenView() {
           )}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

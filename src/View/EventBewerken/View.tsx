@@ -1,7 +1,4 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { EventFormKop } from '../../Components/FormField/EventFormKop';
 import {
   PlanningFormulier,
@@ -10,7 +7,6 @@ import {
   WaarEnWieVelden,
 } from '../../Components/FormField/PlanningFormulier';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -18,6 +14,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import { TypeEvent } from '../../Model/TypeEvent';
 import { vertaalbaar } from '../../Service/TranslationService';
 import { OPGESLAGEN, ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** A trainer edits an event; the event screen loads it again when this closes. */
 export function EventBewerkenView({ eventId }: { eventId: number }) {
@@ -41,18 +38,7 @@ export function EventBewerkenView({ eventId }: { eventId: number }) {
   };
 
   return (
-    <Box
-      data-testid="event-bewerken"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1">
-            {titel}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina testId="event-bewerken" titel={titel}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && form && tijden ? (
@@ -69,6 +55,6 @@ export function EventBewerkenView({ eventId }: { eventId: number }) {
           ) : null}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

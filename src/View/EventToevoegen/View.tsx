@@ -1,7 +1,4 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { EventFormKop } from '../../Components/FormField/EventFormKop';
 import { FormFieldEventtype } from '../../Components/FormField/FormFieldEventtype';
 import {
@@ -11,7 +8,6 @@ import {
   WaarEnWieVelden,
 } from '../../Components/FormField/PlanningFormulier';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -19,6 +15,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import type { EventToevoegenViewArguments } from '../../Route/EventToevoegenViewArguments';
 import { vertaalbaar } from '../../Service/TranslationService';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** A trainer adds a group event; a saved event closes the screen with what the schedule needs. */
 export function EventToevoegenView({ arguments: args }: { arguments: EventToevoegenViewArguments }) {
@@ -39,18 +36,7 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
   };
 
   return (
-    <Box
-      data-testid="event-toevoegen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1">
-            {vertaal('Event toevoegen')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina testId="event-toevoegen" titel={vertaal('Event toevoegen')}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && form && tijden ? (
@@ -68,6 +54,6 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
           ) : null}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,4 +1,3 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
@@ -7,13 +6,11 @@ import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
@@ -24,6 +21,7 @@ import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
 import type { Familieaccount } from './Models';
 import { ViewModel } from './ViewModel';
 import { ROOD } from '../../Extension/ColorExtension';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The signed-in account, the other accounts of the family to switch to, and a way to add one. */
 export function FamilieaccountsView() {
@@ -62,23 +60,7 @@ export function FamilieaccountsView() {
 
   return (
     <LoadingOverlay laden={vm.laden} toonIndicator>
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          bgcolor: '#ffffff',
-          position: 'relative',
-        }}
-      >
-        <AppBar position="static">
-          <Toolbar sx={{ px: '4px !important' }}>
-            <TerugKnop />
-            <Typography variant="h6" component="h1">
-              {vertaal('Familieaccounts')}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+      <Pagina relatief titel={vertaal('Familieaccounts')}>
         {data ? (
           <>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '16px' }}>
@@ -136,7 +118,7 @@ export function FamilieaccountsView() {
             ) : null}
           </>
         ) : null}
-      </Box>
+      </Pagina>
     </LoadingOverlay>
   );
 }

@@ -1,19 +1,15 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { Afbeelding } from '../../Components/Media/Afbeelding';
 import { Carousel } from '../../Components/Media/Carousel';
 import { HtmlWeergave } from '../../Components/Html/HtmlWeergave';
-import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
-import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { isScreenSmall, useScreenSize, type ScreenSize } from '../../Components/Weergave/ScreenHeight';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Feature } from './Models';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** One page: the picture in a dark square at the top, the title band and the text in a panel over its foot. */
 function FeaturePagina({ feature, scherm }: { feature: Feature; scherm: ScreenSize }) {
@@ -79,22 +75,10 @@ function FeaturePagina({ feature, scherm }: { feature: Feature; scherm: ScreenSi
 /** What the app can do, as the backend's pages in a carousel. */
 export function FeaturesView() {
   const vertaal = useVertaal();
-  const pagina = usePagina();
   const scherm = useScreenSize();
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => void vm.init() });
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <IconButton aria-label={vertaal('Sluiten')} color="inherit" onClick={() => pagina.sluit()}>
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            {vertaal('Features')}
-          </Typography>
-          <Box sx={{ width: '40px' }} />
-        </Toolbar>
-      </AppBar>
+    <Pagina knop="sluiten" titel={vertaal('Features')} acties={<Box sx={{ width: '40px' }} />}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {vm.features === undefined ? (
           <LoadingOverlay laden toonIndicator />
@@ -111,6 +95,6 @@ export function FeaturesView() {
           />
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,10 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import type { AppIcon } from '../../Model/Iconen';
 import { useSchermen } from '../../Components/Navigatie/Schermen';
@@ -19,6 +16,7 @@ import { Navigator, NavigatorKey } from '../../Core/Navigator';
 import type { RouteNaam } from '../../Route/Routes';
 import { TabType } from './Enums';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 type Tab = { label: string; icoon: AppIcon; actiefIcoon: AppIcon; dot: (badges: Badges) => boolean };
 
@@ -104,18 +102,11 @@ export function TabbarView() {
 
   if (vm.tabTypes.length === 0) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <AppBar position="static">
-          <Toolbar>
-            <Typography variant="h6" component="h1">
-              {vertaal('Whiteboard')}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+      <Pagina achtergrond="transparent" knop="geen" titel={vertaal('Whiteboard')}>
         <Box sx={{ flex: '1 1 auto', minHeight: 0, bgcolor: '#ffffff' }}>
           <LoadingOverlay laden toonIndicator />
         </Box>
-      </Box>
+      </Pagina>
     );
   }
 

@@ -1,14 +1,10 @@
 import type { ReactNode, UIEvent } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MuiButton from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { AvatarHeader } from '../../Components/AvatarHeader';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { PullToRefresh } from '../../Components/Lijst/PullToRefresh';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
 import { RondeIconButton } from '../../Components/RondeIconButton';
 import { Score, Workout, WorkoutCard } from '../../Components/WorkoutCard';
@@ -25,6 +21,7 @@ import type { AppIcon } from '../../Model/Iconen';
 import type { AppNavigator } from '../../Route/Routes';
 import type { Activiteit, Statistieken } from './Models';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const LICHTGRIJS = 0xffe0e0e0;
 const GROEN = 0xff4caf50;
@@ -36,15 +33,11 @@ export function FitprofielView() {
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => void vm.init() });
   const routeNavigator = useRouteNavigator();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F2F2F2' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          {vm.toonTerugKnop(routeNavigator) ? <TerugKnop /> : null}
-          <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
-            {vertaal('Fitprofiel')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina
+      achtergrond="#F2F2F2"
+      knop={vm.toonTerugKnop(routeNavigator) ? 'terug' : 'geen'}
+      titel={vertaal('Fitprofiel')}
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {vm.statistieken ? (
           <Inhoud vm={vm} statistieken={vm.statistieken} />
@@ -52,7 +45,7 @@ export function FitprofielView() {
           <LoadingOverlay laden toonIndicator />
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }
 

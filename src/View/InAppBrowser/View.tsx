@@ -1,9 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { InAppWebView } from '../../Components/Html/InAppWebView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The fields of `InAppBrowserArguments`: app bar title (shown as it is) and the page. */
 export type InAppBrowserGegevens = { readonly titel: string; readonly url: string };
@@ -15,18 +12,10 @@ export type InAppBrowserGegevens = { readonly titel: string; readonly url: strin
  */
 export function InAppBrowser({ arguments: args }: { arguments: InAppBrowserGegevens }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <TerugKnop />
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1 }}>
-            {args.titel}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina achtergrond="transparent" titel={args.titel}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <InAppWebView url={args.url} volledigScherm />
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,19 +1,17 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { SwitchList } from '../../Components/SwitchList/SwitchList';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useAppState } from '../../Mixin/SharedState';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 function Kop({ tekst }: { tekst: string }) {
   return (
@@ -33,15 +31,7 @@ export function InstellingenView() {
   const instellingen = vm.instellingen;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1">
-            {vertaal('Instellingen')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina titel={vertaal('Instellingen')}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={!instellingen} toonIndicator>
           {instellingen ? (
@@ -96,6 +86,6 @@ export function InstellingenView() {
           ) : null}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,18 +1,15 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import MuiButton from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { ListViewStickyHeaderV2 } from '../../Components/Lijst/ListViewStickyHeader';
 import { LikeButton } from '../../Components/Invoer/LikeButton';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
 import {
   BottomSheetButtonGroupArguments,
@@ -30,6 +27,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Niveau, Score } from './Models';
 import { categorieOpties, geslachtOpties, ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const GRIJS = toCss(GRIJS_TEKST);
 
@@ -71,32 +69,29 @@ export function LeaderboardView({ workoutId, naam, reps, datum }: LeaderboardVie
       ]),
     );
   return (
-    <Box
-      data-testid="leaderboard"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography
-            variant="h6"
-            component="h1"
-            sx={{ flex: '1 1 auto', textAlign: datum ? 'center' : 'left', pr: datum ? '48px' : 0 }}
-          >
-            {datum ? (
-              <>
-                <Box component="span" sx={{ display: 'block' }}>
-                  {datumTekst(datum)}
-                </Box>
-                <Box component="span" sx={{ display: 'block', fontSize: '14px' }}>
-                  {naam}
-                </Box>
-              </>
-            ) : (
-              naam
-            )}
-          </Typography>
-        </Toolbar>
+    <Pagina
+      testId="leaderboard"
+      kop={
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ flex: '1 1 auto', textAlign: datum ? 'center' : 'left', pr: datum ? '48px' : 0 }}
+        >
+          {datum ? (
+            <>
+              <Box component="span" sx={{ display: 'block' }}>
+                {datumTekst(datum)}
+              </Box>
+              <Box component="span" sx={{ display: 'block', fontSize: '14px' }}>
+                {naam}
+              </Box>
+            </>
+          ) : (
+            naam
+          )}
+        </Typography>
+      }
+      tabs={
         <Box inert={vm.laden} sx={{ bgcolor: '#ffffff' }}>
           <Box
             sx={{ display: 'flex', alignItems: 'center', bgcolor: '#EEEEEE', color: '#000000', pl: '16px' }}
@@ -132,13 +127,14 @@ export function LeaderboardView({ workoutId, naam, reps, datum }: LeaderboardVie
             }
           />
         </Box>
-      </AppBar>
+      }
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.laden} toonIndicator>
           <Lijst vm={vm} niveaus={vm.niveaus} />
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }
 

@@ -1,18 +1,16 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ListViewStickyHeaderV2 } from '../../Components/Lijst/ListViewStickyHeader';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Toegang, ToegangGroep } from './Models';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The member's memberships and other access rights, under the backend's headings. */
 export function LidmaatschapView() {
@@ -24,15 +22,7 @@ export function LidmaatschapView() {
   const subGrootte = klein ? '12px' : '14px';
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1">
-            {vertaal('Overzicht')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina titel={vertaal('Overzicht')}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={!groepen} toonIndicator>
           {!groepen ? null : groepen.length === 0 ? (
@@ -77,6 +67,6 @@ export function LidmaatschapView() {
           )}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

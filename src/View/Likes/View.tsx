@@ -1,38 +1,22 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
-import { Icoon } from '../../Components/Weergave/Icoon';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
-import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { Like } from './Models';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** Who liked one score, post or reaction. */
 export function LikesView({ workoutLogId, berichtId }: { workoutLogId?: number; berichtId?: number }) {
   const vm = useViewModel(() => new ViewModel(workoutLogId, berichtId), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
-  const pagina = usePagina();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          <IconButton color="inherit" aria-label={vertaal('Sluiten')} onClick={() => pagina.sluit()}>
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
-            {vertaal('Like(s)')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina knop="sluiten" titel={vertaal('Like(s)')}>
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {vm.likes === undefined ? (
           <LoadingOverlay laden toonIndicator />
@@ -44,7 +28,7 @@ export function LikesView({ workoutLogId, berichtId }: { workoutLogId?: number; 
           </Box>
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }
 

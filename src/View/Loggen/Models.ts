@@ -2,26 +2,6 @@ import { split } from '../../Extension/DurationExtension';
 import { isoDatumTijd } from '../../Extension/DateTimeExtension';
 import { JsonParseFout, JsonReader, type JsonObject } from '../../Model/JsonReader';
 import { Decimaal } from '../../Model/JsonSchrijver';
-import { vertaalbaar } from '../../Service/TranslationService';
-
-/** One entry of the fixed table of log types; `naam` is the Dutch name and the translation key. */
-export class Logtype {
-  constructor(
-    readonly id: number,
-    readonly naam: string,
-  ) {}
-}
-
-export const LOGTYPES: readonly Logtype[] = [
-  new Logtype(0, vertaalbaar('Tijd')),
-  new Logtype(1, vertaalbaar('Gewicht')),
-  new Logtype(2, vertaalbaar('Herhalingen')),
-  new Logtype(3, vertaalbaar('Rondes + Herhalingen')),
-  new Logtype(4, vertaalbaar('Afstand')),
-  new Logtype(5, vertaalbaar('Punten')),
-  new Logtype(6, vertaalbaar('Gewicht (sets vs reps)')),
-  new Logtype(7, vertaalbaar('Tijd (mm:ss:ms)')),
-];
 
 /** The workout a result is logged against. */
 export class Workout {

@@ -1,6 +1,7 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { HttpService } from '../../Service/HttpService';
-import { LOGTYPES, Log, LogResultaat, Workout, WorkoutOpBasisVanLog, type Logtype } from './Models';
+import { LOGTYPES, type Logtype } from './Logtypes';
+import { Log, LogResultaat, Workout, WorkoutOpBasisVanLog } from './Models';
 
 const LOGGEN = '/kzv/api/mobile/flutter/loggen/';
 const WODLOG = '/kzv/api/mobile/wodlog/';

@@ -11,13 +11,12 @@ import { toonDatumTijdWiel } from '../../Components/Invoer/DatumTijdWiel';
 import { FormulierSleutel } from '../../Components/Invoer/Invoerveld';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
-import { VolledigSchermAppBar } from '../../Components/Navigatie/VolledigSchermAppBar';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 import { Confetti } from '../../Components/Weergave/Confetti';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
-import { Fout } from '../../Exception/Fout';
 import { toCss } from '../../Extension/ColorExtension';
 import { datumTijd } from '../../Extension/DateTimeExtension';
 import { minuutSeconde, minuutSecondeMiliseconde } from '../../Extension/DurationExtension';
@@ -31,7 +30,6 @@ import { gewichtTekst, leesGeheelGetal } from './Getallen';
 import { ViewModel } from './ViewModel';
 
 const FEEST_MS = 15_000;
-const PR_PAUZE_MS = 5_000;
 
 const geheelGetal = (t: string) => leesGeheelGetal(t) !== undefined;
 
@@ -52,7 +50,6 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
   const [datumTekst, setDatumTekst] = useState('');
   const [tijdTekst, setTijdTekst] = useState('');
   const [tijdMsTekst, setTijdMsTekst] = useState('');
-  const [feest, setFeest] = useState(false);
 
   const vm = useViewModel(
     () =>
@@ -85,18 +82,8 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
 
   const opslaan = async () => {
     if (!formulier.valideer()) return;
-    const uitkomst = await vm.submit();
-    if (uitkomst instanceof Fout) {
-      await toonDialogVerzendfout(uitkomst);
-      return;
-    }
-    if (uitkomst === undefined || vm.disposed) return;
-    if (!uitkomst.pr) {
-      pagina.sluit(uitkomst.logId);
-      return;
-    }
-    setFeest(true);
-    vm.startTimer(PR_PAUZE_MS, () => pagina.sluit(uitkomst.logId));
+    const fout = await vm.opslaan((logId) => pagina.sluit(logId));
+    if (fout) await toonDialogVerzendfout(fout);
   };
 
   const openDatum = () => {
@@ -120,8 +107,9 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
   const logtypeId = vm.logtypeId;
 
   const resultaatInvoer = () => {
-    switch (logtypeId) {
-      case 1:
+    const invoer = vm.soort?.invoer;
+    switch (invoer?.soort) {
+      case 'gewicht':
         return (
           <GewichtInvoerveld
             formulier={formulier}
@@ -130,80 +118,29 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
             testId="loggen|gewicht"
           />
         );
-      case 2:
-      case 3:
-        return (
-          <>
-            {logtypeId === 3 && (
-              <LogInvoer
-                formulier={formulier}
-                label={vertaal('Rondes')}
-                initialValue={vm.rondes}
-                inputMode="numeric"
-                filter={cijferFilter}
-                onChanged={(t) => vm.setRondes(t)}
-                foutIndienLeeg={vertaalbaar('Vul aantal rondes in')}
-                geldig={geheelGetal}
-              />
-            )}
-            <LogInvoer
-              formulier={formulier}
-              label={vertaal('Herhalingen')}
-              initialValue={vm.herhalingen}
-              inputMode="numeric"
-              filter={cijferFilter}
-              onChanged={(t) => vm.setHerhalingen(t)}
-              foutIndienLeeg={vertaalbaar('Vul een herhaling in')}
-              geldig={geheelGetal}
-            />
-          </>
-        );
-      case 7:
-        return (
+      case 'getallen':
+        return invoer.velden.map((veld) => (
           <LogInvoer
+            key={veld.label}
             formulier={formulier}
-            label={`${vertaal('Tijd')} (m:s:ms)`}
-            controller={tijdMsTekst}
-            onTap={() => openTijd(true)}
-            foutIndienLeeg={vertaalbaar('Vul een tijd in')}
-            testId="loggen|tijd"
-          />
-        );
-      case 0:
-        return (
-          <LogInvoer
-            formulier={formulier}
-            label={`${vertaal('Tijd')} (m:s)`}
-            controller={tijdTekst}
-            onTap={() => openTijd(false)}
-            foutIndienLeeg={vertaalbaar('Vul een tijd in')}
-            testId="loggen|tijd"
-          />
-        );
-      case 5:
-        return (
-          <LogInvoer
-            formulier={formulier}
-            label={vertaal('Punten')}
-            initialValue={vm.punten}
+            label={vertaal(veld.label)}
+            initialValue={veld.lees(vm)}
             inputMode="numeric"
             filter={cijferFilter}
-            onChanged={(t) => vm.setPunten(t)}
-            foutIndienLeeg={vertaalbaar('Vul punten in')}
+            onChanged={(t) => veld.zet(vm, t)}
+            foutIndienLeeg={veld.foutIndienLeeg}
             geldig={geheelGetal}
           />
-        );
-      case 4:
+        ));
+      case 'tijd':
         return (
           <LogInvoer
             formulier={formulier}
-            label={vertaal('Afstand')}
-            initialValue={vm.afstand}
-            inputMode="numeric"
-            filter={cijferFilter}
-            onChanged={(t) => vm.setAfstand(t)}
-            foutIndienLeeg={vertaalbaar('Vul een afstand in')}
-            geldig={geheelGetal}
+            label={`${vertaal('Tijd')} (${invoer.metMs ? 'm:s:ms' : 'm:s'})`}
+            controller={invoer.metMs ? tijdMsTekst : tijdTekst}
+            onTap={() => openTijd(invoer.metMs)}
+            foutIndienLeeg={vertaalbaar('Vul een tijd in')}
+            testId="loggen|tijd"
           />
         );
       default:
@@ -338,7 +275,7 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
           {resultaatInvoer()}
         </Box>
       </Sectie>
-      {logtypeId === 6 && sets()}
+      {vm.soort?.invoer.soort === 'sets' && sets()}
       {vm.schaalbaar === true && (
         <>
           <TekstDivider tekst={vertaal('Uitvoering')} />
@@ -389,24 +326,17 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
   );
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: '#ffffff',
-        position: 'relative',
-      }}
+    <Pagina
+      relatief
+      knop="sluiten"
+      titel={vertaal('Score loggen')}
+      ondertitel={<span data-testid="loggen|naam">{vm.naam ?? ''}</span>}
     >
-      <VolledigSchermAppBar
-        titel={vertaal('Score loggen')}
-        ondertitel={<span data-testid="loggen|naam">{vm.naam ?? ''}</span>}
-      />
       <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <LoadingOverlay laden={!vm.geladen} toonIndicator>
           {vm.geladen && logtypeId !== undefined ? formulierInhoud() : null}
         </LoadingOverlay>
-        {feest && (
+        {vm.feest && (
           <Box role="alert" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.8)', zIndex: 2 }}>
             <Box
               sx={{
@@ -436,6 +366,6 @@ export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments
           </Box>
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,5 +1,6 @@
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
-import { laatMislukken, VERZENDFOUTEN } from '../Verzendfout.testdata';
+import { Fout } from '../../Exception/Fout';
+import { httpFout, laatMislukken, VERZENDFOUTEN } from '../Verzendfout.testdata';
 import { Set } from './Models';
 import { Service } from './Service';
 import { ViewModel, type LoggenWaarden } from './ViewModel';
@@ -160,6 +161,49 @@ describe('the log view model', () => {
     const aantal = http.verzoeken.length;
     await expect(vm.submit()).resolves.toBeUndefined();
     expect(http.verzoeken).toHaveLength(aantal);
+  });
+
+  describe('the outcome of a save', () => {
+    afterEach(() => vi.useRealTimers());
+
+    async function opgeslagen(antwoord: object | Error, sluitVoorAntwoord = false) {
+      const vm = await geopend({ workoutId: 812, datum }, workout(5));
+      vi.useFakeTimers();
+      vm.setPunten('3');
+      const sluit = vi.fn<(logId: number) => void>();
+      const opslag = vm.opslaan(sluit);
+      if (sluitVoorAntwoord) vm.dispose();
+      const beantwoord = antwoord instanceof Error ? http.fout(1, antwoord) : http.antwoord(1, antwoord);
+      await vi.advanceTimersByTimeAsync(0);
+      await beantwoord;
+      return { vm, sluit, fout: await opslag };
+    }
+
+    it('closes at once with the stored id when the result is no new record', async () => {
+      const { vm, sluit, fout } = await opgeslagen({ log_id: 9, pr: false });
+      expect([fout, vm.feest, sluit.mock.calls]).toEqual([undefined, false, [[9]]]);
+    });
+
+    it('celebrates a new record for five seconds, then closes with the stored id', async () => {
+      const { vm, sluit } = await opgeslagen({ log_id: 9, pr: true });
+      expect([vm.feest, sluit.mock.calls]).toEqual([true, []]);
+      vi.advanceTimersByTime(4999);
+      expect(sluit).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(sluit.mock.calls).toEqual([[9]]);
+    });
+
+    it('hands back a failure to show and stays open with the form kept', async () => {
+      const { vm, sluit, fout } = await opgeslagen(httpFout(500));
+      expect(fout).toBeInstanceOf(Fout);
+      expect([vm.feest, vm.punten, sluit.mock.calls]).toEqual([false, '3', []]);
+    });
+
+    it('closes nothing once the screen is gone', async () => {
+      const { sluit } = await opgeslagen({ log_id: 9, pr: true }, true);
+      vi.runAllTimers();
+      expect(sluit).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps the loading state after a failed load and cancels the record pause on disposal', async () => {

@@ -1,20 +1,9 @@
+import { Fout } from '../../Exception/Fout';
 import { AbstractViewModel } from '../AbstractViewModel';
 import { metVerzendfout, type Verzendresultaat } from '../Verzendfout';
-import { gewichtTekst, leesGeheelGetal, leesGewicht } from './Getallen';
-import {
-  AfstandLog,
-  GewichtLog,
-  HerhalingenLog,
-  PuntenLog,
-  RondesPlusHerhalingen,
-  Set,
-  SetVsRepsLog,
-  TijdLog,
-  TijdMsLog,
-  type Log,
-  type LogResultaat,
-  type Logtype,
-} from './Models';
+import { leesGeheelGetal, leesGewicht } from './Getallen';
+import { logtype, type LogFormulier, type Logtype } from './Logtypes';
+import { Set, type Log, type LogResultaat } from './Models';
 import { Service } from './Service';
 
 export interface LoggenWaarden {
@@ -33,11 +22,14 @@ export interface LoggenMeldingen {
   onTijdMsGewijzigd: (vm: ViewModel) => void;
 }
 
+/** How long a new personal record is celebrated before the screen closes. */
+const PR_PAUZE_MS = 5_000;
+
 /** What a press on "Opslaan" came to: saved, a failure to show with the form kept, or nothing sent. */
 export type Opslag = Verzendresultaat<LogResultaat | undefined>;
 
 /** One result as the member enters or changes it, for any of the four ways the screen is opened. */
-export class ViewModel extends AbstractViewModel {
+export class ViewModel extends AbstractViewModel implements LogFormulier {
   readonly workoutId?: number;
   readonly logId?: number;
   readonly workoutLogIdOpnieuwLoggen?: number;
@@ -62,6 +54,8 @@ export class ViewModel extends AbstractViewModel {
   tijd = 0;
   sets: Set[] = [];
   rx = false;
+  /** A new personal record is being celebrated; the screen closes after the pause. */
+  feest = false;
 
   constructor(
     waarden: LoggenWaarden,
@@ -80,6 +74,11 @@ export class ViewModel extends AbstractViewModel {
 
   get logtypes(): Logtype[] {
     return this.service.getLogtypes();
+  }
+
+  /** The entry of the chosen log type; undefined for a type outside the table. */
+  get soort(): Logtype | undefined {
+    return logtype(this.logtypeId);
   }
 
   get aantalSets(): number {
@@ -127,26 +126,7 @@ export class ViewModel extends AbstractViewModel {
     this.rx = log.rx;
     this.setOpmerkingen(log.opmerkingen);
     this.setDatum(log.datum);
-    switch (log.logtypeId) {
-      case 0:
-        return this.setTijd(log.tijd);
-      case 1:
-        return this.setGewicht(gewichtTekst(log.gewicht));
-      case 2:
-        return this.setHerhalingen(String(log.herhalingen));
-      case 3:
-        this.setRondes(String(log.rondes));
-        return this.setHerhalingen(String(log.herhalingen));
-      case 4:
-        return this.setAfstand(String(log.afstand));
-      case 5:
-        return this.setPunten(String(log.punten));
-      case 6:
-        this.sets = log.sets;
-        return;
-      case 7:
-        return this.setTijdMs(log.tijd);
-    }
+    logtype(log.logtypeId)?.vulIn(log, this);
   }
 
   setLogtypeId(id: number): void {
@@ -224,6 +204,24 @@ export class ViewModel extends AbstractViewModel {
     return this.verstuur(() => metVerzendfout(() => this.slaOp()));
   }
 
+  /**
+   * Saves, then closes with the stored log's id; a new personal record is celebrated first, for a pause.
+   * A failure to show comes back, with the form kept.
+   */
+  async opslaan(sluit: (logId: number) => void): Promise<Fout | undefined> {
+    const uitkomst = await this.submit();
+    if (uitkomst instanceof Fout) return uitkomst;
+    if (uitkomst === undefined || this.disposed) return undefined;
+    if (!uitkomst.pr) {
+      sluit(uitkomst.logId);
+      return undefined;
+    }
+    this.feest = true;
+    this.notifyListeners();
+    this.startTimer(PR_PAUZE_MS, () => sluit(uitkomst.logId));
+    return undefined;
+  }
+
   private async slaOp(): Promise<LogResultaat | undefined> {
     const log = this.maakLog();
     if (!log) return undefined;
@@ -242,35 +240,11 @@ export class ViewModel extends AbstractViewModel {
   }
 
   private maakLog(): Log | undefined {
-    const d = [this.datum, this.rx, this.opmerkingen] as const;
-    switch (this.logtypeId) {
-      case 0:
-        return new TijdLog(...d, this.tijd);
-      case 1:
-        return new GewichtLog(...d, getal(leesGewicht(this.gewicht)));
-      case 2:
-        return new HerhalingenLog(...d, getal(leesGeheelGetal(this.herhalingen)));
-      case 3:
-        return new RondesPlusHerhalingen(
-          ...d,
-          getal(leesGeheelGetal(this.rondes)),
-          getal(leesGeheelGetal(this.herhalingen)),
-        );
-      case 4:
-        return new AfstandLog(...d, getal(leesGeheelGetal(this.afstand)));
-      case 5:
-        return new PuntenLog(...d, getal(leesGeheelGetal(this.punten)));
-      case 6:
-        return new SetVsRepsLog(...d, this.sets);
-      case 7:
-        return new TijdMsLog(...d, this.tijdMs);
-      default:
-        return undefined;
-    }
+    return this.soort?.maakLog(this);
   }
 
   /** The pause after a new personal record; a disposed view model never runs it. */
-  startTimer(ms: number, daarna: () => void): void {
+  private startTimer(ms: number, daarna: () => void): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(daarna, ms);
   }
@@ -279,10 +253,4 @@ export class ViewModel extends AbstractViewModel {
     clearTimeout(this.timer);
     super.dispose();
   }
-}
-
-/** The fields' checks keep such texts from a save; should one slip through, nothing is sent. */
-function getal(waarde: number | undefined): number {
-  if (waarde === undefined) throw new RangeError('Geen geldig getal');
-  return waarde;
 }

@@ -1,15 +1,12 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
@@ -19,6 +16,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import { ScoreViewArguments } from '../../Route/ScoreViewArguments';
 import { nieuweLog } from './NieuweLog';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const GRIJS = '#E0E0E0';
 
@@ -77,23 +75,7 @@ export function LoghistorieView() {
   };
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: '#ffffff',
-      }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1">
-            {vertaal('Loghistorie')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina relatief titel={vertaal('Loghistorie')}>
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {!logs ? (
           <LoadingOverlay laden toonIndicator />
@@ -156,6 +138,6 @@ export function LoghistorieView() {
       >
         <Icoon icoon={{ font: 'material', glyph: 'add' }} />
       </Fab>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,23 +1,20 @@
 import { useMemo } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { HtmlWeergave } from '../../Components/Html/HtmlWeergave';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
 import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { koppen, type Notificatie } from './Models';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The member's notifications under the backend's headers; a row opens what it is about. */
 export function NotificatiesView() {
@@ -26,15 +23,7 @@ export function NotificatiesView() {
   const routeNavigator = useRouteNavigator();
   const lijst = vm.notificaties;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          {vm.toonTerugKnop(routeNavigator) ? <TerugKnop /> : null}
-          <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
-            {vertaal('Notificaties')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina knop={vm.toonTerugKnop(routeNavigator) ? 'terug' : 'geen'} titel={vertaal('Notificaties')}>
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {lijst === undefined ? (
           <LoadingOverlay laden toonIndicator />
@@ -44,7 +33,7 @@ export function NotificatiesView() {
           <Lijst lijst={lijst} vm={vm} />
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }
 

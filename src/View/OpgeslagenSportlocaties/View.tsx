@@ -1,14 +1,10 @@
 import { Fragment } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useSchermen } from '../../Components/Navigatie/Schermen';
 import { Afbeelding } from '../../Components/Media/Afbeelding';
@@ -22,6 +18,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import type { Sportlocatie } from '../../Model/Sportlocatie';
 import { ViewModel } from './ViewModel';
 import { ROOD_ACCENT, toCss } from '../../Extension/ColorExtension';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 function Logo(props: { sportlocatie: Sportlocatie }) {
   return (
@@ -126,24 +123,11 @@ export function OpgeslagenSportlocatiesView() {
     <Box sx={{ position: 'relative', isolation: 'isolate', height: '100%' }}>
       <Box inert={sheet.open} sx={{ height: '100%' }}>
         <LoadingOverlay laden={vm.wachten} toonIndicator>
-          <Box
-            sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}
+          <Pagina
+            achtergrond="background.default"
+            onKnop={() => navigator.pop()}
+            titel={vertaal('Mijn sportlocaties')}
           >
-            <AppBar position="static" elevation={0}>
-              <Toolbar>
-                <IconButton
-                  edge="start"
-                  color="inherit"
-                  onClick={() => navigator.pop()}
-                  aria-label={vertaal('Terug')}
-                >
-                  <Icoon icoon={{ font: 'material', glyph: 'arrow_back' }} />
-                </IconButton>
-                <Typography component="h1" variant="h6" noWrap sx={{ flex: 1 }}>
-                  {vertaal('Mijn sportlocaties')}
-                </Typography>
-              </Toolbar>
-            </AppBar>
             <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
               {body}
               {!vm.wachten && (
@@ -165,7 +149,7 @@ export function OpgeslagenSportlocatiesView() {
                 </Fab>
               )}
             </Box>
-          </Box>
+          </Pagina>
         </LoadingOverlay>
       </Box>
       {sheet.element}

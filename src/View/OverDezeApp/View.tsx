@@ -1,11 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
@@ -18,6 +15,7 @@ import {
 } from '../../Components/Navigatie/ShowModalBottomSheet';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** Facts of the build, the device and the login for support, with three troubleshooting actions. */
 export function OverDezeAppView() {
@@ -57,24 +55,19 @@ export function OverDezeAppView() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <IconButton aria-label={vertaal('Terug')} color="inherit" onClick={() => pagina.sluit()}>
-            <Icoon icoon={{ font: 'material', glyph: 'arrow_back' }} />
+    <Pagina
+      onKnop={() => pagina.sluit()}
+      titel={vertaal('Over deze app')}
+      acties={
+        !vm.wachten ? (
+          <IconButton aria-label={vertaal('Acties')} color="inherit" onClick={openMenu}>
+            <Icoon icoon={{ font: 'material-outlined', glyph: 'more_vert' }} />
           </IconButton>
-          <Typography variant="h6" component="h1">
-            {vertaal('Over deze app')}
-          </Typography>
-          {!vm.wachten ? (
-            <IconButton aria-label={vertaal('Acties')} color="inherit" onClick={openMenu}>
-              <Icoon icoon={{ font: 'material-outlined', glyph: 'more_vert' }} />
-            </IconButton>
-          ) : (
-            <Box sx={{ width: '40px' }} />
-          )}
-        </Toolbar>
-      </AppBar>
+        ) : (
+          <Box sx={{ width: '40px' }} />
+        )
+      }
+    >
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.wachten} toonIndicator>
           {vm.geladen ? (
@@ -100,6 +93,6 @@ export function OverDezeAppView() {
           )}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

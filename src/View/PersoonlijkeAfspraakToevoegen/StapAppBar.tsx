@@ -1,33 +1,17 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
-import { Icoon } from '../../Components/Weergave/Icoon';
-import { useVertaal } from '../../Localization/AppLocalizations';
+import { PaginaAppBar, type PaginaAppBarProps } from '../../Components/Navigatie/Pagina';
 import { useWizard } from './Wizard';
 
-/** A step's app bar: back to the step below it, or, on the first step, a close button for the wizard. */
-export function StapAppBar({ titel }: { titel: string }) {
-  const vertaal = useVertaal();
+/** A step's button: back to the step below it, or, on the first step, a close button for the wizard. */
+export function useStapKnop(): Pick<PaginaAppBarProps, 'knop' | 'onKnop'> {
   const navigator = useRouteNavigator();
   const wizard = useWizard();
-  const terug = navigator.canPop;
-  return (
-    <AppBar position="static">
-      <Toolbar sx={{ px: '4px !important' }}>
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={terug ? vertaal('Terug') : vertaal('Sluiten')}
-          onClick={() => (terug ? navigator.pop() : wizard.sluit())}
-        >
-          <Icoon icoon={{ font: 'material', glyph: terug ? 'arrow_back' : 'close' }} />
-        </IconButton>
-        <Typography variant="h6" component="h1">
-          {titel}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
+  return navigator.canPop
+    ? { knop: 'terug', onKnop: () => navigator.pop() }
+    : { knop: 'sluiten', onKnop: () => wizard.sluit() };
+}
+
+/** A step's app bar, for a step whose page is drawn by a view of its own. */
+export function StapAppBar({ titel }: { titel: string }) {
+  return <PaginaAppBar titel={titel} {...useStapKnop()} />;
 }

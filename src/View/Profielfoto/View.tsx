@@ -1,10 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import MuiButton from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { AvatarAfbeelding } from '../../Components/Media/AvatarAfbeelding';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import {
   BottomSheetButtonGroupArguments,
   Button,
@@ -24,6 +20,7 @@ import { useAppState } from '../../Mixin/SharedState';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
 import { ROOD } from '../../Extension/ColorExtension';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The member's photo, large, with the ways to replace or remove it. */
 export function ProfielfotoView({ afbeeldingHoogte }: { afbeeldingHoogte: number }) {
@@ -73,15 +70,7 @@ export function ProfielfotoView({ afbeeldingHoogte }: { afbeeldingHoogte: number
 
   return (
     <LoadingOverlay laden={vm.laden} toonIndicator>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#212121' }}>
-        <AppBar position="static">
-          <Toolbar sx={{ px: '4px !important' }}>
-            <TerugKnop />
-            <Typography variant="h6" component="h1">
-              {vertaal('Profielfoto')}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+      <Pagina achtergrond="#212121" titel={vertaal('Profielfoto')}>
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           <Box sx={{ '& > span': { display: 'block', width: '100%' } }}>
             <AvatarAfbeelding
@@ -134,7 +123,7 @@ export function ProfielfotoView({ afbeeldingHoogte }: { afbeeldingHoogte: number
             ) : null}
           </Box>
         </Box>
-      </Box>
+      </Pagina>
     </LoadingOverlay>
   );
 }

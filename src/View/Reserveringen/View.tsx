@@ -1,15 +1,12 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { LijstweergaveEvent } from '../../Components/Lijst/LijstweergaveEvent';
 import { ListViewStickyHeaderV2 } from '../../Components/Lijst/ListViewStickyHeader';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
 import { TabMetTekstEnIcoon } from '../../Components/Navigatie/TabMetTekstEnIcoon';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { ThemedTabBar } from '../../Components/Navigatie/ThemedTabBar';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -18,6 +15,7 @@ import type { EventSamenvatting } from '../../Model/EventSamenvatting';
 import { EventViewArguments } from '../../Route/EventViewArguments';
 import type { AppIcon } from '../../Model/Iconen';
 import { TAB_GESCHIEDENIS, TAB_RESERVERINGEN, ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const gevuld = (glyph: string): AppIcon => ({ font: 'material', glyph });
 const outlined = (glyph: string): AppIcon => ({ font: 'material-outlined', glyph });
@@ -62,17 +60,10 @@ export function ReserveringenView() {
   }
 
   return (
-    <Box
-      data-testid="reserveringen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1">
-            {vertaal('Reserveringen')}
-          </Typography>
-        </Toolbar>
+    <Pagina
+      testId="reserveringen"
+      titel={vertaal('Reserveringen')}
+      tabs={
         <ThemedTabBar
           tabBar={
             <Tabs value={vm.geselecteerdeTab} variant="fullWidth">
@@ -88,12 +79,13 @@ export function ReserveringenView() {
             </Tabs>
           }
         />
-      </AppBar>
+      }
+    >
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.bezig} toonIndicator>
           {body}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,14 +1,10 @@
-import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import { kiesTrainer } from '../../Feature/BottomSheetTrainerPicker/View';
 import { TabMetTekstEnIcoon } from '../../Components/Navigatie/TabMetTekstEnIcoon';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { ThemedTabBar } from '../../Components/Navigatie/ThemedTabBar';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
 import { RoosterKeuzeView } from '../../Feature/RoosterKeuze/View';
@@ -23,6 +19,7 @@ import { KalenderweergaveView } from './Components/Kalenderweergave/View';
 import { LijstweergaveView } from './Components/Lijstweergave/View';
 import { WeergaveType } from './Service';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The schedule: the week as a calendar grid or a list, with the chosen schedule and trainer in the bar. */
 export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel }) {
@@ -33,11 +30,6 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
   if (!vm.geinitialiseerd) {
     return (
       <Pagina>
-        <AppBar position="static">
-          <Toolbar sx={{ px: '4px !important' }}>
-            <TerugKnop />
-          </Toolbar>
-        </AppBar>
         <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
           <LoadingOverlay laden toonIndicator />
         </Box>
@@ -68,39 +60,40 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
   };
 
   return (
-    <Pagina>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          <TerugKnop />
-          <ButtonBase
-            onClick={kiesRooster}
-            sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', py: '4px' }}
+    <Pagina
+      kop={
+        <ButtonBase
+          onClick={kiesRooster}
+          sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', py: '4px' }}
+        >
+          <Box
+            component="h1"
+            sx={{ m: 0, fontSize: '20px', fontWeight: 500, lineHeight: 1.2, maxWidth: '100%' }}
           >
             <Box
-              component="h1"
-              sx={{ m: 0, fontSize: '20px', fontWeight: 500, lineHeight: 1.2, maxWidth: '100%' }}
+              component="span"
+              sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
             >
-              <Box
-                component="span"
-                sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-              >
-                {naam}
-              </Box>
-              <Box
-                component="span"
-                sx={{
-                  display: 'block',
-                  fontSize: '11px',
-                  opacity: 0.75,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {onderschrift}
-              </Box>
+              {naam}
             </Box>
-          </ButtonBase>
+            <Box
+              component="span"
+              sx={{
+                display: 'block',
+                fontSize: '11px',
+                opacity: 0.75,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {onderschrift}
+            </Box>
+          </Box>
+        </ButtonBase>
+      }
+      acties={
+        <>
           {trainer && (
             <IconButton
               color="inherit"
@@ -115,7 +108,9 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
           <IconButton color="inherit" aria-label={vertaal('Roosterkeuze')} onClick={kiesRooster}>
             <Icoon icoon={{ font: 'material-outlined', glyph: 'place' }} />
           </IconButton>
-        </Toolbar>
+        </>
+      }
+      tabs={
         <ThemedTabBar
           tabBar={
             <Tabs value={tab} variant="fullWidth" textColor="inherit" sx={{ color: '#000000' }}>
@@ -140,7 +135,8 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
             </Tabs>
           }
         />
-      </AppBar>
+      }
+    >
       <Box component="main" role="tabpanel" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.bezig} toonIndicator={vm.toonIndicator}>
           {tab === 0 ? (
@@ -169,14 +165,6 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
         </LoadingOverlay>
       </Box>
     </Pagina>
-  );
-}
-
-function Pagina({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      {children}
-    </Box>
   );
 }
 

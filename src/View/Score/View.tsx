@@ -1,9 +1,6 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MuiButton from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { datum as datumTekst } from '../../Extension/DateTimeExtension';
 import { asIconData } from '../../Extension/IcoonDataExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -13,7 +10,6 @@ import { LikeButton } from '../../Components/Invoer/LikeButton';
 import { Reactie } from '../../Components/Lijst/Reactie';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { PlaatsBerichtBarBottom } from '../../Components/PlaatsBerichtBarBottom';
 import { ScoreCard } from '../../Components/ScoreCard';
 import { Icoon } from '../../Components/Weergave/Icoon';
@@ -22,6 +18,7 @@ import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArgumen
 import type { Log } from './Models';
 import { ViewModel } from './ViewModel';
 import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const TEKSTGRIJS = toCss(GRIJS_TEKST);
 
@@ -32,20 +29,18 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
   const navigator = useRouteNavigator();
   const { log } = vm;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          {navigator.canPop ? <TerugKnop /> : null}
-          <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto', pl: '12px' }}>
-            {log ? log.workoutNaam : vertaal('Log wordt geladen')}
-          </Typography>
-          {log?.bewerkbaar ? (
-            <IconButton color="inherit" aria-label={vertaal('Bewerken')} onClick={() => void vm.bewerkLog()}>
-              <Icoon icoon={{ font: 'material', glyph: 'edit' }} />
-            </IconButton>
-          ) : null}
-        </Toolbar>
-      </AppBar>
+    <Pagina
+      achtergrond="transparent"
+      knop={navigator.canPop ? 'terug' : 'geen'}
+      titel={log ? log.workoutNaam : vertaal('Log wordt geladen')}
+      acties={
+        log?.bewerkbaar ? (
+          <IconButton color="inherit" aria-label={vertaal('Bewerken')} onClick={() => void vm.bewerkLog()}>
+            <Icoon icoon={{ font: 'material', glyph: 'edit' }} />
+          </IconButton>
+        ) : null
+      }
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {log ? (
           <LoadingOverlay laden={vm.laden} toonIndicator>
@@ -56,7 +51,7 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
         )}
       </Box>
       {vm.magReageren ? <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie()} /> : null}
-    </Box>
+    </Pagina>
   );
 }
 

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
-import { VolledigSchermAppBar } from '../../Components/Navigatie/VolledigSchermAppBar';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** Picks the slogan of the fit profile; closes with true once the choice is stored. */
 export function SloganKeuzeView() {
@@ -28,8 +28,7 @@ export function SloganKeuzeView() {
     : [];
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <VolledigSchermAppBar titel={vertaal('Kies je slogan')} />
+    <Pagina knop="sluiten" titel={vertaal('Kies je slogan')}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={!slogans} toonIndicator>
           {slogans ? (
@@ -45,6 +44,6 @@ export function SloganKeuzeView() {
           ) : null}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

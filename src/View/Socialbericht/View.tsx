@@ -1,11 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MuiButton from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { foreground, ROOD } from '../../Extension/ColorExtension';
@@ -25,6 +22,7 @@ import {
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 export const BERICHTEN_HEADER = 'assets/images/berichten-header.png';
 
@@ -76,22 +74,17 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          <IconButton color="inherit" aria-label={vertaal('Sluiten')} onClick={() => pagina.sluit()}>
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
+    <Pagina
+      knop="sluiten"
+      titel={vertaal(vm.titel)}
+      acties={
+        vm.geinitialiseerd && vm.toonAfbeeldingToevoegenKnop ? (
+          <IconButton aria-label={vertaal('Kies afbeelding')} onClick={openAfbeeldingKeuze}>
+            <Icoon icoon={{ font: 'material', glyph: 'camera_alt' }} kleur={foreground(appBarColor)} />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto', pl: '12px' }}>
-            {vertaal(vm.titel)}
-          </Typography>
-          {vm.geinitialiseerd && vm.toonAfbeeldingToevoegenKnop ? (
-            <IconButton aria-label={vertaal('Kies afbeelding')} onClick={openAfbeeldingKeuze}>
-              <Icoon icoon={{ font: 'material', glyph: 'camera_alt' }} kleur={foreground(appBarColor)} />
-            </IconButton>
-          ) : null}
-        </Toolbar>
-      </AppBar>
+        ) : null
+      }
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.laden} toonIndicator>
           {vm.geinitialiseerd ? (
@@ -146,7 +139,7 @@ export function SocialberichtView({ arguments: args }: { arguments: Socialberich
           )}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }
 

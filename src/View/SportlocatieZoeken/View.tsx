@@ -1,20 +1,16 @@
 import { Fragment } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** Picks a sports location from the directory; closes with it, or with nothing. */
 export function SportlocatieZoekenView() {
@@ -24,22 +20,7 @@ export function SportlocatieZoekenView() {
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            onClick={() => pagina.sluit()}
-            aria-label={vertaal('Sluiten')}
-          >
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
-          </IconButton>
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1 }}>
-            {vertaal('Sportlocaties')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina knop="sluiten" titel={vertaal('Sportlocaties')}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {vm.sportlocaties === undefined ? (
           <LoadingOverlay laden toonIndicator />
@@ -81,6 +62,6 @@ export function SportlocatieZoekenView() {
           </Box>
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -3,9 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import MuiButton from '@mui/material/Button';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { dagUitgeschreven, datumUitgeschreven } from '../../Extension/DateTimeExtension';
@@ -13,7 +10,6 @@ import { GestureDetectie } from '../../Components/Invoer/GestureDetectie';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { Reactie } from '../../Components/Lijst/Reactie';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
 import {
   BottomSheetButtonGroupArguments,
@@ -34,6 +30,7 @@ import { WorkoutViewArguments } from '../../Route/WorkoutViewArguments';
 import type { Workout } from './Models';
 import { ViewModel } from './ViewModel';
 import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const GRIJS = toCss(GRIJS_TEKST);
 const TEKSTGRIJS = GRIJS;
@@ -57,15 +54,11 @@ export function WhiteboardView({ eventtypeId, datum, navigatieToegestaan }: Whit
     </LoadingOverlay>
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          {vm.toonTerugKnop(navigator) ? <TerugKnop /> : null}
-          <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
-            {vertaal('Whiteboard')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina
+      achtergrond="transparent"
+      knop={vm.toonTerugKnop(navigator) ? 'terug' : 'geen'}
+      titel={vertaal('Whiteboard')}
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {navigatieToegestaan ? (
           <GestureDetectie minimaleAfstand={50} onSwipe={(richting) => void vm.onSwipe(richting)}>
@@ -75,7 +68,7 @@ export function WhiteboardView({ eventtypeId, datum, navigatieToegestaan }: Whit
           body
         )}
       </Box>
-    </Box>
+    </Pagina>
   );
 }
 

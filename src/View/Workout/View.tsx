@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -7,11 +6,9 @@ import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { useNavigator, usePagina } from '../../Components/Navigatie/NavigatorView';
-import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { ThemedTabBar } from '../../Components/Navigatie/ThemedTabBar';
 import { ScoreCard } from '../../Components/ScoreCard';
 import { Icoon } from '../../Components/Weergave/Icoon';
@@ -25,6 +22,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import { WorkoutGeschiedenisView } from './Components/Geschiedenis/View';
 import type { Log } from './Models';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 // the chart library is loaded only when a chart is drawn
 const Chart = lazy(() => import('../../Components/Chart/Chart').then((m) => ({ default: m.Chart })));
@@ -123,27 +121,22 @@ export function WorkoutView({ workoutId, workoutlogId }: { workoutId?: number; w
 
   const gekozen = vm.gekozenRepMax ? vm.repMaxOpties.indexOf(vm.gekozenRepMax) : 0;
   return (
-    <Box
-      data-testid="workout"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <AppBar position="static" elevation={0}>
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto' }}>
-            {vertaal('Workout')}
-          </Typography>
-          {vm.workoutId !== undefined && (
-            <IconButton
-              color="inherit"
-              aria-label={vertaal('Informatie')}
-              onClick={() => vm.openInformatie(navigator)}
-            >
-              <Icoon icoon={{ font: 'material-outlined', glyph: 'info' }} />
-            </IconButton>
-          )}
-        </Toolbar>
-        {vm.repMaxOpties.length > 0 && (
+    <Pagina
+      testId="workout"
+      titel={vertaal('Workout')}
+      acties={
+        vm.workoutId !== undefined && (
+          <IconButton
+            color="inherit"
+            aria-label={vertaal('Informatie')}
+            onClick={() => vm.openInformatie(navigator)}
+          >
+            <Icoon icoon={{ font: 'material-outlined', glyph: 'info' }} />
+          </IconButton>
+        )
+      }
+      tabs={
+        vm.repMaxOpties.length > 0 && (
           <ThemedTabBar
             tabBar={
               <Tabs
@@ -162,13 +155,14 @@ export function WorkoutView({ workoutId, workoutlogId }: { workoutId?: number; w
               </Tabs>
             }
           />
-        )}
-      </AppBar>
+        )
+      }
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.laden} toonIndicator>
           {body}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { HtmlWeergave } from '../../Components/Html/HtmlWeergave';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { Afbeelding } from '../../Components/Media/Afbeelding';
-import { usePagina } from '../../Components/Navigatie/NavigatorView';
-import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -16,6 +10,7 @@ import { useViewModel } from '../../Mixin/useViewModel';
 import type { WorkoutInformatieViewArguments } from '../../Route/WorkoutInformatieViewArguments';
 import type { Workout } from './Models';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const kopStijl = { color: '#ffffff', fontWeight: 600, fontSize: '14px', p: '8px' } as const;
 
@@ -101,28 +96,14 @@ function secties(workout: Workout, vertaal: (t: string) => string, klein: boolea
 export function WorkoutInformatieView({ arguments: args }: { arguments: WorkoutInformatieViewArguments }) {
   const vm = useViewModel(() => new ViewModel(args.workoutId), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
-  const pagina = usePagina();
   const klein = isScreenSmall(useScreenSize());
   const workout = vm.workout;
   if (!workout) return <LoadingOverlay laden toonIndicator />;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          <IconButton color="inherit" aria-label={vertaal('Sluiten')} onClick={() => pagina.sluit()}>
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
-          </IconButton>
-          <Box sx={{ pl: '12px' }}>
-            <Typography variant="h6" component="h1" sx={{ lineHeight: 1.2 }}>
-              {vertaal('Workout')}
-            </Typography>
-            <Typography sx={{ fontSize: '14px' }}>{workout.naam}</Typography>
-          </Box>
-        </Toolbar>
-      </AppBar>
+    <Pagina knop="sluiten" titel={vertaal('Workout')} ondertitel={workout.naam}>
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         {secties(workout, vertaal, klein)}
       </Box>
-    </Box>
+    </Pagina>
   );
 }

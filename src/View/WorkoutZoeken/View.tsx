@@ -1,20 +1,17 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ViewModel } from './ViewModel';
+import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** Finds a workout by name and hands it back; from the log history a name that is not found can be made. */
 export function WorkoutZoekenView({ alleenBenchmarks }: { alleenBenchmarks: boolean }) {
@@ -24,17 +21,10 @@ export function WorkoutZoekenView({ alleenBenchmarks }: { alleenBenchmarks: bool
   const maakWorkout = !vm.alleenBenchmarks && vm.geenResultaten;
   const verbergToetsenbord = () => (document.activeElement as HTMLElement | null)?.blur();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          <IconButton color="inherit" aria-label={vertaal('Sluiten')} onClick={() => pagina.sluit()}>
-            <Icoon icoon={{ font: 'material', glyph: 'close' }} />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
-            {vm.alleenBenchmarks ? vertaal('Benchmark zoeken') : vertaal('Workout zoeken')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <Pagina
+      knop="sluiten"
+      titel={vm.alleenBenchmarks ? vertaal('Benchmark zoeken') : vertaal('Workout zoeken')}
+    >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.bezig} toonIndicator>
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -82,6 +72,6 @@ export function WorkoutZoekenView({ alleenBenchmarks }: { alleenBenchmarks: bool
           </Box>
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { TerugKnop } from '../../../Components/Navigatie/TerugKnop';
 import { Icoon } from '../../../Components/Weergave/Icoon';
 import { isScreenSmall, useScreenSize } from '../../../Components/Weergave/ScreenHeight';
+import { Pagina } from '../../../Components/Navigatie/Pagina';
 
 /** A white page with the title bar of the event screen. */
 export function EventPagina(props: {
@@ -16,24 +13,12 @@ export function EventPagina(props: {
   children?: ReactNode;
 }) {
   return (
-    <Box
-      data-testid="event"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ px: '4px !important' }}>
-          <TerugKnop />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {props.titel}
-          </Typography>
-          {props.acties}
-        </Toolbar>
-      </AppBar>
+    <Pagina testId="event" titel={props.titel} acties={props.acties}>
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}>
         {props.children}
       </Box>
       {props.fab}
-    </Box>
+    </Pagina>
   );
 }
 

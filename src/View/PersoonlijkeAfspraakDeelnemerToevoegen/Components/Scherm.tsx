@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { VolledigSchermAppBar } from '../../../Components/Navigatie/VolledigSchermAppBar';
+import { Pagina } from '../../../Components/Navigatie/Pagina';
 
 /** The frame of the five ways: a close button that returns nothing, the title, the body. */
 export function Scherm({ titel, children }: { titel: string; children: ReactNode }) {
   return (
-    <Box
-      data-testid="deelnemer-toevoegen-afspraak"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <VolledigSchermAppBar titel={titel} />
+    <Pagina testId="deelnemer-toevoegen-afspraak" knop="sluiten" titel={titel}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>{children}</Box>
-    </Box>
+    </Pagina>
   );
 }
 

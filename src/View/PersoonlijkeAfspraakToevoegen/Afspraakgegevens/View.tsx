@@ -9,7 +9,8 @@ import { toonDialogVerzendfout } from '../../../Dialog/DialogVerzendfout';
 import { useVertaal } from '../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../Mixin/useViewModel';
 import { vertaalbaar } from '../../../Service/TranslationService';
-import { StapAppBar } from '../StapAppBar';
+import { Pagina } from '../../../Components/Navigatie/Pagina';
+import { useStapKnop } from '../StapAppBar';
 import { ViewModel, type AfspraakgegevensArgumenten } from './ViewModel';
 
 export interface AfspraakgegevensViewProps extends AfspraakgegevensArgumenten {
@@ -19,6 +20,7 @@ export interface AfspraakgegevensViewProps extends AfspraakgegevensArgumenten {
 /** The last step: date, times, type, payment and information of the appointment, then saved. */
 export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
   const vertaal = useVertaal();
+  const stapKnop = useStapKnop();
   const { onOpgeslagen } = props;
   const vm = useViewModel(() => new ViewModel(props), { onReady: (vm) => vm.init() });
   const { data, form, tijden } = vm;
@@ -32,11 +34,7 @@ export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
   };
 
   return (
-    <Box
-      data-testid="afspraakgegevens"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <StapAppBar titel={vertaal('Afspraakgegevens')} />
+    <Pagina testId="afspraakgegevens" titel={vertaal('Afspraakgegevens')} {...stapKnop}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && form && tijden ? (
@@ -81,6 +79,6 @@ export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
           ) : null}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }

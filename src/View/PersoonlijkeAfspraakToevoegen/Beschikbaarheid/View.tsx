@@ -15,7 +15,8 @@ import { useVertaal } from '../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../Mixin/useViewModel';
 import type { Ruimte } from '../../../Model/Ruimte';
 import type { Trainer } from '../../../Model/Trainer';
-import { StapAppBar } from '../StapAppBar';
+import { Pagina } from '../../../Components/Navigatie/Pagina';
+import { useStapKnop } from '../StapAppBar';
 import { kiesStart } from './kiesStart';
 import type { Tijdslot } from './Models';
 import { ViewModel, type BeschikbaarheidArgumenten } from './ViewModel';
@@ -112,6 +113,7 @@ async function kiesPositie<T extends { id: number; naam: string }>(
 /** The availability step: a week of one trainer's slots in one room, one weekday at a time. */
 export function BeschikbaarheidView(props: BeschikbaarheidViewProps) {
   const vertaal = useVertaal();
+  const stapKnop = useStapKnop();
   const { onGekozen } = props;
   const vm = useViewModel(() => new ViewModel(props), { onReady: (vm) => vm.init() });
   const data = vm.data;
@@ -124,11 +126,7 @@ export function BeschikbaarheidView(props: BeschikbaarheidViewProps) {
   };
 
   return (
-    <Box
-      data-testid="beschikbaarheid"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}
-    >
-      <StapAppBar titel={vertaal('Beschikbaarheid')} />
+    <Pagina testId="beschikbaarheid" titel={vertaal('Beschikbaarheid')} {...stapKnop}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.toonBezig} toonIndicator>
           {data && week ? (
@@ -175,6 +173,6 @@ export function BeschikbaarheidView(props: BeschikbaarheidViewProps) {
           ) : null}
         </LoadingOverlay>
       </Box>
-    </Box>
+    </Pagina>
   );
 }
