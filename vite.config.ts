@@ -5,25 +5,35 @@ import { readFileSync, readdirSync, existsSync, mkdirSync, mkdtempSync, rmSync }
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { connectSources, loadClub } from './scripts/club.mjs';
+import { connectSources, loadClub, welcomeImageFormats } from './scripts/club.mjs';
 import { namesInSource, writeSubsetFonts } from './scripts/iconFonts.mjs';
 import { ThemeConfig } from './src/Config/ThemeConfig';
 import { parenOnderMinimum } from './src/Theme/Kleurparen';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
-/** Serves and emits the club's own assets (logo, welcome image or video) under assets/flavor/. */
+/**
+ * Emits the club's own assets (logo, welcome image or video) under assets/flavor/, and its welcome
+ * picture also in the lighter formats the welcome screen offers before the PNG.
+ */
 function clubFlavor(flavorDir: string): Plugin {
   return {
     name: 'club-flavor',
-    generateBundle() {
+    async generateBundle() {
       if (!existsSync(flavorDir)) return;
-      for (const file of readdirSync(flavorDir)) {
+      const files = readdirSync(flavorDir);
+      for (const file of files) {
         this.emitFile({
           type: 'asset',
           fileName: `assets/flavor/${file}`,
           source: readFileSync(join(flavorDir, file)),
         });
+      }
+      if (!files.includes('welkom.png')) return;
+      for (const { ext, data } of await welcomeImageFormats(readFileSync(join(flavorDir, 'welkom.png')))) {
+        // a club that gives its own encoding keeps it
+        if (files.includes(`welkom.${ext}`)) continue;
+        this.emitFile({ type: 'asset', fileName: `assets/flavor/welkom.${ext}`, source: data });
       }
     },
   };
@@ -316,7 +326,7 @@ export default defineConfig(({ command, isSsrBuild }) => {
         filename: 'sw.ts',
         injectRegister: false,
         injectManifest: {
-          globPatterns: ['**/*.{js,css,html,json,svg,png,mp4,woff2}'],
+          globPatterns: ['**/*.{js,css,html,json,svg,png,avif,webp,mp4,woff2}'],
           maximumFileSizeToCacheInBytes: 8_000_000,
           manifestTransforms: [(entries) => ({ manifest: entries.filter((e) => precache.keep(e.url)) })],
         },
