@@ -174,6 +174,29 @@ function inlineEntryCss(): Plugin {
 }
 
 /**
+ * MUI's theme and its provider without the CSS-variables forms, which the app never makes: a theme
+ * without `colorSchemes` or `cssVariables` takes the plain path of both anyway, and the other path stays
+ * out of the entry.
+ */
+function muiThemeZonderVars(): Plugin {
+  const styles = '/node_modules/@mui/material/styles/';
+  const plain = new Map([
+    ['./createTheme.mjs', './createThemeNoVars.mjs'],
+    ['./ThemeProvider.mjs', './ThemeProviderNoVars.mjs'],
+  ]);
+  return {
+    name: 'mui-theme-zonder-vars',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const dir = importer?.replaceAll('\\', '/');
+      const zonderVars = plain.get(source);
+      if (!zonderVars || !dir?.includes(styles) || !/\/(index|defaultTheme)\.mjs$/.test(dir)) return;
+      return this.resolve(zonderVars, importer, { skipSelf: true });
+    },
+  };
+}
+
+/**
  * The texts file of the club's starting language, read from the app's own language table (the first
  * language when the club names none of them), or undefined when the table is not found.
  */
@@ -297,6 +320,7 @@ export default defineConfig(({ command, isSsrBuild }) => {
     build: { outDir: process.env.OUT_DIR || 'dist', emptyOutDir: true, target: 'es2022', sourcemap: false },
     plugins: [
       react(),
+      muiThemeZonderVars(),
       kleurcontrast(club.config?.themeConfigLight),
       clubFlavor(club.flavorDir),
       eersteFrame(),

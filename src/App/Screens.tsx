@@ -27,7 +27,12 @@ import type { WorkoutInformatieViewArguments } from '../Route/WorkoutInformatieV
 import type { CalculatorViewArguments } from '../Route/CalculatorViewArguments';
 import { voorgeladenScherm } from './VoorgeladenScherm';
 
-const root = voorgeladenScherm(() => import('../View/RootView').then((m) => m.RootView));
+const root = voorgeladenScherm(() =>
+  Promise.all([import('../View/RootView'), import('./IngelogdeServices')]).then(([m, services]) => {
+    services.registreerIngelogdeServices();
+    return m.RootView;
+  }),
+);
 const RootView = root.Scherm;
 /** Fetches the signed-in frame, the root with its main menu, while the member signs in. */
 export const laadNaInloggen = root.voorladen;
