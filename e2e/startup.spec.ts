@@ -43,7 +43,7 @@ describe('start-up', () => {
     });
     const afbeeldingen: string[] = [];
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname.endsWith('/assets/flavor/welkom.png')) afbeeldingen.push(r.url());
+      if (/\/assets\/flavor\/welkom\.\w+$/.test(new URL(r.url()).pathname)) afbeeldingen.push(r.url());
     });
     // keeps the welcome element the parser made, before any script of the page runs
     await page.addInitScript(() => {
@@ -66,7 +66,18 @@ describe('start-up', () => {
         (window as { statischWelkom?: Element }).statischWelkom,
     );
     expect(dezelfde).toBe(true);
+    // one picture fetched, in the lightest format this browser takes, and drawn
     expect(afbeeldingen).toHaveLength(1);
+    expect(afbeeldingen[0]).toMatch(/\/welkom\.avif$/);
+    const foto = page.getByTestId('welkom').locator('picture img');
+    await expect
+      .poll(() =>
+        foto.evaluate((img: HTMLImageElement) => ({
+          bron: new URL(img.currentSrc).pathname.split('/').pop(),
+          breedte: img.complete ? img.naturalWidth : 0,
+        })),
+      )
+      .toEqual({ bron: 'welkom.avif', breedte: 780 });
     expect(meldingen).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
