@@ -51,6 +51,8 @@ async function freshPage() {
     isMobile: true,
     hasTouch: true,
     locale: 'nl-NL',
+    // the phone's day is the club's day, whatever zone this machine is in
+    timezoneId: 'Europe/Amsterdam',
     ignoreHTTPSErrors: true,
     serviceWorkers: 'block',
   });
