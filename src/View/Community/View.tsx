@@ -10,7 +10,7 @@ import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { PlaatsBerichtBar } from '../../Components/Invoer/PlaatsBerichtBar';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
-import { useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useRootNavigator, useToonTerugKnop } from '../../Components/Navigatie/NavigatorView';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { WallberichtMetReactiesView } from './Components/WallberichtMetReacties/WallberichtMetReactiesView';
 import { ViewModel } from './ViewModel';
@@ -23,12 +23,13 @@ type Rij = { key: string; inhoud: () => ReactNode };
 export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
   const vm = useViewModel(() => new ViewModel(berichtIdWall), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
-  const navigator = useRouteNavigator();
+  const toonTerugKnop = useToonTerugKnop();
+  const root = useRootNavigator();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static">
         <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          {vm.toonTerugKnop(navigator) ? <TerugKnop /> : null}
+          {toonTerugKnop ? <TerugKnop /> : null}
           <Typography variant="h6" component="h1" sx={{ flex: '1 1 auto', pl: '12px' }}>
             {vertaal('Community')}
           </Typography>
@@ -36,7 +37,7 @@ export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
             <IconButton
               color="inherit"
               aria-label={vertaal('Nieuw bericht')}
-              onClick={() => void vm.nieuwBericht()}
+              onClick={() => void vm.nieuwBericht(root)}
             >
               <Icoon icoon={{ font: 'material', glyph: 'chat_bubble_outline' }} />
             </IconButton>
@@ -67,9 +68,13 @@ export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
 /** Only the posts near the visible part are in the page, so a long wall scrolls as smoothly as a short one. */
 function Berichtenlijst({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
+  const root = useRootNavigator();
   const rijen: Rij[] = [];
   if (vm.magNieuwBerichtAanmaken) {
-    rijen.push({ key: 'plaats', inhoud: () => <PlaatsBerichtBar onTap={() => void vm.nieuwBericht()} /> });
+    rijen.push({
+      key: 'plaats',
+      inhoud: () => <PlaatsBerichtBar onTap={() => void vm.nieuwBericht(root)} />,
+    });
   }
   for (const bericht of vm.berichten) {
     const id = bericht.id;

@@ -9,7 +9,7 @@ import { AvatarHeader } from '../../Components/AvatarHeader';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { PullToRefresh } from '../../Components/Lijst/PullToRefresh';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
-import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, useRootNavigator, useToonTerugKnop } from '../../Components/Navigatie/NavigatorView';
 import { RondeIconButton } from '../../Components/RondeIconButton';
 import { Score, Workout, WorkoutCard } from '../../Components/WorkoutCard';
 import { Icoon } from '../../Components/Weergave/Icoon';
@@ -34,12 +34,12 @@ const material = (glyph: string): AppIcon => ({ font: 'material', glyph });
 export function FitprofielView() {
   const vertaal = useVertaal();
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => void vm.init() });
-  const routeNavigator = useRouteNavigator();
+  const toonTerugKnop = useToonTerugKnop();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F2F2F2' }}>
       <AppBar position="static">
         <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          {vm.toonTerugKnop(routeNavigator) ? <TerugKnop /> : null}
+          {toonTerugKnop ? <TerugKnop /> : null}
           <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
             {vertaal('Fitprofiel')}
           </Typography>
@@ -59,6 +59,7 @@ export function FitprofielView() {
 function Inhoud({ vm, statistieken }: { vm: ViewModel; statistieken: Statistieken }) {
   const vertaal = useVertaal();
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const gebruiker = useAppState().gebruiker;
   const klein = isScreenSmall(useScreenSize());
   const basis = klein ? 12 : 14;
@@ -153,11 +154,11 @@ function Inhoud({ vm, statistieken }: { vm: ViewModel; statistieken: Statistieke
             basis={basis}
             label={vertaal('Calculator')}
             icoon={material('calculate')}
-            onTap={() => vm.openCalculator()}
+            onTap={() => vm.openCalculator(root)}
           />
         </Box>
         <TekstDivider tekst={vertaal('Recente activiteiten')} />
-        <Activiteiten vm={vm} navigator={navigator} />
+        <Activiteiten vm={vm} navigator={navigator} root={root} />
       </Box>
     </PullToRefresh>
   );
@@ -200,7 +201,15 @@ function RondeKnop(props: { basis: number; label: string; icoon: AppIcon; onTap:
   );
 }
 
-function Activiteiten({ vm, navigator }: { vm: ViewModel; navigator: AppNavigator }) {
+function Activiteiten({
+  vm,
+  navigator,
+  root,
+}: {
+  vm: ViewModel;
+  navigator: AppNavigator;
+  root: AppNavigator;
+}) {
   const vertaal = useVertaal();
   const items = vm.activiteiten?.items ?? [];
   if (items.length === 0) {
@@ -219,7 +228,7 @@ function Activiteiten({ vm, navigator }: { vm: ViewModel; navigator: AppNavigato
       >
         {items.map((a, i) => (
           <Box component="li" key={i}>
-            {activiteitKaart(vm, a, navigator)}
+            {activiteitKaart(vm, a, navigator, root)}
           </Box>
         ))}
       </Box>
@@ -227,12 +236,17 @@ function Activiteiten({ vm, navigator }: { vm: ViewModel; navigator: AppNavigato
   );
 }
 
-function activiteitKaart(vm: ViewModel, a: Activiteit, navigator: AppNavigator): ReactNode {
+function activiteitKaart(
+  vm: ViewModel,
+  a: Activiteit,
+  navigator: AppNavigator,
+  root: AppNavigator,
+): ReactNode {
   const workout = new Workout(a.workoutId, a.workoutNaam, a.workoutHandelingen);
   const score = a.log ? new Score(a.log.workoutlogId, a.log.weergave, a.log.rx, a.log.pr) : undefined;
   return (
     <>
-      <WorkoutCard workout={workout} score={score} {...vm.acties(a, navigator)} />
+      <WorkoutCard workout={workout} score={score} {...vm.acties(a, navigator, root)} />
       <Box sx={{ textAlign: 'center', fontSize: '13px', mt: '-8px', mb: '8px' }}>
         {a.trainingsdatumtijdDiff}
       </Box>

@@ -11,7 +11,7 @@ import { HtmlWeergave } from '../../Components/Html/HtmlWeergave';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
-import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, useToonTerugKnop } from '../../Components/Navigatie/NavigatorView';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -23,13 +23,13 @@ import { ViewModel } from './ViewModel';
 export function NotificatiesView() {
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
-  const routeNavigator = useRouteNavigator();
+  const toonTerugKnop = useToonTerugKnop();
   const lijst = vm.notificaties;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#ffffff' }}>
       <AppBar position="static">
         <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          {vm.toonTerugKnop(routeNavigator) ? <TerugKnop /> : null}
+          {toonTerugKnop ? <TerugKnop /> : null}
           <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
             {vertaal('Notificaties')}
           </Typography>
