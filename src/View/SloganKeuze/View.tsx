@@ -13,7 +13,7 @@ import { VolledigSchermAppBar } from '../../Components/Navigatie/VolledigSchermA
 /** Picks the slogan of the fit profile; closes with true once the choice is stored. */
 export function SloganKeuzeView() {
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'slogankeuze'>();
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
   const slogans = vm.slogans;
 

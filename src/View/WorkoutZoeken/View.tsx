@@ -20,7 +20,7 @@ import { ViewModel } from './ViewModel';
 export function WorkoutZoekenView({ alleenBenchmarks }: { alleenBenchmarks: boolean }) {
   const vm = useViewModel(() => new ViewModel(alleenBenchmarks));
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'workout-zoeken'>();
   const maakWorkout = !vm.alleenBenchmarks && vm.geenResultaten;
   const verbergToetsenbord = () => (document.activeElement as HTMLElement | null)?.blur();
   return (
