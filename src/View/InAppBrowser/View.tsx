@@ -4,11 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import { serviceLocator } from '../../Core/ServiceLocator';
-import { NavigationService } from '../../Service/NavigationService';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { InAppWebView } from '../../Components/Html/InAppWebView';
-import { usePagina } from '../../Components/Navigatie/NavigatorView';
+import { usePagina, useRootNavigator } from '../../Components/Navigatie/NavigatorView';
 
 /** The fields of `InAppBrowserArguments`: app bar title (shown as it is) and the page. */
 export type InAppBrowserGegevens = { readonly titel: string; readonly url: string };
@@ -21,8 +19,8 @@ export type InAppBrowserGegevens = { readonly titel: string; readonly url: strin
 export function InAppBrowser({ arguments: args }: { arguments: InAppBrowserGegevens }) {
   const vertaal = useVertaal();
   const pagina = usePagina();
-  const sluit = () =>
-    pagina.gepusht ? pagina.sluit() : serviceLocator.get(NavigationService).navigatorKey.current?.pop();
+  const root = useRootNavigator();
+  const sluit = () => (pagina.gepusht ? pagina.sluit() : root.pop());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" elevation={0}>

@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
-import { useNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, useRootNavigator } from '../../Components/Navigatie/NavigatorView';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
@@ -27,6 +27,7 @@ export function LoghistorieView() {
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const klein = isScreenSmall(useScreenSize());
   const logs = vm.logs;
   const aantal = logs ? logs.items.length + (logs.meerAanwezig ? 1 : 0) : 0;
@@ -151,7 +152,7 @@ export function LoghistorieView() {
       <Fab
         color="primary"
         aria-label={vertaal('Nieuwe log')}
-        onClick={() => void nieuweLog(navigator)}
+        onClick={() => void nieuweLog(navigator, root)}
         sx={{ position: 'absolute', right: '16px', bottom: '16px' }}
       >
         <Icoon icoon={{ font: 'material', glyph: 'add' }} />

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import MuiButton from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { datum as datumTekst } from '../../Extension/DateTimeExtension';
 import { asIconData } from '../../Extension/IcoonDataExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
@@ -13,7 +12,7 @@ import { AvatarHeader } from '../../Components/AvatarHeader';
 import { LikeButton } from '../../Components/Invoer/LikeButton';
 import { Reactie } from '../../Components/Lijst/Reactie';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
-import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, useRootNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { PlaatsBerichtBarBottom } from '../../Components/PlaatsBerichtBarBottom';
 import { ScoreCard } from '../../Components/ScoreCard';
@@ -21,7 +20,6 @@ import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { LikesViewArguments } from '../../Route/LikesViewArguments';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
-import { NavigationService } from '../../Service/NavigationService';
 import type { Log } from './Models';
 import { ViewModel } from './ViewModel';
 import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
@@ -33,6 +31,7 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
   const vm = useViewModel(() => new ViewModel(workoutLogId), { onReady: (vm) => void vm.init() });
   const vertaal = useVertaal();
   const navigator = useRouteNavigator();
+  const root = useRootNavigator();
   const { log } = vm;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -43,7 +42,11 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
             {log ? log.workoutNaam : vertaal('Log wordt geladen')}
           </Typography>
           {log?.bewerkbaar ? (
-            <IconButton color="inherit" aria-label={vertaal('Bewerken')} onClick={() => void vm.bewerkLog()}>
+            <IconButton
+              color="inherit"
+              aria-label={vertaal('Bewerken')}
+              onClick={() => void vm.bewerkLog(root)}
+            >
               <Icoon icoon={{ font: 'material', glyph: 'edit' }} />
             </IconButton>
           ) : null}
@@ -58,17 +61,15 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
           <LoadingOverlay laden toonIndicator />
         )}
       </Box>
-      {vm.magReageren ? <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie()} /> : null}
+      {vm.magReageren ? <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie(root)} /> : null}
     </Box>
   );
 }
 
 function Body({ vm, log, positie }: { vm: ViewModel; log: Log; positie?: number }) {
   const vertaal = useVertaal();
-  const openLikes = () =>
-    void serviceLocator
-      .get(NavigationService)
-      .pushNamed('likes', new LikesViewArguments({ workoutLogId: log.id }));
+  const root = useRootNavigator();
+  const openLikes = () => void root.pushNamed('likes', new LikesViewArguments({ workoutLogId: log.id }));
   return (
     <Box data-testid="score-inhoud" sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
       <Box sx={{ position: 'relative' }}>
@@ -148,13 +149,14 @@ function Body({ vm, log, positie }: { vm: ViewModel; log: Log; positie?: number 
 function Reacties({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const { items, meerAanwezig } = vm.reacties;
   if (items.length === 0) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', px: '16px', py: '24px' }}>
         <MuiButton
           disabled={!vm.magReageren}
-          onClick={() => void vm.nieuweReactie()}
+          onClick={() => void vm.nieuweReactie(root)}
           sx={{
             color: TEKSTGRIJS,
             fontSize: '16px',

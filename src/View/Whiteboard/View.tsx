@@ -14,7 +14,7 @@ import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { Reactie } from '../../Components/Lijst/Reactie';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
-import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, useRootNavigator, useToonTerugKnop } from '../../Components/Navigatie/NavigatorView';
 import {
   BottomSheetButtonGroupArguments,
   Button,
@@ -50,7 +50,7 @@ export function WhiteboardView({ eventtypeId, datum, navigatieToegestaan }: Whit
     onReady: (vm) => void vm.init(),
   });
   const vertaal = useVertaal();
-  const navigator = useRouteNavigator();
+  const toonTerugKnop = useToonTerugKnop();
   const body = (
     <LoadingOverlay laden={vm.laden} toonIndicator>
       {vm.eventtypes ? <Inhoud vm={vm} navigatieToegestaan={navigatieToegestaan} /> : undefined}
@@ -60,7 +60,7 @@ export function WhiteboardView({ eventtypeId, datum, navigatieToegestaan }: Whit
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static">
         <Toolbar sx={{ px: '4px !important', gap: '4px' }}>
-          {vm.toonTerugKnop(navigator) ? <TerugKnop /> : null}
+          {toonTerugKnop ? <TerugKnop /> : null}
           <Typography variant="h6" component="h1" sx={{ pl: '12px' }}>
             {vertaal('Whiteboard')}
           </Typography>
@@ -89,6 +89,7 @@ type Rij = { key: string; schatting: number; inhoud: () => ReactNode };
  */
 function Inhoud({ vm, navigatieToegestaan }: Deel) {
   const vertaal = useVertaal();
+  const root = useRootNavigator();
   const afbeelding = vm.gekozenEventtype?.afbeeldingUrl ?? vm.achtergrondAfbeeldingUrl;
   const rijen: Rij[] = [
     {
@@ -136,7 +137,7 @@ function Inhoud({ vm, navigatieToegestaan }: Deel) {
           <Reactie
             reactie={r}
             onVerwijderen={r.magVerwijderen ? () => void vm.onTapVerwijderen(r.id) : undefined}
-            onBewerken={r.magBewerken ? () => void vm.bewerkReactie(r.id) : undefined}
+            onBewerken={r.magBewerken ? () => void vm.bewerkReactie(root, r.id) : undefined}
             onLike={r.magLiken ? () => void vm.onTapLike(r) : undefined}
           />
         ),
@@ -161,7 +162,7 @@ function Inhoud({ vm, navigatieToegestaan }: Deel) {
         />
       </Box>
       {vm.workouts.length > 0 && vm.magReageren ? (
-        <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie()} />
+        <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie(root)} />
       ) : null}
     </Box>
   );
@@ -329,6 +330,7 @@ function GeenWorkouts({ vm }: { vm: ViewModel }) {
 
 function WorkoutKaart({ vm, workout }: { vm: ViewModel; workout: Workout }) {
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const log = workout.workoutLog;
   return (
     <WorkoutCard
@@ -359,7 +361,7 @@ function WorkoutKaart({ vm, workout }: { vm: ViewModel; workout: Workout }) {
                 .then(() => vm.verversen())
           : undefined
       }
-      onLoggen={workout.loggenToestaan ? () => void vm.loggen(workout) : undefined}
+      onLoggen={workout.loggenToestaan ? () => void vm.loggen(root, workout) : undefined}
       onInfo={() =>
         void navigator.pushNamed('workout-informatie', new WorkoutInformatieViewArguments(workout.id))
       }
@@ -388,12 +390,13 @@ function ReactiesKop({ vm }: { vm: ViewModel }) {
 
 function GeenReacties({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
+  const root = useRootNavigator();
   const klein = isScreenSmall(useScreenSize());
   return (
     <Box sx={{ bgcolor: '#FFFFFF', px: '16px', py: '24px', display: 'flex', justifyContent: 'center' }}>
       <MuiButton
         disabled={!vm.magReageren}
-        onClick={() => void vm.nieuweReactie()}
+        onClick={() => void vm.nieuweReactie(root)}
         sx={{
           color: TEKSTGRIJS,
           fontStyle: 'italic',

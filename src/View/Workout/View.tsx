@@ -10,7 +10,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
-import { useNavigator, usePagina } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, usePagina, useRootNavigator } from '../../Components/Navigatie/NavigatorView';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { ThemedTabBar } from '../../Components/Navigatie/ThemedTabBar';
 import { ScoreCard } from '../../Components/ScoreCard';
@@ -50,6 +50,7 @@ export function WorkoutView({ workoutId, workoutlogId }: { workoutId?: number; w
   const vm = useViewModel(() => new ViewModel(workoutId, workoutlogId), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const pagina = usePagina();
   const { brandColor } = useThemeConfig();
   const klein = isScreenSmall(useScreenSize());
@@ -87,7 +88,7 @@ export function WorkoutView({ workoutId, workoutlogId }: { workoutId?: number; w
           variant="contained"
           fullWidth
           startIcon={<Icoon icoon={{ font: 'material', glyph: 'timer' }} />}
-          onClick={() => void vm.loggen()}
+          onClick={() => void vm.loggen(root)}
           sx={{ height: '50px', my: '10px', fontSize: '17px' }}
         >
           {vertaal('Loggen')}
@@ -111,7 +112,7 @@ export function WorkoutView({ workoutId, workoutlogId }: { workoutId?: number; w
       <WorkoutGeschiedenisView
         pr={vm.pr}
         geschiedenis={vm.geschiedenis}
-        onTap={(log) => void vm.bewerken(log)}
+        onTap={(log) => void vm.bewerken(root, log)}
         onVerwijderen={(log) => void verwijder(log)}
       />
       <TekstDivider tekst={vertaal('Voortgang')} />
