@@ -5,8 +5,7 @@ import MuiButton from '@mui/material/Button';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { asIconData } from '../../Extension/IcoonDataExtension';
 import type { Reactie as ReactieModel } from '../../Model/Reactie';
-import { serviceLocator } from '../../Core/ServiceLocator';
-import { NavigationService } from '../../Service/NavigationService';
+import { useRootNavigator } from '../Navigatie/NavigatorView';
 import { LikesViewArguments } from '../../Route/LikesViewArguments';
 import { AvatarAfbeelding, rondeAfbeelding } from '../Media/AvatarAfbeelding';
 import { HtmlWeergave } from '../Html/HtmlWeergave';
@@ -124,10 +123,9 @@ function LikeTekst({ reactie, onLike, klein }: ReactieProps & { klein: boolean }
   const tekst = onLike
     ? String(reactie.aantalLikes)
     : vertaal('[AANTAL] like(s)', { aantal: reactie.aantalLikes });
+  const root = useRootNavigator();
   const open = () => {
-    void serviceLocator
-      .get(NavigationService)
-      .pushNamed('likes', new LikesViewArguments({ berichtId: reactie.id }));
+    void root.pushNamed('likes', new LikesViewArguments({ berichtId: reactie.id }));
   };
   return (
     <ButtonBase

@@ -6,7 +6,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { PlaatsBerichtBar } from '../../Components/Invoer/PlaatsBerichtBar';
-import { useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useRootNavigator, useToonTerugKnop } from '../../Components/Navigatie/NavigatorView';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { WallberichtMetReactiesView } from './Components/WallberichtMetReacties/WallberichtMetReactiesView';
 import { ViewModel } from './ViewModel';
@@ -20,18 +20,19 @@ type Rij = { key: string; inhoud: () => ReactNode };
 export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
   const vm = useViewModel(() => new ViewModel(berichtIdWall), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
-  const navigator = useRouteNavigator();
+  const toonTerugKnop = useToonTerugKnop();
+  const root = useRootNavigator();
   return (
     <Pagina
       achtergrond="transparent"
-      knop={vm.toonTerugKnop(navigator) ? 'terug' : 'geen'}
+      knop={toonTerugKnop ? 'terug' : 'geen'}
       titel={vertaal('Community')}
       acties={
         vm.magNieuwBerichtAanmaken ? (
           <IconButton
             color="inherit"
             aria-label={vertaal('Nieuw bericht')}
-            onClick={() => void vm.nieuwBericht()}
+            onClick={() => void vm.nieuwBericht(root)}
           >
             <Icoon icoon={{ font: 'material', glyph: 'chat_bubble_outline' }} />
           </IconButton>
@@ -62,9 +63,13 @@ export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
 /** Only the posts near the visible part are in the page, so a long wall scrolls as smoothly as a short one. */
 function Berichtenlijst({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
+  const root = useRootNavigator();
   const rijen: Rij[] = [];
   if (vm.magNieuwBerichtAanmaken) {
-    rijen.push({ key: 'plaats', inhoud: () => <PlaatsBerichtBar onTap={() => void vm.nieuwBericht()} /> });
+    rijen.push({
+      key: 'plaats',
+      inhoud: () => <PlaatsBerichtBar onTap={() => void vm.nieuwBericht(root)} />,
+    });
   }
   for (const bericht of vm.berichten) {
     const id = bericht.id;

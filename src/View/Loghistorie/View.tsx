@@ -6,7 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
-import { useNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, useRootNavigator } from '../../Components/Navigatie/NavigatorView';
 import { Icoon } from '../../Components/Weergave/Icoon';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { isScreenSmall, useScreenSize } from '../../Components/Weergave/ScreenHeight';
@@ -25,6 +25,7 @@ export function LoghistorieView() {
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const klein = isScreenSmall(useScreenSize());
   const logs = vm.logs;
   const aantal = logs ? logs.items.length + (logs.meerAanwezig ? 1 : 0) : 0;
@@ -133,7 +134,7 @@ export function LoghistorieView() {
       <Fab
         color="primary"
         aria-label={vertaal('Nieuwe log')}
-        onClick={() => void nieuweLog(navigator)}
+        onClick={() => void nieuweLog(navigator, root)}
         sx={{ position: 'absolute', right: '16px', bottom: '16px' }}
       >
         <Icoon icoon={{ font: 'material', glyph: 'add' }} />

@@ -1,4 +1,5 @@
 import { Reactie } from '../../../../Components/Lijst/Reactie';
+import { useRootNavigator } from '../../../../Components/Navigatie/NavigatorView';
 import { useViewModel } from '../../../../Mixin/useViewModel';
 import { ReactieViewModel } from './ReactieViewModel';
 
@@ -11,13 +12,14 @@ export interface ReactieViewProps {
 /** One reaction under a post; each control follows the reaction's own rights. */
 export function ReactieView({ id, onVerwijderen, onReageer }: ReactieViewProps) {
   const vm = useViewModel(() => new ReactieViewModel(id));
+  const navigator = useRootNavigator();
   const reactie = vm.reactie;
   if (!reactie) return null;
   return (
     <Reactie
       reactie={reactie}
       onLike={reactie.magLiken ? () => void vm.onTapLike() : undefined}
-      onBewerken={reactie.magBewerken ? () => void vm.bewerken() : undefined}
+      onBewerken={reactie.magBewerken ? () => void vm.bewerken(navigator) : undefined}
       onVerwijderen={reactie.magVerwijderen ? onVerwijderen : undefined}
       onReageer={reactie.magReageren ? onReageer : undefined}
     />

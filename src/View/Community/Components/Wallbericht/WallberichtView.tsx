@@ -11,6 +11,7 @@ import { LikeButton } from '../../../../Components/Invoer/LikeButton';
 import { Icoon } from '../../../../Components/Weergave/Icoon';
 import { OptiesMenu } from '../../../../Components/Lijst/OptiesMenu';
 import { isScreenSmall, useScreenSize } from '../../../../Components/Weergave/ScreenHeight';
+import { useRootNavigator } from '../../../../Components/Navigatie/NavigatorView';
 import { useViewModel } from '../../../../Mixin/useViewModel';
 import type { Wallbericht } from '../../../../Model/Wallbericht';
 import { WallberichtViewModel } from './WallberichtViewModel';
@@ -28,6 +29,7 @@ export interface WallberichtViewProps {
 /** The card of one wall post, read from the wall cache at every build. */
 export function WallberichtView({ id, onVerwijderen, onReageer }: WallberichtViewProps) {
   const vm = useViewModel(() => new WallberichtViewModel(id));
+  const navigator = useRootNavigator();
   const vertaal = useVertaal();
   const klein = isScreenSmall(useScreenSize());
   const bericht = vm.bericht;
@@ -56,7 +58,11 @@ export function WallberichtView({ id, onVerwijderen, onReageer }: WallberichtVie
           </Box>
           <Box sx={{ color: ACTIEGRIJS, fontSize: tekstGrootte }}>{bericht.aangemaaktOpDiff}</Box>
         </Box>
-        <ContextMenu bericht={bericht} onBewerken={() => void vm.bewerken()} onVerwijderen={onVerwijderen} />
+        <ContextMenu
+          bericht={bericht}
+          onBewerken={() => void vm.bewerken(navigator)}
+          onVerwijderen={onVerwijderen}
+        />
       </Box>
       {bericht.afbeeldingUrl !== undefined && (
         <Box sx={{ pl: '72px', pr: '16px', pt: '12px' }}>
@@ -99,7 +105,7 @@ export function WallberichtView({ id, onVerwijderen, onReageer }: WallberichtVie
             </>
           )}
         </Box>
-        <LikeTekst bericht={bericht} onTap={() => vm.openLikes()} klein={klein} />
+        <LikeTekst bericht={bericht} onTap={() => vm.openLikes(navigator)} klein={klein} />
         {bericht.magLiken && (
           <LikeButton
             onTap={() => void vm.onTapLike()}

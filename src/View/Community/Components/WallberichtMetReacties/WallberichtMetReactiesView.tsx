@@ -4,6 +4,7 @@ import { useVertaal } from '../../../../Localization/AppLocalizations';
 import { useThemeConfig } from '../../../../Theme/ThemeDataExtension';
 import { foreground, toCss } from '../../../../Extension/ColorExtension';
 import { VoortgangsIndicator } from '../../../../Components/Weergave/VoortgangsIndicator';
+import { useRootNavigator } from '../../../../Components/Navigatie/NavigatorView';
 import { useViewModel } from '../../../../Mixin/useViewModel';
 import { WallberichtView } from '../Wallbericht/WallberichtView';
 import { ReactieView } from '../Reactie/ReactieView';
@@ -17,11 +18,12 @@ export interface WallberichtMetReactiesViewProps {
 /** A wall post with its reactions, oldest first, and the button that loads older ones above them. */
 export function WallberichtMetReactiesView({ id, onVerwijderen }: WallberichtMetReactiesViewProps) {
   const vm = useViewModel(() => new WallberichtMetReactiesViewModel(id));
+  const navigator = useRootNavigator();
   const vertaal = useVertaal();
   const { brandColor } = useThemeConfig();
   const bericht = vm.bericht;
   if (!bericht) return null;
-  const reageer = () => void vm.reageer();
+  const reageer = () => void vm.reageer(navigator);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pb: '8px' }}>
       <WallberichtView id={id} onVerwijderen={onVerwijderen} onReageer={reageer} />
