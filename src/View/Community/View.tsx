@@ -1,4 +1,4 @@
-import { type ReactNode, type UIEvent } from 'react';
+import { useCallback, useMemo, type ReactNode, type UIEvent } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -67,32 +67,32 @@ export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
 /** Only the posts near the visible part are in the page, so a long wall scrolls as smoothly as a short one. */
 function Berichtenlijst({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
-  const rijen: Rij[] = [];
-  if (vm.magNieuwBerichtAanmaken) {
-    rijen.push({ key: 'plaats', inhoud: () => <PlaatsBerichtBar onTap={() => void vm.nieuwBericht()} /> });
-  }
-  for (const bericht of vm.berichten) {
-    const id = bericht.id;
-    rijen.push({
-      key: `bericht-${id}`,
-      inhoud: () => (
-        <WallberichtMetReactiesView
-          id={id}
-          onVerwijderen={vm.berichtIdWall === undefined ? () => void vm.onTapVerwijderBericht(id) : undefined}
-        />
-      ),
-    });
-  }
-  if (vm.meerBerichten) {
-    rijen.push({
-      key: 'meer',
-      inhoud: () => (
-        <MuiButton fullWidth onClick={() => void vm.getOudereBerichten()} sx={{ my: '8px' }}>
-          {vertaal('Toon meer')}
-        </MuiButton>
-      ),
-    });
-  }
+  const { berichten, magNieuwBerichtAanmaken, meerBerichten, berichtIdWall } = vm;
+  const verwijder = useCallback((id: number) => void vm.onTapVerwijderBericht(id), [vm]);
+  // Built anew only when the posts change, so a busy flag or a scroll draws no card again.
+  const rijen = useMemo(() => {
+    const lijst: Rij[] = [];
+    if (magNieuwBerichtAanmaken) {
+      lijst.push({ key: 'plaats', inhoud: () => <PlaatsBerichtBar onTap={() => void vm.nieuwBericht()} /> });
+    }
+    for (const bericht of berichten) {
+      const id = bericht.id;
+      lijst.push({
+        key: `bericht-${id}`,
+        inhoud: () => (
+          <WallberichtMetReactiesView
+            id={id}
+            onVerwijderen={berichtIdWall === undefined ? verwijder : undefined}
+          />
+        ),
+      });
+    }
+    if (meerBerichten) {
+      lijst.push({ key: 'meer', inhoud: () => <ToonMeer vm={vm} /> });
+    }
+    return lijst;
+  }, [vm, berichten, magNieuwBerichtAanmaken, meerBerichten, berichtIdWall, verwijder]);
+  const itemBuilder = useCallback((i: number) => rijen[i].inhoud(), [rijen]);
   // Scroll events do not bubble; the list's own scroll reaches this wrapper in the capture phase.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.target as HTMLElement;
@@ -108,8 +108,17 @@ function Berichtenlijst({ vm }: { vm: ViewModel }) {
         label={vertaal('Community')}
         // Keyed by post, so a card keeps its own view model when posts before it come or go.
         itemKey={(i) => rijen[i].key}
-        itemBuilder={(i) => rijen[i].inhoud()}
+        itemBuilder={itemBuilder}
       />
     </Box>
+  );
+}
+
+function ToonMeer({ vm }: { vm: ViewModel }) {
+  const vertaal = useVertaal();
+  return (
+    <MuiButton fullWidth onClick={() => void vm.getOudereBerichten()} sx={{ my: '8px' }}>
+      {vertaal('Toon meer')}
+    </MuiButton>
   );
 }

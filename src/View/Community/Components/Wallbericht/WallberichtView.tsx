@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -26,13 +27,47 @@ export interface WallberichtViewProps {
 }
 
 /** The card of one wall post, read from the wall cache at every build. */
-export function WallberichtView({ id, onVerwijderen, onReageer }: WallberichtViewProps) {
+export const WallberichtView = memo(function WallberichtView({
+  id,
+  onVerwijderen,
+  onReageer,
+}: WallberichtViewProps) {
   const vm = useViewModel(() => new WallberichtViewModel(id));
-  const vertaal = useVertaal();
   const klein = isScreenSmall(useScreenSize());
+  const onBewerken = useCallback(() => void vm.bewerken(), [vm]);
+  const onLike = useCallback(() => void vm.onTapLike(), [vm]);
+  const onLikes = useCallback(() => vm.openLikes(), [vm]);
   const bericht = vm.bericht;
   // Another wall screen replaced the shared list: this post is no longer there to show.
   if (!bericht) return null;
+  return (
+    <Kaart
+      bericht={bericht}
+      klein={klein}
+      onBewerken={onBewerken}
+      onVerwijderen={onVerwijderen}
+      onReageer={onReageer}
+      onLike={onLike}
+      onLikes={onLikes}
+    />
+  );
+});
+
+interface KaartProps {
+  bericht: Wallbericht;
+  klein: boolean;
+  onBewerken: () => void;
+  onVerwijderen?: () => void;
+  onReageer: () => void;
+  onLike: () => void;
+  onLikes: () => void;
+}
+
+// Every change to the wall reaches every card; a change of a post replaces it, so a card draws again only
+// when its own post changed.
+const Kaart = memo(function Kaart(props: KaartProps) {
+  const { bericht, klein, onBewerken, onVerwijderen, onReageer, onLike, onLikes } = props;
+  const vertaal = useVertaal();
   const { poster } = bericht;
   const tekstGrootte = klein ? '12px' : '14px';
   return (
@@ -56,7 +91,7 @@ export function WallberichtView({ id, onVerwijderen, onReageer }: WallberichtVie
           </Box>
           <Box sx={{ color: ACTIEGRIJS, fontSize: tekstGrootte }}>{bericht.aangemaaktOpDiff}</Box>
         </Box>
-        <ContextMenu bericht={bericht} onBewerken={() => void vm.bewerken()} onVerwijderen={onVerwijderen} />
+        <ContextMenu bericht={bericht} onBewerken={onBewerken} onVerwijderen={onVerwijderen} />
       </Box>
       {bericht.afbeeldingUrl !== undefined && (
         <Box sx={{ pl: '72px', pr: '16px', pt: '12px' }}>
@@ -99,10 +134,10 @@ export function WallberichtView({ id, onVerwijderen, onReageer }: WallberichtVie
             </>
           )}
         </Box>
-        <LikeTekst bericht={bericht} onTap={() => vm.openLikes()} klein={klein} />
+        <LikeTekst bericht={bericht} onTap={onLikes} klein={klein} />
         {bericht.magLiken && (
           <LikeButton
-            onTap={() => void vm.onTapLike()}
+            onTap={onLike}
             geliket={bericht.likeId !== undefined}
             icoon={asIconData(bericht.likeIcoon)}
           />
@@ -110,7 +145,7 @@ export function WallberichtView({ id, onVerwijderen, onReageer }: WallberichtVie
       </Box>
     </Box>
   );
-}
+});
 
 function LikeTekst(props: { bericht: Wallbericht; onTap: () => void; klein: boolean }) {
   const { bericht, onTap, klein } = props;
