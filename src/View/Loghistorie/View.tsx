@@ -1,3 +1,4 @@
+import { memo, useCallback, type CSSProperties } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -7,6 +8,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
 import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
@@ -18,6 +20,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { ScoreViewArguments } from '../../Route/ScoreViewArguments';
 import { nieuweLog } from './NieuweLog';
+import type { Log } from './Models';
 import { ViewModel } from './ViewModel';
 
 const GRIJS = '#E0E0E0';
@@ -31,50 +34,23 @@ export function LoghistorieView() {
   const logs = vm.logs;
   const aantal = logs ? logs.items.length + (logs.meerAanwezig ? 1 : 0) : 0;
 
-  const rij = (i: number) => {
-    if (!logs) return null;
-    if (i === logs.items.length) {
-      return (
-        // room below for the "+" button, which would cover the last row
-        <Box sx={{ pb: '80px' }}>
-          <Button
-            fullWidth
-            onClick={() => void vm.oudereLogsOphalen()}
-            sx={{ bgcolor: GRIJS, borderRadius: 0 }}
-          >
-            {vertaal('Toon oudere logs')}
-          </Button>
-        </Box>
-      );
-    }
-    const log = logs.items[i];
-    const laatste = i === logs.items.length - 1 && !logs.meerAanwezig;
-    return (
-      <Box>
-        <ListItemButton
-          onClick={() =>
-            void navigator.pushNamed('score', new ScoreViewArguments(log.logId)).then(() => vm.verversen())
-          }
-        >
-          <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-            <Box sx={{ fontSize: klein ? '14px' : '16px' }}>{log.workoutnaam}</Box>
-            <Box sx={{ fontSize: klein ? '12px' : '14px', color: 'text.secondary' }}>
-              {datumTijdUitgeschreven(log.datumtijd)}
-            </Box>
-          </Box>
-          <Box sx={{ pl: '8px' }}>{log.weergave}</Box>
-        </ListItemButton>
-        {laatste ? (
-          <>
-            <Divider sx={{ borderColor: 'rgba(158, 158, 158, 0.1)' }} />
-            <Box sx={{ height: '80px' }} />
-          </>
-        ) : (
-          <Divider />
-        )}
-      </Box>
-    );
-  };
+  const onOpen = useCallback(
+    (logId: number) =>
+      void navigator.pushNamed('score', new ScoreViewArguments(logId)).then(() => vm.verversen()),
+    [navigator, vm],
+  );
+  // The collection grows in place: its rows and end decide when the rows are built anew.
+  const items = logs?.items;
+  const meer = logs?.meerAanwezig ?? false;
+  const rij = useCallback(
+    (i: number) => {
+      if (!items) return null;
+      if (i === items.length) return <OuderKnop vm={vm} />;
+      const laatste = i === items.length - 1 && !meer;
+      return <LogRij log={items[i]} laatste={laatste} klein={klein} onOpen={onOpen} />;
+    },
+    [items, meer, klein, vm, onOpen],
+  );
 
   return (
     <Box
@@ -159,3 +135,58 @@ export function LoghistorieView() {
     </Box>
   );
 }
+
+function OuderKnop({ vm }: { vm: ViewModel }) {
+  const vertaal = useVertaal();
+  return (
+    // room below for the "+" button, which would cover the last row
+    <div style={RUIMTE_ONDER}>
+      <Button fullWidth onClick={() => void vm.oudereLogsOphalen()} sx={OUDER_KNOP}>
+        {vertaal('Toon oudere logs')}
+      </Button>
+    </div>
+  );
+}
+
+interface LogRijProps {
+  log: Log;
+  laatste: boolean;
+  klein: boolean;
+  onOpen: (logId: number) => void;
+}
+
+// A row draws again only when its own log or place changes, not when a page is added or a load runs.
+const LogRij = memo(function LogRij({ log, laatste, klein, onOpen }: LogRijProps) {
+  const secundair = useTheme().palette.text.secondary;
+  return (
+    <div>
+      <ListItemButton onClick={() => onOpen(log.logId)}>
+        <div style={TEKSTEN}>
+          <div style={klein ? NAAM_KLEIN : NAAM}>{log.workoutnaam}</div>
+          <div style={{ fontSize: klein ? '12px' : '14px', color: secundair }}>
+            {datumTijdUitgeschreven(log.datumtijd)}
+          </div>
+        </div>
+        <div style={WEERGAVE}>{log.weergave}</div>
+      </ListItemButton>
+      {laatste ? (
+        <>
+          <Divider sx={LAATSTE_SCHEIDING} />
+          <div style={RUIMTE_LAATSTE} />
+        </>
+      ) : (
+        <Divider />
+      )}
+    </div>
+  );
+});
+
+// The same for every row: worked out once, not per row per draw.
+const RUIMTE_ONDER: CSSProperties = { paddingBottom: '80px' };
+const OUDER_KNOP = { bgcolor: GRIJS, borderRadius: 0 } as const;
+const TEKSTEN: CSSProperties = { flex: '1 1 auto', minWidth: 0 };
+const NAAM: CSSProperties = { fontSize: '16px' };
+const NAAM_KLEIN: CSSProperties = { fontSize: '14px' };
+const WEERGAVE: CSSProperties = { paddingLeft: '8px' };
+const LAATSTE_SCHEIDING = { borderColor: 'rgba(158, 158, 158, 0.1)' } as const;
+const RUIMTE_LAATSTE: CSSProperties = { height: '80px' };
