@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode, type UIEvent } from 'react';
+import { memo, useCallback, useMemo, type ReactNode, type UIEvent } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -13,6 +13,7 @@ import { TerugKnop } from '../../Components/Navigatie/TerugKnop';
 import { useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { WallberichtMetReactiesView } from './Components/WallberichtMetReacties/WallberichtMetReactiesView';
+import type { Wallbericht } from '../../Model/Wallbericht';
 import { ViewModel } from './ViewModel';
 import { PullToRefresh } from '../../Components/Lijst/PullToRefresh';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
@@ -48,15 +49,12 @@ export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
           <LoadingOverlay laden toonIndicator />
         ) : (
           <LoadingOverlay laden={vm.laden} toonIndicator={vm.toonIndicator}>
-            <PullToRefresh onRefresh={() => vm.verversen()}>
-              <Box sx={{ bgcolor: '#E0E0E0', height: '100%' }}>
-                {vm.berichten.length > 0 ? (
-                  <Berichtenlijst vm={vm} />
-                ) : (
-                  <Box sx={{ width: '100%', textAlign: 'center', pt: '32px' }}>Geen berichten aanwezig</Box>
-                )}
-              </Box>
-            </PullToRefresh>
+            <Wand
+              vm={vm}
+              berichten={vm.berichten}
+              magNieuwBerichtAanmaken={vm.magNieuwBerichtAanmaken}
+              meerBerichten={vm.meerBerichten}
+            />
           </LoadingOverlay>
         )}
       </Box>
@@ -64,10 +62,33 @@ export function CommunityView({ berichtIdWall }: { berichtIdWall?: number }) {
   );
 }
 
+interface WandProps {
+  vm: ViewModel;
+  berichten: readonly Wallbericht[];
+  magNieuwBerichtAanmaken: boolean;
+  meerBerichten: boolean;
+}
+
+// Takes what it shows as props, so the busy layer coming and going does not draw the wall again.
+const Wand = memo(function Wand(props: WandProps) {
+  const { vm } = props;
+  return (
+    <PullToRefresh onRefresh={() => vm.verversen()}>
+      <Box sx={{ bgcolor: '#E0E0E0', height: '100%' }}>
+        {props.berichten.length > 0 ? (
+          <Berichtenlijst {...props} />
+        ) : (
+          <Box sx={{ width: '100%', textAlign: 'center', pt: '32px' }}>Geen berichten aanwezig</Box>
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+});
+
 /** Only the posts near the visible part are in the page, so a long wall scrolls as smoothly as a short one. */
-function Berichtenlijst({ vm }: { vm: ViewModel }) {
+function Berichtenlijst({ vm, berichten, magNieuwBerichtAanmaken, meerBerichten }: WandProps) {
   const vertaal = useVertaal();
-  const { berichten, magNieuwBerichtAanmaken, meerBerichten, berichtIdWall } = vm;
+  const { berichtIdWall } = vm;
   const verwijder = useCallback((id: number) => void vm.onTapVerwijderBericht(id), [vm]);
   // Built anew only when the posts change, so a busy flag or a scroll draws no card again.
   const rijen = useMemo(() => {
