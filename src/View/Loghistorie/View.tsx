@@ -32,24 +32,10 @@ export function LoghistorieView() {
   const navigator = useNavigator();
   const klein = isScreenSmall(useScreenSize());
   const logs = vm.logs;
-  const aantal = logs ? logs.items.length + (logs.meerAanwezig ? 1 : 0) : 0;
-
   const onOpen = useCallback(
     (logId: number) =>
       void navigator.pushNamed('score', new ScoreViewArguments(logId)).then(() => vm.verversen()),
     [navigator, vm],
-  );
-  // The collection grows in place: its rows and end decide when the rows are built anew.
-  const items = logs?.items;
-  const meer = logs?.meerAanwezig ?? false;
-  const rij = useCallback(
-    (i: number) => {
-      if (!items) return null;
-      if (i === items.length) return <OuderKnop vm={vm} />;
-      const laatste = i === items.length - 1 && !meer;
-      return <LogRij log={items[i]} laatste={laatste} klein={klein} onOpen={onOpen} />;
-    },
-    [items, meer, klein, vm, onOpen],
   );
 
   return (
@@ -75,52 +61,14 @@ export function LoghistorieView() {
           <LoadingOverlay laden toonIndicator />
         ) : (
           <LoadingOverlay laden={vm.bezig} toonIndicator>
-            <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <Box sx={{ p: '12px' }}>
-                <TextField
-                  fullWidth
-                  variant="standard"
-                  placeholder={vertaal('Zoek op naam')}
-                  slotProps={{
-                    htmlInput: {
-                      'aria-label': vertaal('Zoek op naam'),
-                      enterKeyHint: 'search',
-                      style: { fontSize: klein ? '14px' : '16px' },
-                    },
-                  }}
-                  onChange={(e) => vm.zoektermChanged(e.target.value)}
-                />
-              </Box>
-              <Box
-                sx={{
-                  bgcolor: GRIJS,
-                  p: '16px',
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  fontSize: klein ? '1em' : '1.2em',
-                }}
-              >
-                <span>{vertaal('Workout')}</span>
-                <span>{vertaal('Resultaat')}</span>
-              </Box>
-              <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
-                {aantal === 0 ? (
-                  <Typography sx={{ p: '32px 16px', textAlign: 'center', color: 'text.secondary' }}>
-                    {vertaal(vm.zoekterm ? 'Geen items gevonden' : 'Geen logs aanwezig')}
-                  </Typography>
-                ) : (
-                  <CustomListView
-                    initieleIndex={0}
-                    aantalItems={aantal}
-                    isSticky={() => false}
-                    schatHoogte={() => 65}
-                    itemKey={(i) => (i < logs.items.length ? logs.items[i].logId : 'ouder')}
-                    itemBuilder={rij}
-                    label={vertaal('Logs')}
-                  />
-                )}
-              </Box>
-            </Box>
+            <Inhoud
+              vm={vm}
+              items={logs.items}
+              meer={logs.meerAanwezig}
+              zoekterm={vm.zoekterm}
+              klein={klein}
+              onOpen={onOpen}
+            />
           </LoadingOverlay>
         )}
       </Box>
@@ -135,6 +83,78 @@ export function LoghistorieView() {
     </Box>
   );
 }
+
+interface InhoudProps {
+  vm: ViewModel;
+  items: readonly Log[];
+  meer: boolean;
+  zoekterm: string;
+  klein: boolean;
+  onOpen: (logId: number) => void;
+}
+
+// Takes what it shows as props, so the busy layer coming and going draws neither the search field nor the
+// rows again; the collection grows in place, so its items and end are passed on.
+const Inhoud = memo(function Inhoud({ vm, items, meer, zoekterm, klein, onOpen }: InhoudProps) {
+  const vertaal = useVertaal();
+  const aantal = items.length + (meer ? 1 : 0);
+  const rij = useCallback(
+    (i: number) => {
+      if (i === items.length) return <OuderKnop vm={vm} />;
+      const laatste = i === items.length - 1 && !meer;
+      return <LogRij log={items[i]} laatste={laatste} klein={klein} onOpen={onOpen} />;
+    },
+    [items, meer, klein, vm, onOpen],
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ p: '12px' }}>
+        <TextField
+          fullWidth
+          variant="standard"
+          placeholder={vertaal('Zoek op naam')}
+          slotProps={{
+            htmlInput: {
+              'aria-label': vertaal('Zoek op naam'),
+              enterKeyHint: 'search',
+              style: { fontSize: klein ? '14px' : '16px' },
+            },
+          }}
+          onChange={(e) => vm.zoektermChanged(e.target.value)}
+        />
+      </Box>
+      <Box
+        sx={{
+          bgcolor: GRIJS,
+          p: '16px',
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: klein ? '1em' : '1.2em',
+        }}
+      >
+        <span>{vertaal('Workout')}</span>
+        <span>{vertaal('Resultaat')}</span>
+      </Box>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        {aantal === 0 ? (
+          <Typography sx={{ p: '32px 16px', textAlign: 'center', color: 'text.secondary' }}>
+            {vertaal(zoekterm ? 'Geen items gevonden' : 'Geen logs aanwezig')}
+          </Typography>
+        ) : (
+          <CustomListView
+            initieleIndex={0}
+            aantalItems={aantal}
+            isSticky={() => false}
+            schatHoogte={() => 65}
+            itemKey={(i) => (i < items.length ? items[i].logId : 'ouder')}
+            itemBuilder={rij}
+            label={vertaal('Logs')}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+});
 
 function OuderKnop({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
