@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -31,7 +32,7 @@ export interface ReactieProps {
 }
 
 /** The card of one reaction; every action is the caller's, and an absent one hides its control. */
-export function Reactie(props: ReactieProps) {
+export const Reactie = memo(function Reactie(props: ReactieProps) {
   const { reactie, onLike, onReageer } = props;
   const klein = isScreenSmall(useScreenSize());
   const vertaal = useVertaal();
@@ -114,7 +115,7 @@ export function Reactie(props: ReactieProps) {
       </Box>
     </Box>
   );
-}
+});
 
 /** The like count; a press opens the list of likes on the root navigator. */
 function LikeTekst({ reactie, onLike, klein }: ReactieProps & { klein: boolean }) {
