@@ -7,6 +7,9 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { connectSources, loadClub, welcomeImageFormats } from './scripts/club.mjs';
 import { namesInSource, writeSubsetFonts } from './scripts/iconFonts.mjs';
+import { iconOutlines } from './scripts/iconOutlines.mjs';
+import { Iconen } from './src/Model/Iconen';
+import { VASTE_ICONEN } from './src/View/Welkom/VasteIconen';
 import { ThemeConfig } from './src/Config/ThemeConfig';
 import { parenOnderMinimum } from './src/Theme/Kleurparen';
 
@@ -286,6 +289,18 @@ function iconFontAliases(command: string) {
   return [{ find: /^\.\/(material-icons(?:-outlined|-sharp)?\.woff2?)$/, replacement: `${resolve(dir)}/$1` }];
 }
 
+/**
+ * The welcome screen's icons, fixed and of the club's carousel, drawn from their outlines so that the
+ * first load needs no icon font.
+ */
+function welkomIconen(carousel: unknown): Plugin {
+  const namen = Array.isArray(carousel)
+    ? carousel.map((item: { icoon?: unknown } | null) => item?.icoon).filter((n) => typeof n === 'string')
+    : [];
+  const iconen = [...Object.values(VASTE_ICONEN), ...namen.map((naam) => Iconen.getIconData(naam))];
+  return iconOutlines(iconen.filter((icoon) => icoon.font !== 'Merovix'));
+}
+
 export default defineConfig(({ command, isSsrBuild }) => {
   const club = loadClub();
   const precache = signedOutChunks(
@@ -311,8 +326,9 @@ export default defineConfig(({ command, isSsrBuild }) => {
     __APP_PACKAGE__: JSON.stringify(club.packageName),
     __HEEFT_WELKOM_AFBEELDING__: JSON.stringify(heeftWelkomAfbeelding),
   };
+  const iconen = welkomIconen(club.config?.welkomCarousel);
   // the server side of the first frame: the view code only
-  if (isSsrBuild) return { base: './', define, plugins: [react()] };
+  if (isSsrBuild) return { base: './', define, plugins: [react(), iconen] };
   return {
     base: './',
     resolve: { alias: iconFontAliases(command) },
@@ -320,6 +336,7 @@ export default defineConfig(({ command, isSsrBuild }) => {
     build: { outDir: process.env.OUT_DIR || 'dist', emptyOutDir: true, target: 'es2022', sourcemap: false },
     plugins: [
       react(),
+      iconen,
       muiThemeZonderVars(),
       kleurcontrast(club.config?.themeConfigLight),
       clubFlavor(club.flavorDir),
