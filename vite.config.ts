@@ -5,25 +5,38 @@ import { readFileSync, readdirSync, existsSync, mkdirSync, mkdtempSync, rmSync }
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { connectSources, loadClub } from './scripts/club.mjs';
+import { connectSources, loadClub, welcomeImageFormats } from './scripts/club.mjs';
 import { namesInSource, writeSubsetFonts } from './scripts/iconFonts.mjs';
+import { iconOutlines } from './scripts/iconOutlines.mjs';
+import { Iconen } from './src/Model/Iconen';
+import { VASTE_ICONEN } from './src/View/Welkom/VasteIconen';
 import { ThemeConfig } from './src/Config/ThemeConfig';
 import { parenOnderMinimum } from './src/Theme/Kleurparen';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
-/** Serves and emits the club's own assets (logo, welcome image or video) under assets/flavor/. */
+/**
+ * Emits the club's own assets (logo, welcome image or video) under assets/flavor/, and its welcome
+ * picture also in the lighter formats the welcome screen offers before the PNG.
+ */
 function clubFlavor(flavorDir: string): Plugin {
   return {
     name: 'club-flavor',
-    generateBundle() {
+    async generateBundle() {
       if (!existsSync(flavorDir)) return;
-      for (const file of readdirSync(flavorDir)) {
+      const files = readdirSync(flavorDir);
+      for (const file of files) {
         this.emitFile({
           type: 'asset',
           fileName: `assets/flavor/${file}`,
           source: readFileSync(join(flavorDir, file)),
         });
+      }
+      if (!files.includes('welkom.png')) return;
+      for (const { ext, data } of await welcomeImageFormats(readFileSync(join(flavorDir, 'welkom.png')))) {
+        // a club that gives its own encoding keeps it
+        if (files.includes(`welkom.${ext}`)) continue;
+        this.emitFile({ type: 'asset', fileName: `assets/flavor/welkom.${ext}`, source: data });
       }
     },
   };
@@ -164,6 +177,29 @@ function inlineEntryCss(): Plugin {
 }
 
 /**
+ * MUI's theme and its provider without the CSS-variables forms, which the app never makes: a theme
+ * without `colorSchemes` or `cssVariables` takes the plain path of both anyway, and the other path stays
+ * out of the entry.
+ */
+function muiThemeZonderVars(): Plugin {
+  const styles = '/node_modules/@mui/material/styles/';
+  const plain = new Map([
+    ['./createTheme.mjs', './createThemeNoVars.mjs'],
+    ['./ThemeProvider.mjs', './ThemeProviderNoVars.mjs'],
+  ]);
+  return {
+    name: 'mui-theme-zonder-vars',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const dir = importer?.replaceAll('\\', '/');
+      const zonderVars = plain.get(source);
+      if (!zonderVars || !dir?.includes(styles) || !/\/(index|defaultTheme)\.mjs$/.test(dir)) return;
+      return this.resolve(zonderVars, importer, { skipSelf: true });
+    },
+  };
+}
+
+/**
  * The texts file of the club's starting language, read from the app's own language table (the first
  * language when the club names none of them), or undefined when the table is not found.
  */
@@ -253,6 +289,18 @@ function iconFontAliases(command: string) {
   return [{ find: /^\.\/(material-icons(?:-outlined|-sharp)?\.woff2?)$/, replacement: `${resolve(dir)}/$1` }];
 }
 
+/**
+ * The welcome screen's icons, fixed and of the club's carousel, drawn from their outlines so that the
+ * first load needs no icon font.
+ */
+function welkomIconen(carousel: unknown): Plugin {
+  const namen = Array.isArray(carousel)
+    ? carousel.map((item: { icoon?: unknown } | null) => item?.icoon).filter((n) => typeof n === 'string')
+    : [];
+  const iconen = [...Object.values(VASTE_ICONEN), ...namen.map((naam) => Iconen.getIconData(naam))];
+  return iconOutlines(iconen.filter((icoon) => icoon.font !== 'Merovix'));
+}
+
 export default defineConfig(({ command, isSsrBuild }) => {
   const club = loadClub();
   const precache = signedOutChunks(
@@ -278,8 +326,9 @@ export default defineConfig(({ command, isSsrBuild }) => {
     __APP_PACKAGE__: JSON.stringify(club.packageName),
     __HEEFT_WELKOM_AFBEELDING__: JSON.stringify(heeftWelkomAfbeelding),
   };
+  const iconen = welkomIconen(club.config?.welkomCarousel);
   // the server side of the first frame: the view code only
-  if (isSsrBuild) return { base: './', define, plugins: [react()] };
+  if (isSsrBuild) return { base: './', define, plugins: [react(), iconen] };
   return {
     base: './',
     resolve: { alias: iconFontAliases(command) },
@@ -287,6 +336,8 @@ export default defineConfig(({ command, isSsrBuild }) => {
     build: { outDir: process.env.OUT_DIR || 'dist', emptyOutDir: true, target: 'es2022', sourcemap: false },
     plugins: [
       react(),
+      iconen,
+      muiThemeZonderVars(),
       kleurcontrast(club.config?.themeConfigLight),
       clubFlavor(club.flavorDir),
       eersteFrame(),
@@ -316,7 +367,7 @@ export default defineConfig(({ command, isSsrBuild }) => {
         filename: 'sw.ts',
         injectRegister: false,
         injectManifest: {
-          globPatterns: ['**/*.{js,css,html,json,svg,png,mp4,woff2}'],
+          globPatterns: ['**/*.{js,css,html,json,svg,png,avif,webp,mp4,woff2}'],
           maximumFileSizeToCacheInBytes: 8_000_000,
           manifestTransforms: [(entries) => ({ manifest: entries.filter((e) => precache.keep(e.url)) })],
         },

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadClub } from './scripts/club.mjs';
+import { iconOutlines } from './scripts/iconOutlines.mjs';
 
 // Pages of the browser tests that show shared view elements outside the app's routes.
 export default defineConfig(() => {
@@ -29,6 +30,7 @@ export default defineConfig(() => {
       emptyOutDir: true,
       rollupOptions: { input },
     },
-    plugins: [react()],
+    // the pages draw every Material icon with its font
+    plugins: [react(), iconOutlines([])],
   };
 });

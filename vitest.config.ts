@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { iconOutlines } from './scripts/iconOutlines.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  // the unit tests draw every Material icon with its font
+  plugins: [react(), iconOutlines([])],
   define: {
     __CLUB_CONFIG_BASE64__: JSON.stringify(''),
     __BUILD_SETTINGS__: JSON.stringify({ sentryDsn: '', firebaseConfig: null, vapidKey: '', privacyUrl: '' }),

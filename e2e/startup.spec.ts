@@ -20,6 +20,32 @@ describe('start-up', () => {
     await expect.poll(() => page.title()).toBe('Sportclub De Demo');
     await page.getByTestId('welkom').waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('nl-NL');
+    await screenshot(page, 'startup');
+    await checkA11y(page, 'first route');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the welcome icons inline and fetches an icon font only for a screen that draws one', async () => {
+    const { context, page, errors } = await phone();
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+    });
+    await page.goto(`${appUrl}/`);
+    await welkomIdle(page);
+    await page.getByText('Welkom bij De Demo').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const welkom = page.getByTestId('welkom');
+    // the language button's arrow and an icon on each of the carousel's three pages
+    await expect.poll(() => welkom.locator('svg[aria-hidden="true"] path').count()).toBeGreaterThanOrEqual(4);
+    expect(await page.getByTestId('welkom|knop-taal').locator('svg').count()).toBe(1);
+    expect(await welkom.locator('.material-icons, .material-icons-outlined').count()).toBe(0);
+    expect(fonts).toEqual([]);
+
+    await page.getByTestId('welkom|knop-inloggen').click();
+    await page.getByTestId('inloggen|invoer-wachtwoord').waitFor();
+    await expect.poll(() => fonts.length).toBeGreaterThan(0);
     // an icon whose glyph is missing from the cut-down font spells its name, wider than its 1em box
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const iconen = await page
@@ -29,8 +55,6 @@ describe('start-up', () => {
       );
     expect(iconen.length).toBeGreaterThan(0);
     expect(iconen.filter((i) => i.breed)).toEqual([]);
-    await screenshot(page, 'startup');
-    await checkA11y(page, 'first route');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -43,7 +67,7 @@ describe('start-up', () => {
     });
     const afbeeldingen: string[] = [];
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname.endsWith('/assets/flavor/welkom.png')) afbeeldingen.push(r.url());
+      if (/\/assets\/flavor\/welkom\.\w+$/.test(new URL(r.url()).pathname)) afbeeldingen.push(r.url());
     });
     // keeps the welcome element the parser made, before any script of the page runs
     await page.addInitScript(() => {
@@ -66,7 +90,18 @@ describe('start-up', () => {
         (window as { statischWelkom?: Element }).statischWelkom,
     );
     expect(dezelfde).toBe(true);
+    // one picture fetched, in the lightest format this browser takes, and drawn
     expect(afbeeldingen).toHaveLength(1);
+    expect(afbeeldingen[0]).toMatch(/\/welkom\.avif$/);
+    const foto = page.getByTestId('welkom').locator('picture img');
+    await expect
+      .poll(() =>
+        foto.evaluate((img: HTMLImageElement) => ({
+          bron: new URL(img.currentSrc).pathname.split('/').pop(),
+          breedte: img.complete ? img.naturalWidth : 0,
+        })),
+      )
+      .toEqual({ bron: 'welkom.avif', breedte: 780 });
     expect(meldingen).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
@@ -110,6 +145,10 @@ describe('start-up', () => {
         .filter(([naam]) => naam.startsWith(voorvoegsel))
         .flatMap(([, paden]) => paden);
     expect(inCaches('workbox-precache').some((p) => /\/View-[\w-]+\.js$/.test(p))).toBe(true);
+    // the icon fonts the welcome no longer fetches are at hand for the screens after it
+    expect(inCaches('workbox-precache').filter((p) => /\/material-icons[\w-]*\.woff2$/.test(p))).toHaveLength(
+      3,
+    );
     expect(inCaches('workbox-precache').filter((p) => /RootView-/.test(p))).toEqual([]);
     expect(inCaches('schermen-').filter((p) => /RootView-/.test(p))).toHaveLength(1);
     await context.close();

@@ -1,6 +1,7 @@
 // @ts-check
 /* global document */
-// Benchmark of first load, start-up, sign-in and memory, on a phone-sized Chromium with the CPU slowed 4x.
+// Benchmark of first load, start-up, sign-in and memory, on a phone-sized Chromium with the CPU slowed 4x,
+// and a Lighthouse run of the welcome screen.
 // Prints one figure a line, `name: value unit`. It changes nothing and asserts nothing.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,10 +12,14 @@ import { demoClubFor } from './demoClub.mjs';
 import { startDemo } from '../demo/server.mjs';
 import { CHROME_FLAGS, chromePath } from './chrome.mjs';
 import { benchRooster, roosterRegels } from './benchRooster.mjs';
+import { roosterVerhoudingen } from './benchRooster.mjs';
 import { benchLoghistorie, loghistorieRegels } from './benchLoghistorie.mjs';
+import { loghistorieVerhouding } from './benchLoghistorie.mjs';
+import { verhoudingRegel } from './benchVerhouding.mjs';
 import { benchDeelnemers, deelnemersRegels } from './benchDeelnemers.mjs';
 import { benchVijandig, vijandigRegels } from './benchVijandig.mjs';
 import { benchLijsten, lijstenRegels } from './benchLijsten.mjs';
+import { benchLighthouse, lighthouseRegels } from './benchLighthouse.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const work = resolve('.bench');
@@ -49,6 +54,8 @@ async function freshPage() {
     isMobile: true,
     hasTouch: true,
     locale: 'nl-NL',
+    // the phone's day is the club's day, whatever zone this machine is in
+    timezoneId: 'Europe/Amsterdam',
     ignoreHTTPSErrors: true,
     serviceWorkers: 'block',
   });
@@ -125,6 +132,10 @@ const figures = {
   heapSignedIn: [],
   heapAfter: [],
   heapAfter40: [],
+  nodesRound1: [],
+  nodesAfter40: [],
+  listenersRound1: [],
+  listenersAfter40: [],
 };
 
 for (let run = 0; run < RUNS; run++) {
@@ -186,6 +197,11 @@ for (let run = 0; run < RUNS; run++) {
   // The driver's role lookup lives in the page's heap too: compiled before the baseline, it is not counted.
   await page.getByTestId('hoofdmenu').getByRole('button', { name: 'Menu' }).waitFor();
   figures.heapSignedIn.push(await heap());
+  // what a closed page leaves in the document: nodes and listeners, counted after a collection
+  const domCounters = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return cdp.send('Memory.getDOMCounters');
+  };
   // The first pages load their code and styles once, and the engine compiles what runs often: both level
   // off. Pages 21 to 40 show what each page leaves behind.
   for (let i = 0; i < 40; i++) {
@@ -193,9 +209,17 @@ for (let run = 0; run < RUNS; run++) {
       await page.screenshot({ path: join(work, `stap-${i}.png`) });
       throw e;
     });
+    if (i === 3) {
+      const dom = await domCounters();
+      figures.nodesRound1.push(dom.nodes);
+      figures.listenersRound1.push(dom.jsEventListeners);
+    }
     if (i === 19) figures.heapAfter.push(await heap());
   }
   figures.heapAfter40.push(await heap());
+  const dom = await domCounters();
+  figures.nodesAfter40.push(dom.nodes);
+  figures.listenersAfter40.push(dom.jsEventListeners);
   await context.close();
 }
 
@@ -344,6 +368,7 @@ const lijsten = await benchLijsten({
 });
 
 await browser.close();
+const lighthouse = await benchLighthouse({ url: `${server.url}/`, executablePath });
 await server.close();
 const total = buildBytes(dist);
 const precache = precacheBytes(dist);
@@ -366,16 +391,25 @@ console.log(`welcome carousel text painted: ${ms(m.welcomeText)} ms`);
 console.log(`sign-in to menu: ${ms(m.signin)} ms`);
 console.log(`heap after sign-in: ${kb(m.heapSignedIn)} KB`);
 console.log(`heap after twenty pages: ${kb(m.heapAfter)} KB`);
-console.log(`heap growth: ${kb(m.heapAfter - m.heapSignedIn)} KB`);
+console.log(`heap growth, first twenty pages: ${kb(m.heapAfter - m.heapSignedIn)} KB`);
+console.log(`heap growth: ${kb(m.heapAfter40 - m.heapAfter)} KB`);
 console.log(`heap growth, pages 21 to 40: ${kb(m.heapAfter40 - m.heapAfter)} KB`);
+console.log(`DOM nodes after the first four pages: ${m.nodesRound1} count`);
+console.log(`DOM nodes after forty pages: ${m.nodesAfter40} count`);
+console.log(`event listeners after the first four pages: ${m.listenersRound1} count`);
+console.log(`event listeners after forty pages: ${m.listenersAfter40} count`);
 console.log(`wall posts: ${WALL_POSTS} count`);
 console.log(`wall pages loaded: ${wall.perPagina.length} count`);
 console.log(`wall scroll to page painted, median: ${ms(median(wall.perPagina))} ms`);
 console.log(`wall scroll to page painted, slowest: ${ms(Math.max(...wall.perPagina))} ms`);
 console.log(`wall long tasks while scrolling: ${wall.lang.length} count`);
 console.log(`wall long tasks while scrolling, total: ${ms(wall.lang.reduce((a, b) => a + b, 0))} ms`);
+console.log(verhoudingRegel('wall scroll to page painted', median(wall.perPagina), m.blank));
 for (const regel of roosterRegels(rooster, median)) console.log(regel);
+for (const regel of roosterVerhoudingen(rooster, median, m.blank)) console.log(regel);
 for (const regel of loghistorieRegels(loghistorie, median)) console.log(regel);
+console.log(loghistorieVerhouding(loghistorie, median, m.blank));
 for (const regel of deelnemersRegels(deelnemers, median)) console.log(regel);
 for (const regel of vijandigRegels(vijandig, median)) console.log(regel);
 for (const regel of lijstenRegels(lijsten, median)) console.log(regel);
+for (const regel of lighthouseRegels(lighthouse)) console.log(regel);

@@ -1,5 +1,6 @@
 // @ts-check
 import { inloggen } from './benchInloggen.mjs';
+import { verhoudingRegel } from './benchVerhouding.mjs';
 /* global document */
 // The log history paged through a history of over 500 results: from the press on "Toon oudere logs" to the
 // painted rows, and the long tasks meanwhile. Measured, not asserted.
@@ -102,4 +103,12 @@ export function loghistorieRegels(r, /** @type {(x: number[]) => number} */ medi
     `log history long tasks while paging: ${lang.length} count`,
     `log history long tasks while paging, total: ${lang.reduce((a, b) => a + b, 0).toFixed(0)} ms`,
   ];
+}
+
+/**
+ * The older page's median against the blank page. @param {Awaited<ReturnType<typeof benchLoghistorie>>} r
+ * @param {(x: number[]) => number} median @param {number} blank the blank page's median of the same run
+ */
+export function loghistorieVerhouding(r, median, blank) {
+  return verhoudingRegel('log history older logs', median(r.perPagina), blank);
 }

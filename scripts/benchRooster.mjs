@@ -1,5 +1,6 @@
 // @ts-check
 import { inloggen } from './benchInloggen.mjs';
+import { verhoudingRegel } from './benchVerhouding.mjs';
 /* global document */
 // The schedule's week switch with a busy week of 150 classes: from the press of the arrow to the painted
 // week, and the long tasks meanwhile, for the week list and for the calendar grid. Measured, not asserted.
@@ -107,4 +108,14 @@ export function roosterRegels(r, /** @type {(x: number[]) => number} */ median) 
     );
   }
   return regels;
+}
+
+/**
+ * The week switches' medians against the blank page. @param {Awaited<ReturnType<typeof benchRooster>>} r
+ * @param {(x: number[]) => number} median @param {number} blank the blank page's median of the same run
+ */
+export function roosterVerhoudingen(r, median, blank) {
+  return Object.entries(r).map(([soort, { ms }]) =>
+    verhoudingRegel(`schedule ${soort} week switch`, median(ms), blank),
+  );
 }

@@ -93,3 +93,21 @@ export function connectSources(club) {
   if (club.settings.firebaseConfig) bronnen.push('https://*.googleapis.com');
   return [...new Set(bronnen.filter(Boolean))].join(' ');
 }
+
+/**
+ * The club's welcome picture as AVIF and WebP besides the PNG it gave: a few kB against the PNG's tens
+ * (a photo's one or two MB), for the browsers that take them.
+ * @param {Buffer} png
+ * @returns {Promise<{ ext: 'avif' | 'webp', data: Buffer }[]>}
+ */
+export async function welcomeImageFormats(png) {
+  const { default: sharp } = await import('sharp');
+  const [avif, webp] = await Promise.all([
+    sharp(png).avif({ quality: 50, effort: 4 }).toBuffer(),
+    sharp(png).webp({ quality: 75, effort: 4 }).toBuffer(),
+  ]);
+  return [
+    { ext: 'avif', data: avif },
+    { ext: 'webp', data: webp },
+  ];
+}

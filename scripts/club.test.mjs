@@ -4,7 +4,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { connectSources, loadClub } from './club.mjs';
+import sharp from 'sharp';
+import { connectSources, loadClub, welcomeImageFormats } from './club.mjs';
 
 /** @param {any} config @param {any} [build] */
 function club(config, build = {}) {
@@ -60,5 +61,22 @@ describe('loadClub', () => {
     ],
   ])('lets %s connect where it must', (_, config, build, bronnen) => {
     expect(connectSources(club({ ...BASIS, ...config }, build))).toBe(bronnen);
+  });
+});
+
+describe('welcomeImageFormats', () => {
+  it('writes the picture as AVIF and WebP of its own size, each smaller than the PNG', async () => {
+    const png = await sharp({
+      create: { width: 120, height: 260, channels: 3, background: { r: 14, g: 90, b: 107 } },
+    })
+      .png()
+      .toBuffer();
+    const formats = await welcomeImageFormats(png);
+    const read = await Promise.all(formats.map(async (f) => ({ f, meta: await sharp(f.data).metadata() })));
+    expect(read.map(({ f, meta }) => [f.ext, meta.format, meta.width, meta.height])).toEqual([
+      ['avif', 'heif', 120, 260],
+      ['webp', 'webp', 120, 260],
+    ]);
+    for (const f of formats) expect(f.data.length).toBeLessThan(png.length);
   });
 });

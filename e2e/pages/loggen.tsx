@@ -6,6 +6,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppRouter } from '../../src/App/Router';
 import { setupServiceLocator } from '../../src/App/ServiceLocator';
+import { registreerIngelogdeServices } from '../../src/App/IngelogdeServices';
 import { NavigatorView, useNavigator } from '../../src/Components/Navigatie/NavigatorView';
 import { SchermenContext } from '../../src/Components/Navigatie/Schermen';
 import { AppConfig } from '../../src/Config/Config';
@@ -69,6 +70,7 @@ function Opener() {
 const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
 const apm = new ApmService('');
 await setupServiceLocator(config, apm, new ErrorService(apm));
+registreerIngelogdeServices();
 // signed in while a navigator of names only takes the manager's own navigation
 serviceLocator.get(NavigationService).navigatorKey.current = new Navigator<string>(
   (s) => ({ kind: 'plain', build: () => s.name }),

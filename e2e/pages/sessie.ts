@@ -1,6 +1,7 @@
 // Drives the sign-in core against the demo backend from a real page, until the sign-in screens exist.
 import { AppConfig } from '../../src/Config/Config';
 import { setupServiceLocator } from '../../src/App/ServiceLocator';
+import { registreerIngelogdeServices } from '../../src/App/IngelogdeServices';
 import { AuthenticatieManager } from '../../src/Manager/AuthenticatieManager';
 import { AppState } from '../../src/Model/AppState';
 import { BadgeState } from '../../src/Model/BadgeState';
@@ -54,6 +55,7 @@ async function meet(actie: () => Promise<unknown>) {
 const config = AppConfig.decode(__CLUB_CONFIG_BASE64__);
 const apm = new ApmService('');
 await setupServiceLocator(config, apm, new ErrorService(apm));
+registreerIngelogdeServices();
 const navigator_ = new Navigator<string>((s) => ({ kind: 'plain', build: () => s.name }), 'welkom');
 serviceLocator.get(NavigationService).navigatorKey.current = navigator_ as Navigator<unknown>;
 const manager = () => serviceLocator.get(AuthenticatieManager);

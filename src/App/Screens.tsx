@@ -33,7 +33,12 @@ function lazyPagina<A, P extends object>(
 
 const geen = () => ({});
 
-const root = voorgeladenScherm(() => import('../View/RootView').then((m) => m.RootView));
+const root = voorgeladenScherm(() =>
+  Promise.all([import('../View/RootView'), import('./IngelogdeServices')]).then(([m, services]) => {
+    services.registreerIngelogdeServices();
+    return m.RootView;
+  }),
+);
 /** Fetches the signed-in frame, the root with its main menu, while the member signs in. */
 export const laadNaInloggen = root.voorladen;
 

@@ -1,35 +1,25 @@
 import { AuthenticatieManager } from '../Manager/AuthenticatieManager';
 import { AppState } from '../Model/AppState';
 import { BadgeState } from '../Model/BadgeState';
-import { webImagePicker } from '../Platform/ImagePicker';
 import { serviceLocator } from '../Core/ServiceLocator';
-import { AppIconBadgeService } from '../Service/AppIconBadgeService';
 import { AppStateService } from '../Service/AppStateService';
 import { AuthenticatieService } from '../Service/AuthenticatieService';
-import { BerichtService } from '../Service/BerichtService';
-import { CommunityService } from '../Service/CommunityService';
-import { DeviceKalenderService } from '../Service/DeviceKalenderService';
 import { DeviceService } from '../Service/DeviceService';
-import { EventService } from '../Service/EventService';
-import { FcmTokenService } from '../Service/FcmTokenService';
 import { HttpService } from '../Service/HttpService';
 import { ApmService } from '../Service/ApmService';
 import { ErrorService } from '../Service/ErrorService';
 import { LocalStorageService } from '../Service/LocalStorageService';
 import { LoggerService } from '../Service/LoggerService';
-import { MediaService } from '../Service/MediaService';
 import { NavigationService } from '../Service/NavigationService';
-import { NotificationService } from '../Service/NotificationService';
 import { PackageService } from '../Service/PackageService';
 import { TaalService } from '../Service/TaalService';
-import { TegelService } from '../Service/TegelService';
 import { TranslationService } from '../Service/TranslationService';
 import { AppConfig } from '../Config/Config';
-import { RoosterService } from '../View/Rooster/Service';
 
 /**
- * Registers every service once, in a fixed order; most are built on their first lookup. The crash reporter
- * and the error service were made before, so that a failing start-up is reported too.
+ * Registers every service the signed-out app uses once, in a fixed order; most are built on their first
+ * lookup. The crash reporter and the error service were made before, so that a failing start-up is
+ * reported too. The signed-in screens' services come with the signed-in frame (IngelogdeServices).
  */
 export async function setupServiceLocator(
   config: AppConfig,
@@ -48,23 +38,10 @@ export async function setupServiceLocator(
   sl.registerLazySingleton(AppState, () => new AppState(startTaal));
   sl.registerLazySingleton(BadgeState, () => new BadgeState());
   sl.registerLazySingleton(AppStateService, () => new AppStateService());
-  sl.registerLazySingleton(CommunityService, () => new CommunityService());
-  sl.registerLazySingleton(TegelService, () => new TegelService(sl.get(AppState)));
-  sl.registerLazySingleton(BerichtService, () => new BerichtService());
-  sl.registerLazySingleton(EventService, () => new EventService());
   sl.registerLazySingleton(AuthenticatieService, () => new AuthenticatieService());
   sl.registerLazySingleton(NavigationService, () => new NavigationService());
-  sl.registerLazySingleton(MediaService, () => new MediaService(webImagePicker));
-  sl.registerLazySingleton(DeviceKalenderService, () => new DeviceKalenderService());
   sl.registerLazySingleton(PackageService, () => new PackageService());
   sl.registerLazySingleton(DeviceService, () => new DeviceService());
   sl.registerLazySingleton(HttpService, () => new HttpService());
   sl.registerLazySingleton(AuthenticatieManager, () => new AuthenticatieManager());
-  sl.registerLazySingleton(FcmTokenService, () => new FcmTokenService(sl.get(LocalStorageService)));
-  sl.registerLazySingleton(AppIconBadgeService, () => new AppIconBadgeService());
-  sl.registerLazySingleton(
-    NotificationService,
-    () => new NotificationService(async () => localStorageService, sl.get(AppIconBadgeService)),
-  );
-  sl.registerLazySingleton(RoosterService, () => new RoosterService());
 }

@@ -1,4 +1,4 @@
-import { Navigator, type Route, type RouteSettings } from './Navigator';
+import { Navigator, toonTerugKnop, type Route, type RouteSettings } from './Navigator';
 
 const factory = (s: RouteSettings): Route<string> => ({ kind: 'plain', build: () => s.name });
 const names = (nav: Navigator<string>) => nav.entries.filter((e) => !e.leaving).map((e) => e.route.build());
@@ -90,5 +90,22 @@ describe('Navigator', () => {
     await expect(result).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['welkom']);
     nav.dispose();
+  });
+});
+
+describe('toonTerugKnop', () => {
+  const root = { canPop: true };
+  it.each([
+    ['its own navigator can go back', { canPop: true }, root, true],
+    ["a tab's first page, the root can go back", { canPop: false }, root, true],
+    ["a tab's first page, the root cannot go back", { canPop: false }, { canPop: false }, false],
+    ['no root is known', { canPop: false }, undefined, false],
+  ])('shows when %s: %s', (_, eigen, wortel, verwacht) => {
+    expect(toonTerugKnop(eigen, wortel)).toBe(verwacht);
+  });
+
+  it('does not show on the first page of the root navigator itself', () => {
+    const eigen = { canPop: false };
+    expect(toonTerugKnop(eigen, eigen)).toBe(false);
   });
 });

@@ -4,6 +4,9 @@ import { enUS } from 'date-fns/locale/en-US';
 import { nl } from 'date-fns/locale/nl';
 import { nlBE } from 'date-fns/locale/nl-BE';
 import { getDefaultLocale } from './Locale';
+import { isoDatum } from './IsoDatum';
+
+export { isoDatum, isoDatumTijd } from './IsoDatum';
 
 type Breedte = NonNullable<LocalizeFnOptions['width']>;
 type Context = NonNullable<LocalizeFnOptions['context']>;
@@ -130,16 +133,6 @@ export function isVandaag(date: Date): boolean {
 export function isWeekend(date: Date): boolean {
   const dag = date.getDay();
   return dag === 0 || dag === 6;
-}
-
-/** The local date as the backend takes it ("2024-03-05"), never shifted to UTC. */
-export function isoDatum(date: Date): string {
-  return formatDate(date, 'yyyy-MM-dd');
-}
-
-/** The international local date-time text of a log's "date" ("2024-03-05T09:07:00.000"), never shifted to UTC. */
-export function isoDatumTijd(date: Date): string {
-  return formatDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** The whole local date-time text with a blank ("2024-03-05 09:07:00.000"), as planning sends start and end. */

@@ -173,5 +173,6 @@ export interface AppNavigator {
     name: N,
     ...args: RouteArgs<N>
   ): Promise<RouteResultaat[N] | undefined>;
-  pop(result?: unknown): boolean;
+  /** Closes the top page without a result; a page closes with its result through `usePagina`. */
+  pop(): boolean;
 }

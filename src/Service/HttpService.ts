@@ -6,7 +6,7 @@ import { kiesHttpFout } from '../Exception/kiesHttpFout';
 import { AccesstokenInterceptor } from '../HttpInterceptor/AccesstokenInterceptor';
 import { koppelInterceptors, type Interceptor } from '../HttpInterceptor/Interceptor';
 import { LoggerInterceptor } from '../HttpInterceptor/LoggerInterceptor';
-import { isoDatum, isoDatumTijd } from '../Extension/DateTimeExtension';
+import { isoDatum, isoDatumTijd } from '../Extension/IsoDatum';
 import { AppState } from '../Model/AppState';
 import { jsonTekst } from '../Model/JsonSchrijver';
 import { metBackoff } from '../Platform/Backoff';

@@ -47,6 +47,15 @@ describe('createMaterialColor', () => {
 });
 
 describe('ThemeBuilder.build', () => {
+  // the build gives MUI's theme and provider without their CSS-variables forms: a theme with colour
+  // schemes or variables would need them
+  it('makes a theme without colour schemes or CSS variables', () => {
+    const theme = ThemeBuilder.build({ width: 400 }, config());
+    expect(
+      ['colorSchemes', 'vars', 'cssVarPrefix'].filter((k) => k in theme && theme[k as 'vars'] != null),
+    ).toEqual([]);
+  });
+
   it('derives the colour scheme from the club colours', () => {
     const theme = ThemeBuilder.build({ width: 400 }, config());
     expect(theme.palette.mode).toBe('light');

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { CustomListView } from './CustomListView';
 
 function Lijst(props: { items: string[]; gesleuteld: boolean }) {
@@ -28,4 +29,27 @@ describe('CustomListView', () => {
       expect(screen.getByText('a') === a).toBe(zelfde);
     },
   );
+
+  it('builds a row again only when its owner renders, not when the list scrolls', () => {
+    const gebouwd: number[] = [];
+    const bouw = (i: number) => {
+      gebouwd.push(i);
+      return <p>{i}</p>;
+    };
+    const lijst = (itemBuilder: (i: number) => ReactNode) => (
+      <CustomListView initieleIndex={0} aantalItems={3} isSticky={() => false} itemBuilder={itemBuilder} />
+    );
+    const { rerender } = render(lijst(bouw));
+    expect(gebouwd).toEqual([0, 1, 2]);
+    gebouwd.length = 0;
+    const scroller = screen.getByRole('list');
+    act(() => {
+      scroller.scrollTop = 1;
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.getAllByRole('paragraph')).toHaveLength(3);
+    expect(gebouwd).toEqual([]);
+    rerender(lijst((i) => bouw(i)));
+    expect(gebouwd).toEqual([0, 1, 2]);
+  });
 });

@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, type Key, type ReactNode, type TouchEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import {
   defaultRangeExtractor,
   observeElementRect,
@@ -7,7 +16,6 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import Box from '@mui/material/Box';
 
 type Springer = (index: number) => Promise<void>;
 
@@ -100,7 +108,7 @@ export function CustomListView(props: CustomListViewProps) {
 
   const items = virtualizer.getVirtualItems();
   return (
-    <Box
+    <div
       ref={scrollRef}
       role="list"
       aria-label={props.label}
@@ -108,50 +116,52 @@ export function CustomListView(props: CustomListViewProps) {
       tabIndex={0}
       onTouchStart={props.onTouchStart}
       onTouchMove={props.onTouchMove}
-      sx={{
-        height: '100%',
-        overflowY: 'scroll',
-        overscrollBehaviorY: 'contain',
-        // a sideways drag stays with the page's swipe handlers instead of being taken as a pan
-        touchAction: 'pan-y',
-        WebkitOverflowScrolling: 'touch',
-      }}
+      style={LIJST}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: `${virtualizer.getTotalSize()}px`,
-          minHeight: 'calc(100% + 1px)',
-        }}
-      >
+      <div style={{ ...INHOUD, height: `${virtualizer.getTotalSize()}px` }}>
         {items.map((item) => {
           const sticky = isSticky(item.index);
           const actief = item.index === actieveSticky.current;
           return (
-            <Box
+            <div
               key={item.key}
               role="listitem"
               data-index={item.index}
               ref={virtualizer.measureElement}
-              sx={{
-                top: 0,
-                left: 0,
-                width: '100%',
-                zIndex: sticky ? 1 : 0,
-                ...(actief
-                  ? { position: 'sticky' }
-                  : { position: 'absolute', transform: `translateY(${item.start}px)` }),
-              }}
+              style={
+                actief
+                  ? RIJ_VAST
+                  : { ...RIJ, zIndex: sticky ? 1 : 0, transform: `translateY(${item.start}px)` }
+              }
             >
-              {itemBuilder(item.index)}
-            </Box>
+              <Inhoud index={item.index} itemBuilder={itemBuilder} />
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+// Plain styles, the same for every list: a scroll or a measurement works out none.
+const LIJST: CSSProperties = {
+  height: '100%',
+  overflowY: 'scroll',
+  overscrollBehaviorY: 'contain',
+  // a sideways drag stays with the page's swipe handlers instead of being taken as a pan
+  touchAction: 'pan-y',
+  WebkitOverflowScrolling: 'touch',
+};
+const INHOUD: CSSProperties = { position: 'relative', width: '100%', minHeight: 'calc(100% + 1px)' };
+const RIJ: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+// only a sticky row is ever the active one
+const RIJ_VAST: CSSProperties = { position: 'sticky', top: 0, left: 0, width: '100%', zIndex: 1 };
+
+// The virtualizer renders the list anew on every scroll and measurement: a row is built again only when
+// the owner hands in another builder, that is when the owner itself rendered.
+const Inhoud = memo(function Inhoud(props: { index: number; itemBuilder: (index: number) => ReactNode }) {
+  return props.itemBuilder(props.index);
+});
 
 // An area without a layout size yet (hidden, or not laid out at all) is taken as one screen high.
 export function metSchermhoogte(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) {

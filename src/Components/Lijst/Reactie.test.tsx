@@ -4,8 +4,6 @@ import type { AppLocalizations } from '../../Localization/AppLocalizations';
 import { IcoonData } from '../../Model/IcoonData';
 import { Poster } from '../../Model/Poster';
 import { Reactie as ReactieModel } from '../../Model/Reactie';
-import { serviceLocator } from '../../Core/ServiceLocator';
-import { NavigationService } from '../../Service/NavigationService';
 import { LikesViewArguments } from '../../Route/LikesViewArguments';
 import { Reactie, type ReactieProps } from './Reactie';
 import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testdata';
@@ -13,7 +11,6 @@ import { renderWeergave, zetWeergaveTestOp } from '../WeergaveTestOmgeving.testd
 let l10n: AppLocalizations;
 beforeEach(async () => {
   l10n = await zetWeergaveTestOp({ '[AANTAL] like(s)': '[AANTAL] likes' });
-  serviceLocator.registerSingleton(NavigationService, new NavigationService());
 });
 
 function reactie(velden: { aantalLikes?: number; likeId?: number } = {}) {
@@ -34,9 +31,7 @@ function reactie(velden: { aantalLikes?: number; likeId?: number } = {}) {
 }
 
 function toon(props: Partial<ReactieProps> = {}) {
-  const result = renderWeergave(l10n, <Reactie reactie={props.reactie ?? reactie()} {...props} />);
-  serviceLocator.get(NavigationService).navigatorKey.current = result.navigator as never;
-  return result;
+  return renderWeergave(l10n, <Reactie reactie={props.reactie ?? reactie()} {...props} />);
 }
 
 /** The rows of a sheet by their text, without the icons' ligature names. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -5,8 +6,7 @@ import MuiButton from '@mui/material/Button';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { asIconData } from '../../Extension/IcoonDataExtension';
 import type { Reactie as ReactieModel } from '../../Model/Reactie';
-import { serviceLocator } from '../../Core/ServiceLocator';
-import { NavigationService } from '../../Service/NavigationService';
+import { useRootNavigator } from '../Navigatie/NavigatorView';
 import { LikesViewArguments } from '../../Route/LikesViewArguments';
 import { AvatarAfbeelding, rondeAfbeelding } from '../Media/AvatarAfbeelding';
 import { HtmlWeergave } from '../Html/HtmlWeergave';
@@ -32,7 +32,7 @@ export interface ReactieProps {
 }
 
 /** The card of one reaction; every action is the caller's, and an absent one hides its control. */
-export function Reactie(props: ReactieProps) {
+export const Reactie = memo(function Reactie(props: ReactieProps) {
   const { reactie, onLike, onReageer } = props;
   const klein = isScreenSmall(useScreenSize());
   const vertaal = useVertaal();
@@ -115,7 +115,7 @@ export function Reactie(props: ReactieProps) {
       </Box>
     </Box>
   );
-}
+});
 
 /** The like count; a press opens the list of likes on the root navigator. */
 function LikeTekst({ reactie, onLike, klein }: ReactieProps & { klein: boolean }) {
@@ -124,10 +124,9 @@ function LikeTekst({ reactie, onLike, klein }: ReactieProps & { klein: boolean }
   const tekst = onLike
     ? String(reactie.aantalLikes)
     : vertaal('[AANTAL] like(s)', { aantal: reactie.aantalLikes });
+  const root = useRootNavigator();
   const open = () => {
-    void serviceLocator
-      .get(NavigationService)
-      .pushNamed('likes', new LikesViewArguments({ berichtId: reactie.id }));
+    void root.pushNamed('likes', new LikesViewArguments({ berichtId: reactie.id }));
   };
   return (
     <ButtonBase

@@ -1,15 +1,15 @@
 import { createContext, Suspense, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNotifier } from '../../Mixin/useNotifier';
-import { Navigator, type NavEntry } from '../../Core/Navigator';
+import { Navigator, toonTerugKnop, type NavEntry } from '../../Core/Navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import './NavigatorView.css';
-import type { AppNavigator } from '../../Route/Routes';
+import type { AppNavigator, RouteNaam, RouteResultaat } from '../../Route/Routes';
 
 const NavigatorContext = createContext<Navigator<ReactNode> | null>(null);
+const RootNavigatorContext = createContext<Navigator<ReactNode> | null>(null);
 const PageContext = createContext<number | null>(null);
 const BovenaanContext = createContext(true);
 
-/** The navigator of the calling view's context (the nearest one above it). */
 /** The navigator of the calling view, as the app's screens use it: routes and arguments checked. */
 export function useNavigator(): AppNavigator {
   return useRouteNavigator();
@@ -23,15 +23,38 @@ export function useRouteNavigator(): Navigator<ReactNode> {
 }
 
 /**
- * Closes the page the calling view is on, with a result for its opener. `gepusht` is false for the first
- * page of a navigator, which `sluit` cannot close.
+ * The outermost navigator of the app, for a page inside a tab that opens a screen over the whole tab bar
+ * (the same as `useNavigator()` on a page of the root).
  */
-export function usePagina(): { sluit: (result?: unknown) => void; gepusht: boolean } {
+export function useRootNavigator(): AppNavigator {
+  const root = useContext(RootNavigatorContext);
+  if (!root) throw new Error('No navigator above this view');
+  return root;
+}
+
+/** Whether the calling page's app bar shows a back button; `TerugKnop` goes back where this finds a way. */
+export function useToonTerugKnop(): boolean {
+  return toonTerugKnop(useRouteNavigator(), useContext(RootNavigatorContext) ?? undefined);
+}
+
+/** The page of the calling view, closed with what its route `N` declares (no route: nothing). */
+export type Pagina<N extends RouteNaam = never> = {
+  /** Closes the page; its opener's push resolves with `result`. */
+  sluit: (result?: RouteResultaat[N]) => void;
+  /** False for the first page of a navigator, which `sluit` cannot close. */
+  gepusht: boolean;
+};
+
+/**
+ * Closes the page the calling view is on, with a result for its opener: only the result that its route
+ * declares in `routes`, so a screen that closes with a value names its route (`usePagina<'loggen'>()`).
+ */
+export function usePagina<N extends RouteNaam = never>(): Pagina<N> {
   const navigator = useRouteNavigator();
   const id = useContext(PageContext);
   const gepusht = id !== null && navigator.entries[0]?.id !== id;
   return useMemo(
-    () => ({ sluit: (result?: unknown) => id !== null && navigator.popEntry(id, result), gepusht }),
+    () => ({ sluit: (result) => id !== null && navigator.popEntry(id, result), gepusht }),
     [navigator, id, gepusht],
   );
 }
@@ -59,6 +82,7 @@ export function useSluitMetTerug(open: boolean, sluit: () => void): void {
 /** Draws a navigator's stack: every page stays mounted, only the top one is shown and reachable. */
 export function NavigatorView(props: { navigator: Navigator<ReactNode> }) {
   const { navigator } = props;
+  const root = useContext(RootNavigatorContext) ?? navigator;
   useNotifier(navigator);
   useEffect(() => {
     navigator.verbind();
@@ -67,19 +91,21 @@ export function NavigatorView(props: { navigator: Navigator<ReactNode> }) {
   const entries = navigator.entries;
   const topActive = [...entries].reverse().find((e) => !e.leaving);
   return (
-    <NavigatorContext.Provider value={navigator}>
-      <div className="navigator">
-        {entries.map((entry, i) => (
-          <Page
-            key={entry.id}
-            entry={entry}
-            first={i === 0}
-            top={entry === topActive}
-            covered={isCovered(entries, i)}
-          />
-        ))}
-      </div>
-    </NavigatorContext.Provider>
+    <RootNavigatorContext.Provider value={root}>
+      <NavigatorContext.Provider value={navigator}>
+        <div className="navigator">
+          {entries.map((entry, i) => (
+            <Page
+              key={entry.id}
+              entry={entry}
+              first={i === 0}
+              top={entry === topActive}
+              covered={isCovered(entries, i)}
+            />
+          ))}
+        </div>
+      </NavigatorContext.Provider>
+    </RootNavigatorContext.Provider>
   );
 }
 

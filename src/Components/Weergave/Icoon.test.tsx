@@ -51,6 +51,24 @@ describe('Icoon', () => {
     expect(getComputedStyle(icon).fontSize).toBe('18px');
   });
 
+  it('draws a Material icon from the outline it is given, in its colour and size, decorative; without one from its font', () => {
+    const { container } = render(
+      <>
+        <Icoon icoon="bel" omtrek={['M1 1h22z', 'M2 2h20z']} kleur={0xff00aa00} grootte={18} />
+        <Icoon icoon="bel" omtrek={[]} />
+      </>,
+    );
+    const svg = container.querySelector('svg')!;
+    expect([...svg.querySelectorAll('path')].map((p) => p.getAttribute('d'))).toEqual([
+      'M1 1h22z',
+      'M2 2h20z',
+    ]);
+    expect(svg).toHaveAttribute('aria-hidden', 'true');
+    expect(getComputedStyle(svg).color).toBe('rgb(0, 170, 0)');
+    expect(getComputedStyle(svg).fontSize).toBe('18px');
+    expect(container.querySelector('span.material-icons')).toHaveTextContent('notifications_none');
+  });
+
   it('falls back to the help icon for an own code point without a glyph', () => {
     const { container } = render(<Icoon icoon={{ font: 'Merovix', codePoint: 0xe000 }} />);
     expect(container.querySelector('span')).toHaveTextContent('help');

@@ -24,6 +24,8 @@ export type IcoonProps = {
   label?: string;
   sx?: SxProps<Theme>;
   className?: string;
+  /** Path data in a 24 x 24 box that draws this Material icon without waiting for its font. */
+  omtrek?: readonly string[];
 };
 
 function resolve(icoon: IcoonProps['icoon']): AppIcon {
@@ -32,25 +34,25 @@ function resolve(icoon: IcoonProps['icoon']): AppIcon {
   return icoon;
 }
 
-export function Icoon({ icoon, kleur, grootte = 24, label, sx, className }: IcoonProps) {
+export function Icoon({ icoon, kleur, grootte = 24, label, sx, className, omtrek }: IcoonProps) {
   const icon = resolve(icoon);
   const style = [
     { fontSize: `${grootte}px`, color: kleur === undefined ? 'inherit' : toCss(kleur) },
     sx ?? {},
   ].flat();
+  const svg = (paden: readonly string[], fillRule?: 'evenodd') => (
+    <SvgIcon viewBox="0 0 24 24" titleAccess={label} className={className} sx={style}>
+      {paden.map((d) => (
+        <path key={d} d={d} fillRule={fillRule} />
+      ))}
+    </SvgIcon>
+  );
   if (icon.font === 'Merovix') {
     const glyph = MerovixGlyphs.get(icon.codePoint);
-    if (glyph) {
-      return (
-        <SvgIcon viewBox="0 0 24 24" titleAccess={label} className={className} sx={style}>
-          {glyph.map((d) => (
-            <path key={d} d={d} fillRule="evenodd" />
-          ))}
-        </SvgIcon>
-      );
-    }
+    if (glyph) return svg(glyph, 'evenodd');
     return <Icoon icoon="help" kleur={kleur} grootte={grootte} label={label} sx={sx} className={className} />;
   }
+  if (omtrek?.length) return svg(omtrek);
   return (
     <Icon
       baseClassName={FONT_CLASS[icon.font]}

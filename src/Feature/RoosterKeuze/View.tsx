@@ -34,7 +34,7 @@ export interface RoosterKeuzeViewProps {
 export function RoosterKeuzeView(props: RoosterKeuzeViewProps) {
   const { rooster, typeEvent, onGekozen } = props;
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'rooster-keuze'>();
   const vm = useViewModel(props.maakViewModel ?? (() => new ViewModel(typeEvent)), {
     onReady: (vm) => void vm.init(),
   });

@@ -44,7 +44,7 @@ function DatumVeld(props: { label: string; waarde: Date | undefined; onGewijzigd
 /** A member's current injury, for the trainer: record, mark as healed or delete. */
 export function BlessureView({ regnr }: { regnr: number }) {
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'blessure'>();
   const vm = useViewModel(() => new ViewModel(regnr), { onReady: (vm) => vm.init() });
 
   const klaar = async (uitkomst: true | Fout | undefined) => {

@@ -3,7 +3,7 @@ import type { JsonObject } from '../../Model/JsonReader';
 import type { AppStateService } from '../../Service/AppStateService';
 import { CommunityService } from '../../Service/CommunityService';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
-import type { NavigationService } from '../../Service/NavigationService';
+import type { AppNavigator } from '../../Route/Routes';
 import { ReactieViewModel } from './Components/Reactie/ReactieViewModel';
 import { WallberichtViewModel } from './Components/Wallbericht/WallberichtViewModel';
 import { WallberichtMetReactiesViewModel } from './Components/WallberichtMetReacties/WallberichtMetReactiesViewModel';
@@ -20,21 +20,21 @@ const pagina = (ids: number[], meer = true, isModerator = true, reacties: number
 let http: FakeHttp;
 let cache: CommunityService;
 let pushNamed: ReturnType<typeof vi.fn>;
-let navigatie: NavigationService;
+let navigator: AppNavigator;
 
 beforeEach(() => {
   http = new FakeHttp();
   const appState = { loginGewijzigd: { addListener: () => undefined } } as unknown as AppStateService;
   cache = new CommunityService(http.asService(), appState);
   pushNamed = vi.fn(() => Promise.resolve(null));
-  navigatie = { pushNamed, navigatorKey: { current: undefined } } as unknown as NavigationService;
+  navigator = { pushNamed } as unknown as AppNavigator;
 });
 
 const ids = () => cache.hoofdberichten.map((b) => b.id);
 const verzoeken = (vanaf = 0) => http.verzoeken.slice(vanaf).map((v) => [v.method, v.url, v.data]);
 
 async function wall(antwoord: unknown = pagina(reeks(30, 21)), berichtIdWall?: number) {
-  const vm = new ViewModel(berichtIdWall, cache, navigatie);
+  const vm = new ViewModel(berichtIdWall, cache);
   const meldingen = vi.fn();
   vm.addListener(meldingen);
   vm.init();
@@ -115,24 +115,12 @@ describe('the wall', () => {
   ])('the composer closing with %s reloads the wall: %s requests', async (resultaat, aantal) => {
     const { vm } = await wall();
     pushNamed.mockResolvedValueOnce(resultaat);
-    const klaar = vm.nieuwBericht();
+    const klaar = vm.nieuwBericht(navigator);
     await Promise.resolve();
     expect(pushNamed).toHaveBeenCalledWith('socialbericht', expect.objectContaining({ id: undefined }));
     if (aantal === 2) await http.antwoord(1, pagina([31]));
     await klaar;
     expect(http.verzoeken).toHaveLength(aantal);
-  });
-
-  it.each([
-    ['its own navigator can go back', true, 'ander', true, true],
-    ["the tab's first page, the root can go back", false, 'ander', true, true],
-    ["the tab's first page, the root cannot go back", false, 'ander', false, false],
-    ['the root navigator itself', false, 'zelf', true, false],
-  ])('the back button shows when %s: %s', (_, canPop, root, rootCanPop, verwacht) => {
-    const eigen = { canPop };
-    const wortel = root === 'zelf' ? eigen : { canPop: rootCanPop };
-    const nav = { navigatorKey: { current: wortel } } as unknown as NavigationService;
-    expect(new ViewModel(undefined, cache, nav).toonTerugKnop(eigen)).toBe(verwacht);
   });
 
   // what the wall showed at each redraw
@@ -167,7 +155,7 @@ describe('the wall', () => {
     [
       'a reaction',
       () => {
-        const bericht = new WallberichtMetReactiesViewModel(2, cache, navigatie);
+        const bericht = new WallberichtMetReactiesViewModel(2, cache);
         return (id: number) => bericht.onTapVerwijderReactie(id);
       },
       `${W}/reactie/`,
@@ -197,7 +185,7 @@ const like = (likeId: number | null, aantalLikes: number): JsonObject =>
 describe('a post card', () => {
   it('a second tap while the like runs sends nothing; the answer then shows', async () => {
     await wall(pagina([2, 1], false));
-    const vm = new WallberichtViewModel(2, cache, navigatie);
+    const vm = new WallberichtViewModel(2, cache);
     const eerste = vm.onTapLike();
     await expect(vm.onTapLike()).resolves.toBeUndefined();
     expect(verzoeken(1)).toEqual([['POST', `${W}/like/`, { berichtId: 2 }]]);
@@ -214,8 +202,8 @@ describe('a post card', () => {
 
   it('likes of two posts both go; their answers land on their own posts in any order', async () => {
     await wall(pagina([2, 1], false));
-    const twee = new WallberichtViewModel(2, cache, navigatie);
-    const een = new WallberichtViewModel(1, cache, navigatie);
+    const twee = new WallberichtViewModel(2, cache);
+    const een = new WallberichtViewModel(1, cache);
     const klaar = [twee.onTapLike(), een.onTapLike()];
     expect(verzoeken(1).map((v) => v[2])).toEqual([{ berichtId: 2 }, { berichtId: 1 }]);
     await http.antwoord(2, like(11, 4));
@@ -227,7 +215,7 @@ describe('a post card', () => {
 
   it('a post that left the cache gives nothing and sends nothing', async () => {
     await wall(pagina([2, 1], false));
-    const vm = new WallberichtViewModel(5, cache, navigatie);
+    const vm = new WallberichtViewModel(5, cache);
     expect(vm.bericht).toBeUndefined();
     await vm.onTapLike();
     expect(http.verzoeken).toHaveLength(1);
@@ -238,9 +226,9 @@ describe('a post card', () => {
     [null, []],
   ])('the edit closing with %s re-reads text and image only', async (resultaat, verwacht) => {
     await wall(pagina([2, 1], false));
-    const vm = new WallberichtViewModel(2, cache, navigatie);
+    const vm = new WallberichtViewModel(2, cache);
     pushNamed.mockResolvedValueOnce(resultaat);
-    const klaar = vm.bewerken();
+    const klaar = vm.bewerken(navigator);
     await Promise.resolve();
     expect(pushNamed).toHaveBeenCalledWith('socialbericht', expect.objectContaining({ id: 2 }));
     await Promise.resolve();
@@ -260,7 +248,7 @@ describe('a post with its reactions', () => {
       ...pagina([2], false),
       hoofdberichten: [berichtJson(2, [30, 29], { meerReactiesAanwezig: true })],
     });
-    const vm = new WallberichtMetReactiesViewModel(2, cache, navigatie);
+    const vm = new WallberichtMetReactiesViewModel(2, cache);
     expect(vm.bericht?.reacties.items.map((r) => r.id)).toEqual([29, 30]);
     const klaar = vm.getOudereReacties();
     expect(vm.laden).toBe(true);
@@ -277,7 +265,7 @@ describe('a post with its reactions', () => {
       ...pagina([2], false),
       hoofdberichten: [berichtJson(2, [30], { meerReactiesAanwezig: true })],
     });
-    const vm = new WallberichtMetReactiesViewModel(2, cache, navigatie);
+    const vm = new WallberichtMetReactiesViewModel(2, cache);
     const weg = vm.onTapVerwijderReactie(30);
     await http.antwoord(1, {});
     await weg;
@@ -291,12 +279,12 @@ describe('a post with its reactions', () => {
 
   it('a saved reply re-reads the post; going back sends nothing', async () => {
     await wall(pagina([2], false));
-    const vm = new WallberichtMetReactiesViewModel(2, cache, navigatie);
-    await vm.reageer();
+    const vm = new WallberichtMetReactiesViewModel(2, cache);
+    await vm.reageer(navigator);
     expect(pushNamed).toHaveBeenCalledWith('socialbericht', expect.objectContaining({ hoofdberichtId: 2 }));
     expect(http.verzoeken).toHaveLength(1);
     pushNamed.mockResolvedValueOnce(true);
-    const klaar = vm.reageer();
+    const klaar = vm.reageer(navigator);
     await Promise.resolve();
     await Promise.resolve();
     expect(verzoeken(1)).toEqual([['GET', `${W}/hoofdbericht/`, { id: 2 }]]);
@@ -307,7 +295,7 @@ describe('a post with its reactions', () => {
 
   it('deletes a reaction', async () => {
     await wall({ ...pagina([2], false), hoofdberichten: [berichtJson(2, [30, 29])] });
-    const vm = new WallberichtMetReactiesViewModel(2, cache, navigatie);
+    const vm = new WallberichtMetReactiesViewModel(2, cache);
     const klaar = vm.onTapVerwijderReactie(30);
     expect(verzoeken(1)).toEqual([['DELETE', `${W}/reactie/`, { id: 30 }]]);
     await http.antwoord(1, {});
@@ -319,7 +307,7 @@ describe('a post with its reactions', () => {
 describe('a reaction row', () => {
   it('likes once per tap run, and a saved edit re-reads its text', async () => {
     await wall({ ...pagina([2], false), hoofdberichten: [berichtJson(2, [30])] });
-    const vm = new ReactieViewModel(30, cache, navigatie);
+    const vm = new ReactieViewModel(30, cache);
     const klaar = vm.onTapLike();
     await expect(vm.onTapLike()).resolves.toBeUndefined();
     expect(verzoeken(1)).toEqual([['POST', `${W}/like/`, { berichtId: 30 }]]);
@@ -328,7 +316,7 @@ describe('a reaction row', () => {
     expect(vm.reactie?.likeId).toBe(5);
 
     pushNamed.mockResolvedValueOnce(true);
-    const bewerkt = vm.bewerken();
+    const bewerkt = vm.bewerken(navigator);
     await Promise.resolve();
     await Promise.resolve();
     expect(pushNamed).toHaveBeenLastCalledWith('socialbericht', expect.objectContaining({ id: 30 }));
@@ -352,9 +340,9 @@ describe('the screens that read the wall cache', () => {
       hoofdberichten: [berichtJson(2, [30])],
     });
     const lezers: Lezers = {
-      kaart: new WallberichtViewModel(2, cache, navigatie),
-      rij: new ReactieViewModel(30, cache, navigatie),
-      post: new WallberichtMetReactiesViewModel(2, cache, navigatie),
+      kaart: new WallberichtViewModel(2, cache),
+      rij: new ReactieViewModel(30, cache),
+      post: new WallberichtMetReactiesViewModel(2, cache),
     };
     const andere = Object.values(lezers).map((lezer) => {
       const luisteraar = vi.fn();

@@ -1,10 +1,9 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
 import type { Wallbericht } from '../../Model/Wallbericht';
 import { CommunityService } from '../../Service/CommunityService';
-import { NavigationService } from '../../Service/NavigationService';
+import type { AppNavigator } from '../../Route/Routes';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
 import { AbstractViewModel } from '../AbstractViewModel';
-import { toonTerugKnop as toonTerugKnopOp } from '../../Core/Navigator';
 
 const VERVERSEN = 'verversen';
 const OUDER = 'ouder';
@@ -19,7 +18,6 @@ export class ViewModel extends AbstractViewModel {
   constructor(
     readonly berichtIdWall: number | undefined,
     private readonly service: CommunityService = serviceLocator.get(CommunityService),
-    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
   ) {
     super();
     this.volg(service);
@@ -44,14 +42,6 @@ export class ViewModel extends AbstractViewModel {
 
   get magNieuwBerichtAanmaken(): boolean {
     return this.service.isModerator && this.berichtIdWall === undefined;
-  }
-
-  /**
-   * The app bar's back button: the usual one where the screen's own navigator can go back, and on a tab's
-   * first page the one that closes the tab bar on the root navigator.
-   */
-  toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
-    return toonTerugKnopOp(navigator, this.navigationService.navigatorKey.current);
   }
 
   init(): void {
@@ -97,8 +87,8 @@ export class ViewModel extends AbstractViewModel {
   }
 
   /** Opens the composer for a new wall post and reloads the wall once one is saved. */
-  async nieuwBericht(): Promise<void> {
-    const result = await this.navigationService.pushNamed('socialbericht', new SocialberichtViewArguments());
+  async nieuwBericht(navigator: AppNavigator): Promise<void> {
+    const result = await navigator.pushNamed('socialbericht', new SocialberichtViewArguments());
     if (result) await this.laadWall();
   }
 }

@@ -20,7 +20,7 @@ import { Pagina } from '../../Components/Navigatie/Pagina';
 /** A trainer adds a group event; a saved event closes the screen with what the schedule needs. */
 export function EventToevoegenView({ arguments: args }: { arguments: EventToevoegenViewArguments }) {
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'event-toevoegen'>();
   const vm = useViewModel(() => new ViewModel(args), { onReady: (vm) => vm.init() });
   const { data, form, tijden } = vm;
 

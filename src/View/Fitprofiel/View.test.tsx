@@ -4,7 +4,6 @@ import { serviceLocator } from '../../Core/ServiceLocator';
 import { renderMetSessie, zetSessieOp } from '../../Mixin/SharedState.testdata';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
-import { NavigationService } from '../../Service/NavigationService';
 import { FitprofielView } from './View';
 
 const statistieken = (extra: object = {}) => ({
@@ -29,7 +28,6 @@ async function toon(stats: object, activiteiten: object[]) {
   const o = await zetSessieOp();
   const http = new FakeHttp();
   serviceLocator.registerSingleton(HttpService, http.asService());
-  serviceLocator.registerSingleton(NavigationService, new NavigationService());
   renderMetSessie(o, <FitprofielView />);
   expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
   await act(() => http.antwoord(0, { activiteiten, aantal: activiteiten.length }));

@@ -5,7 +5,7 @@ import MuiButton from '@mui/material/Button';
 import { AvatarHeader } from '../../Components/AvatarHeader';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { PullToRefresh } from '../../Components/Lijst/PullToRefresh';
-import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, useRootNavigator, useToonTerugKnop } from '../../Components/Navigatie/NavigatorView';
 import { RondeIconButton } from '../../Components/RondeIconButton';
 import { Score, Workout, WorkoutCard } from '../../Components/WorkoutCard';
 import { Icoon } from '../../Components/Weergave/Icoon';
@@ -31,13 +31,9 @@ const material = (glyph: string): AppIcon => ({ font: 'material', glyph });
 export function FitprofielView() {
   const vertaal = useVertaal();
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => void vm.init() });
-  const routeNavigator = useRouteNavigator();
+  const toonTerugKnop = useToonTerugKnop();
   return (
-    <Pagina
-      achtergrond="#F2F2F2"
-      knop={vm.toonTerugKnop(routeNavigator) ? 'terug' : 'geen'}
-      titel={vertaal('Fitprofiel')}
-    >
+    <Pagina achtergrond="#F2F2F2" knop={toonTerugKnop ? 'terug' : 'geen'} titel={vertaal('Fitprofiel')}>
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {vm.statistieken ? (
           <Inhoud vm={vm} statistieken={vm.statistieken} />
@@ -52,6 +48,7 @@ export function FitprofielView() {
 function Inhoud({ vm, statistieken }: { vm: ViewModel; statistieken: Statistieken }) {
   const vertaal = useVertaal();
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const gebruiker = useAppState().gebruiker;
   const klein = isScreenSmall(useScreenSize());
   const basis = klein ? 12 : 14;
@@ -146,11 +143,11 @@ function Inhoud({ vm, statistieken }: { vm: ViewModel; statistieken: Statistieke
             basis={basis}
             label={vertaal('Calculator')}
             icoon={material('calculate')}
-            onTap={() => vm.openCalculator()}
+            onTap={() => vm.openCalculator(root)}
           />
         </Box>
         <TekstDivider tekst={vertaal('Recente activiteiten')} />
-        <Activiteiten vm={vm} navigator={navigator} />
+        <Activiteiten vm={vm} navigator={navigator} root={root} />
       </Box>
     </PullToRefresh>
   );
@@ -193,7 +190,15 @@ function RondeKnop(props: { basis: number; label: string; icoon: AppIcon; onTap:
   );
 }
 
-function Activiteiten({ vm, navigator }: { vm: ViewModel; navigator: AppNavigator }) {
+function Activiteiten({
+  vm,
+  navigator,
+  root,
+}: {
+  vm: ViewModel;
+  navigator: AppNavigator;
+  root: AppNavigator;
+}) {
   const vertaal = useVertaal();
   const items = vm.activiteiten?.items ?? [];
   if (items.length === 0) {
@@ -212,7 +217,7 @@ function Activiteiten({ vm, navigator }: { vm: ViewModel; navigator: AppNavigato
       >
         {items.map((a, i) => (
           <Box component="li" key={i}>
-            {activiteitKaart(vm, a, navigator)}
+            {activiteitKaart(vm, a, navigator, root)}
           </Box>
         ))}
       </Box>
@@ -220,12 +225,17 @@ function Activiteiten({ vm, navigator }: { vm: ViewModel; navigator: AppNavigato
   );
 }
 
-function activiteitKaart(vm: ViewModel, a: Activiteit, navigator: AppNavigator): ReactNode {
+function activiteitKaart(
+  vm: ViewModel,
+  a: Activiteit,
+  navigator: AppNavigator,
+  root: AppNavigator,
+): ReactNode {
   const workout = new Workout(a.workoutId, a.workoutNaam, a.workoutHandelingen);
   const score = a.log ? new Score(a.log.workoutlogId, a.log.weergave, a.log.rx, a.log.pr) : undefined;
   return (
     <>
-      <WorkoutCard workout={workout} score={score} {...vm.acties(a, navigator)} />
+      <WorkoutCard workout={workout} score={score} {...vm.acties(a, navigator, root)} />
       <Box sx={{ textAlign: 'center', fontSize: '13px', mt: '-8px', mb: '8px' }}>
         {a.trainingsdatumtijdDiff}
       </Box>

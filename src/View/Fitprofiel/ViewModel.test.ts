@@ -1,5 +1,4 @@
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
-import type { NavigationService } from '../../Service/NavigationService';
 import type { AppNavigator } from '../../Route/Routes';
 import { LeaderboardViewArguments } from '../../Route/LeaderboardViewArguments';
 import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
@@ -51,14 +50,14 @@ beforeEach(() => {
   } as unknown as AppNavigator;
 });
 
-const maak = () =>
-  new ViewModel(new Service(http.asService()), {
-    navigatorKey: { current: undefined },
-    pushNamed: (...args: unknown[]) => {
-      rootPushes.push(args);
-      return Promise.resolve();
-    },
-  } as unknown as NavigationService);
+const root = {
+  pushNamed: (...args: unknown[]) => {
+    rootPushes.push(args);
+    return Promise.resolve();
+  },
+} as unknown as AppNavigator;
+
+const maak = () => new ViewModel(new Service(http.asService()));
 
 /** Answers the activity page and the totals of the load that asked at index i. */
 async function beantwoord(i: number, activiteiten: unknown, stats: unknown = statistieken()) {
@@ -207,7 +206,7 @@ describe('the fit profile', () => {
     vm.statistieken = Statistieken.fromJson(statistieken({ doelenUrl: 'https://x/doelen' }));
     vm.openAchievements(navigator, 'Achievements')?.();
     expect(gepusht).toEqual([['inappbrowser', { titel: 'Achievements', url: 'https://x/doelen' }]]);
-    vm.openCalculator();
+    vm.openCalculator(root);
     expect(rootPushes).toEqual([['calculator', { gewicht: 100 }]]);
   });
 });
@@ -239,7 +238,7 @@ describe('the card of an activity', () => {
   const kaart = (json: object) => {
     const vm = maak();
     const a = Activiteit.fromJson(activiteit(1, json));
-    const acties = vm.acties(a, navigator);
+    const acties = vm.acties(a, navigator, root);
     for (const actie of Object.values(acties)) (actie as () => void)();
     return { a, acties: Object.keys(acties).sort(), gepusht, rootPushes };
   };

@@ -1,4 +1,3 @@
-import { serviceLocator } from '../../Core/ServiceLocator';
 import type { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import { CalculatorViewArguments } from '../../Route/CalculatorViewArguments';
 import { InAppBrowserArguments } from '../../Route/InAppBrowserArguments';
@@ -7,11 +6,9 @@ import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
 import type { AppNavigator } from '../../Route/Routes';
 import { WorkoutInformatieViewArguments } from '../../Route/WorkoutInformatieViewArguments';
 import { WorkoutViewArguments } from '../../Route/WorkoutViewArguments';
-import { NavigationService } from '../../Service/NavigationService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { Activiteit, Statistieken } from './Models';
 import { Service } from './Service';
-import { toonTerugKnop as toonTerugKnopOp } from '../../Core/Navigator';
 
 const PROFIEL = 'profiel';
 const OUDER = 'ouder';
@@ -30,10 +27,7 @@ export class ViewModel extends AbstractViewModel {
   activiteiten?: LaadMeerCollectie<Activiteit>;
   private geladen = false;
 
-  constructor(
-    private readonly service: Service = new Service(),
-    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
-  ) {
+  constructor(private readonly service: Service = new Service()) {
     super();
   }
 
@@ -45,11 +39,6 @@ export class ViewModel extends AbstractViewModel {
   /** The activity list loads; no further page is asked meanwhile. */
   get ladenActiviteiten(): boolean {
     return this.laden || this.isBezig(OUDER);
-  }
-
-  /** On a tab's first page the back button closes the tab bar on the root navigator. */
-  toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
-    return toonTerugKnopOp(navigator, this.navigationService.navigatorKey.current);
   }
 
   init(): Promise<void> {
@@ -127,12 +116,13 @@ export class ViewModel extends AbstractViewModel {
     return () => void navigator.pushNamed('inappbrowser', new InAppBrowserArguments(titel, url));
   }
 
-  openCalculator(): void {
-    void this.navigationService.pushNamed('calculator', new CalculatorViewArguments(100));
+  /** Over the tab bar, on the root navigator. */
+  openCalculator(root: AppNavigator): void {
+    void root.pushNamed('calculator', new CalculatorViewArguments(100));
   }
 
-  /** What a card of this activity offers, by what the activity holds. */
-  acties(activiteit: Activiteit, navigator: AppNavigator): KaartActies {
+  /** What a card of this activity offers, by what the activity holds; logging opens over the tab bar. */
+  acties(activiteit: Activiteit, navigator: AppNavigator, root: AppNavigator): KaartActies {
     const { workoutId, deelname, log } = activiteit;
     const acties: KaartActies = {};
     if (workoutId !== undefined && deelname && activiteit.workoutLeaderboard) {
@@ -158,7 +148,7 @@ export class ViewModel extends AbstractViewModel {
     }
     if (deelname && workoutId !== undefined) {
       acties.onLoggen = () =>
-        void this.navigationService.pushNamed(
+        void root.pushNamed(
           'loggen',
           new LoggenViewArguments({ workoutId, datum: activiteit.trainingsdatumtijd }),
         );

@@ -7,7 +7,6 @@ import { AppState } from '../../Model/AppState';
 import { Credentials } from '../../Model/Credentials';
 import { Sportlocatie } from '../../Model/Sportlocatie';
 import { serviceLocator } from '../../Core/ServiceLocator';
-import { NavigationService } from '../../Service/NavigationService';
 import { UrlService } from '../../Service/UrlService';
 import { InAppBrowser } from './View';
 import { InAppWebView } from '../../Components/Html/InAppWebView';
@@ -173,11 +172,9 @@ describe('InAppWebView', () => {
 
 describe('InAppBrowser', () => {
   it('shows the title unchanged and its back button closes the top page of the root navigator', async () => {
-    serviceLocator.registerSingleton(NavigationService, new NavigationService());
     const result = renderWeergave(l10n, <p>eerste</p>, {
       web: () => <InAppBrowser arguments={{ titel: 'Clubnieuws', url: `${CLUB}/nieuws` }} />,
     });
-    serviceLocator.get(NavigationService).navigatorKey.current = result.navigator as never;
     act(() => void result.navigator.pushNamed('web'));
     expect(await screen.findByRole('heading', { name: 'Clubnieuws' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Terug' }));
@@ -189,7 +186,6 @@ describe('InAppBrowser', () => {
 
     /** The root shows a tab page whose nested navigator starts at `eerste`. */
     function opTab(eerste: 'profiel' | 'web') {
-      serviceLocator.registerSingleton(NavigationService, new NavigationService());
       const tab = new Navigator<ReactNode>(
         (s) => ({ kind: 'plain', build: () => (s.name === 'web' ? browser : <p>fitprofiel</p>) }),
         eerste,
@@ -198,7 +194,6 @@ describe('InAppBrowser', () => {
       const result = renderWeergave(l10n, <p>hoofdmenu</p>, {
         tab: () => <NavigatorView navigator={tab} />,
       });
-      serviceLocator.get(NavigationService).navigatorKey.current = result.navigator as never;
       act(() => void result.navigator.pushNamed('tab'));
       return { root: result.navigator, tab };
     }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { InAppWebView } from '../../Components/Html/InAppWebView';
+import { usePagina, useRootNavigator } from '../../Components/Navigatie/NavigatorView';
 import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** The fields of `InAppBrowserArguments`: app bar title (shown as it is) and the page. */
@@ -11,8 +12,11 @@ export type InAppBrowserGegevens = { readonly titel: string; readonly url: strin
  * the app.
  */
 export function InAppBrowser({ arguments: args }: { arguments: InAppBrowserGegevens }) {
+  const pagina = usePagina();
+  const root = useRootNavigator();
+  const sluit = () => (pagina.gepusht ? pagina.sluit() : root.pop());
   return (
-    <Pagina achtergrond="transparent" titel={args.titel}>
+    <Pagina achtergrond="transparent" onKnop={sluit} titel={args.titel}>
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <InAppWebView url={args.url} volledigScherm />
       </Box>

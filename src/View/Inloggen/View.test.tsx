@@ -12,7 +12,7 @@ const zuid = new Sportlocatie('zuid', 'https://zuid.test', 'Zuid');
 /** The search page of the test: closes with the location the test gives it next. */
 let volgendeKeuze: Sportlocatie | undefined;
 function Zoeken() {
-  const pagina = usePagina();
+  const pagina = usePagina<'sportlocatie-zoeken'>();
   return <button onClick={() => pagina.sluit(volgendeKeuze)}>kies</button>;
 }
 

@@ -4,7 +4,6 @@ import { serviceLocator } from '../../Core/ServiceLocator';
 import { renderMetSessie, zetSessieOp } from '../../Mixin/SharedState.testdata';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
-import { NavigationService } from '../../Service/NavigationService';
 import { LeaderboardView } from './View';
 import { laadBeeldenDirect, volledigSchermBron } from '../../Components/Media/FakeImage.testdata';
 
@@ -30,7 +29,6 @@ async function toon(antwoord: unknown, datum: Date | null = DAG) {
   const o = await zetSessieOp();
   http = new FakeHttp();
   serviceLocator.registerSingleton(HttpService, http.asService());
-  serviceLocator.registerSingleton(NavigationService, new NavigationService());
   renderMetSessie(o, <LeaderboardView workoutId={801} naam="Fran" datum={datum ?? undefined} />);
   expect(screen.queryByRole('heading')).toBeNull();
   await act(() => http.antwoord(0, antwoord));

@@ -44,7 +44,7 @@ function Sectie({ children }: { children: ReactNode }) {
 /** Enter or change one result of a workout; closes with the stored log's id. */
 export function LoggenView({ arguments: args }: { arguments: LoggenViewArguments }) {
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'loggen'>();
   const { brandColor } = useThemeConfig();
   const formulier = useRef(new FormulierSleutel()).current;
   const [datumTekst, setDatumTekst] = useState('');

@@ -3,7 +3,6 @@ import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
 import type { AppNavigator } from '../../Route/Routes';
 import { WorkoutViewArguments } from '../../Route/WorkoutViewArguments';
 import { WorkoutZoekViewArguments } from '../../Route/WorkoutZoekViewArguments';
-import type { NavigationService } from '../../Service/NavigationService';
 import { nieuweLog } from './NieuweLog';
 
 const hit = (id?: number, pr?: number) => new WorkoutZoekresultaat(id, 'Fran', 'Girls', undefined, pr);
@@ -48,7 +47,7 @@ describe('new log from the log history', () => {
     } as unknown as AppNavigator;
     const root = {
       pushNamed: (...a: unknown[]) => (stappen.push(['root', ...a]), Promise.resolve(logId)),
-    } as unknown as NavigationService;
+    } as unknown as AppNavigator;
     await nieuweLog(navigator, root);
     expect(stappen).toEqual([
       ['push', 'workout-zoeken', new WorkoutZoekViewArguments(false)],

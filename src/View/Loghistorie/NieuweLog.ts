@@ -1,19 +1,14 @@
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { WorkoutZoekresultaat } from '../../Model/WorkoutZoekresultaat';
 import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
 import type { AppNavigator } from '../../Route/Routes';
 import { WorkoutViewArguments } from '../../Route/WorkoutViewArguments';
 import { WorkoutZoekViewArguments } from '../../Route/WorkoutZoekViewArguments';
-import { NavigationService } from '../../Service/NavigationService';
 
 /**
  * The "+" flow: choose or name a workout, log it on the root navigator, and once it is saved replace the
  * log history by that workout's screen. Backing out anywhere leaves the log history as it was.
  */
-export async function nieuweLog(
-  navigator: AppNavigator,
-  root: Pick<NavigationService, 'pushNamed'> = serviceLocator.get(NavigationService),
-): Promise<void> {
+export async function nieuweLog(navigator: AppNavigator, root: AppNavigator): Promise<void> {
   const gekozen = await navigator.pushNamed('workout-zoeken', new WorkoutZoekViewArguments(false));
   let loggen: LoggenViewArguments;
   let workout: (logId: number) => WorkoutViewArguments;

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
-import { NavigationService } from '../../Service/NavigationService';
 import { metRijhoogte } from '../../Components/Lijst/Rijhoogte.testdata';
 import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import { NotificatiesView } from './View';
@@ -23,7 +22,6 @@ describe('the notifications page', () => {
     const l10n = await zetWeergaveTestOp();
     const http = new FakeHttp();
     serviceLocator.registerSingleton(HttpService, http.asService());
-    serviceLocator.registerSingleton(NavigationService, new NavigationService());
     renderWeergave(l10n, <NotificatiesView />);
     await vi.waitFor(() => expect(http.verzoeken).toHaveLength(1));
     const groep = (wanneer: string, van: number) => ({

@@ -8,7 +8,7 @@ import { HtmlWeergave } from '../../Components/Html/HtmlWeergave';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
 import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
-import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, useToonTerugKnop } from '../../Components/Navigatie/NavigatorView';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
@@ -20,10 +20,10 @@ import { Pagina } from '../../Components/Navigatie/Pagina';
 export function NotificatiesView() {
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
-  const routeNavigator = useRouteNavigator();
+  const toonTerugKnop = useToonTerugKnop();
   const lijst = vm.notificaties;
   return (
-    <Pagina knop={vm.toonTerugKnop(routeNavigator) ? 'terug' : 'geen'} titel={vertaal('Notificaties')}>
+    <Pagina knop={toonTerugKnop ? 'terug' : 'geen'} titel={vertaal('Notificaties')}>
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0 }}>
         {lijst === undefined ? (
           <LoadingOverlay laden toonIndicator />

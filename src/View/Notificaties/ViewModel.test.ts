@@ -1,5 +1,4 @@
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
-import type { NavigationService } from '../../Service/NavigationService';
 import type { AppNavigator } from '../../Route/Routes';
 import { koppen } from './Models';
 import { Service } from './Service';
@@ -16,7 +15,7 @@ let http: FakeHttp;
 beforeEach(() => (http = new FakeHttp()));
 
 async function geladen(antwoord: unknown): Promise<ViewModel> {
-  const vm = new ViewModel(new Service(http.asService()), {} as NavigationService);
+  const vm = new ViewModel(new Service(http.asService()));
   const init = vm.init();
   expect(http.verzoeken).toEqual([{ method: 'GET', url: '/kzv/api/mobile/notificatie/' }]);
   await http.antwoord(0, antwoord);
@@ -26,7 +25,7 @@ async function geladen(antwoord: unknown): Promise<ViewModel> {
 
 describe('the notifications list', () => {
   it('shows only the answer of its newest opening, whichever answers last', async () => {
-    const vm = new ViewModel(new Service(http.asService()), {} as NavigationService);
+    const vm = new ViewModel(new Service(http.asService()));
     const eerste = vm.init();
     const tweede = vm.init();
     expect(vm.bezig).toBe(true);
@@ -96,24 +95,11 @@ describe('the notifications list', () => {
     ['an id that is a text', notificatie({ workoutlog_id: '5' })],
     ['"meestRecenteNotificatie" missing', { notificatie: 'x' }],
   ])('a bad answer (%s) fails the whole list', async (_, fout) => {
-    const vm = new ViewModel(new Service(http.asService()), {} as NavigationService);
+    const vm = new ViewModel(new Service(http.asService()));
     const init = vm.init();
     init.catch(() => undefined);
     await http.antwoord(0, [{ wanneer: 'Vandaag', notificaties: [notificatie(), fout] }]);
     await expect(init).rejects.toThrow();
     expect(vm.notificaties).toBeUndefined();
-  });
-});
-
-describe('the notifications back button', () => {
-  const root = { canPop: true };
-  it.each([
-    ['its own navigator can pop', { canPop: true }, root, true],
-    ['first page of a tab above the root', { canPop: false }, root, true],
-    ['on the root navigator that cannot pop', { canPop: false }, undefined, false],
-    ['the root cannot pop', { canPop: false }, { canPop: false }, false],
-  ])('shows when %s', (_, eigen, wortel, verwacht) => {
-    const nav = { navigatorKey: { current: wortel ?? undefined } } as unknown as NavigationService;
-    expect(new ViewModel(new Service(http.asService()), nav).toonTerugKnop(eigen)).toBe(verwacht);
   });
 });

@@ -1,22 +1,16 @@
-import { serviceLocator } from '../../Core/ServiceLocator';
 import type { AppNavigator } from '../../Route/Routes';
 import { CommunityViewArguments } from '../../Route/CommunityViewArguments';
 import { ScoreViewArguments } from '../../Route/ScoreViewArguments';
 import { WhiteboardViewArguments } from '../../Route/WhiteboardViewArguments';
-import { NavigationService } from '../../Service/NavigationService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { Notificatie } from './Models';
 import { Service } from './Service';
-import { toonTerugKnop as toonTerugKnopOp } from '../../Core/Navigator';
 
 /** The notifications, read once per opening, and where a tap on one leads. */
 export class ViewModel extends AbstractViewModel {
   notificaties?: Notificatie[];
 
-  constructor(
-    private readonly service: Service = new Service(),
-    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
-  ) {
+  constructor(private readonly service: Service = new Service()) {
     super();
   }
 
@@ -44,10 +38,5 @@ export class ViewModel extends AbstractViewModel {
     } else if (n.socialberichtId !== undefined) {
       void navigator.pushNamed('community', new CommunityViewArguments(n.socialberichtId));
     }
-  }
-
-  /** As a tab's first page the way back closes the whole tab bar. */
-  toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
-    return toonTerugKnopOp(navigator, this.navigationService.navigatorKey.current);
   }
 }

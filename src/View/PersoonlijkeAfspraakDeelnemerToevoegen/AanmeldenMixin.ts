@@ -15,7 +15,7 @@ import type { AanmeldenViewModel } from './AanmeldenViewModel';
  */
 export function useAanmelden(): (model: AanmeldenViewModel) => Promise<void> {
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'persoonlijke-afspraak-deelnemer-toevoegen'>();
   const opslaan = async (model: AanmeldenViewModel): Promise<void> => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const resultaat = await model.verstuurAanmelding();

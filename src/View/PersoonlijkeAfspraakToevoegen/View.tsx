@@ -98,7 +98,7 @@ export function PersoonlijkeAfspraakToevoegenView({
 }: {
   arguments: PersoonlijkeAfspraakToevoegenViewArguments;
 }) {
-  const pagina = usePagina();
+  const pagina = usePagina<'persoonlijke-afspraak-toevoegen'>();
   const laatGaan = useWeigerTerug();
   const [state] = useState(() => new WizardState(args));
   const [navigator] = useState(() => {

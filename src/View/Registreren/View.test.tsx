@@ -8,7 +8,7 @@ import { RegistrerenView } from './View';
 
 let keuze: Sportlocatie | undefined;
 function Zoeken() {
-  const pagina = usePagina();
+  const pagina = usePagina<'sportlocatie-zoeken'>();
   return <button onClick={() => pagina.sluit(keuze)}>kies</button>;
 }
 

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
-import { NavigationService } from '../../Service/NavigationService';
 import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import { ScoreView } from './View';
 import { samenvattingJson } from './Score.testdata';
@@ -13,7 +12,6 @@ async function toon(antwoord: object | undefined, positie?: number) {
   const l10n = await zetWeergaveTestOp();
   http = new FakeHttp();
   serviceLocator.registerSingleton(HttpService, http.asService());
-  serviceLocator.registerSingleton(NavigationService, new NavigationService());
   renderWeergave(l10n, <ScoreView workoutLogId={7001} positie={positie} />);
   if (antwoord) {
     await http.antwoord(0, antwoord);

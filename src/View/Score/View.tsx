@@ -9,7 +9,7 @@ import { AvatarHeader } from '../../Components/AvatarHeader';
 import { LikeButton } from '../../Components/Invoer/LikeButton';
 import { Reactie } from '../../Components/Lijst/Reactie';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
-import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, useRootNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
 import { PlaatsBerichtBarBottom } from '../../Components/PlaatsBerichtBarBottom';
 import { ScoreCard } from '../../Components/ScoreCard';
 import { Icoon } from '../../Components/Weergave/Icoon';
@@ -27,6 +27,7 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
   const vm = useViewModel(() => new ViewModel(workoutLogId), { onReady: (vm) => void vm.init() });
   const vertaal = useVertaal();
   const navigator = useRouteNavigator();
+  const root = useRootNavigator();
   const { log } = vm;
   return (
     <Pagina
@@ -35,7 +36,11 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
       titel={log ? log.workoutNaam : vertaal('Log wordt geladen')}
       acties={
         log?.bewerkbaar ? (
-          <IconButton color="inherit" aria-label={vertaal('Bewerken')} onClick={() => void vm.bewerkLog()}>
+          <IconButton
+            color="inherit"
+            aria-label={vertaal('Bewerken')}
+            onClick={() => void vm.bewerkLog(root)}
+          >
             <Icoon icoon={{ font: 'material', glyph: 'edit' }} />
           </IconButton>
         ) : null
@@ -50,13 +55,14 @@ export function ScoreView({ workoutLogId, positie }: { workoutLogId: number; pos
           <LoadingOverlay laden toonIndicator />
         )}
       </Box>
-      {vm.magReageren ? <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie()} /> : null}
+      {vm.magReageren ? <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie(root)} /> : null}
     </Pagina>
   );
 }
 
 function Body({ vm, log, positie }: { vm: ViewModel; log: Log; positie?: number }) {
   const vertaal = useVertaal();
+  const root = useRootNavigator();
   return (
     <Box data-testid="score-inhoud" sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
       <Box sx={{ position: 'relative' }}>
@@ -113,7 +119,7 @@ function Body({ vm, log, positie }: { vm: ViewModel; log: Log; positie?: number 
         >
           <Box>
             {log.aantalLikes > 0 ? (
-              <MuiButton onClick={() => vm.openLikes()} sx={{ color: TEKSTGRIJS, textTransform: 'none' }}>
+              <MuiButton onClick={() => vm.openLikes(root)} sx={{ color: TEKSTGRIJS, textTransform: 'none' }}>
                 {vertaal('[AANTAL] like(s)', { aantal: String(log.aantalLikes) })}
               </MuiButton>
             ) : null}
@@ -136,13 +142,14 @@ function Body({ vm, log, positie }: { vm: ViewModel; log: Log; positie?: number 
 function Reacties({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const { items, meerAanwezig } = vm.reacties;
   if (items.length === 0) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', px: '16px', py: '24px' }}>
         <MuiButton
           disabled={!vm.magReageren}
-          onClick={() => void vm.nieuweReactie()}
+          onClick={() => void vm.nieuweReactie(root)}
           sx={{
             color: TEKSTGRIJS,
             fontSize: '16px',

@@ -1,5 +1,5 @@
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
-import type { NavigationService } from '../../Service/NavigationService';
+import type { AppNavigator } from '../../Route/Routes';
 import { Service } from './Service';
 import { ViewModel } from './ViewModel';
 import { reactieJson, samenvattingJson } from './Score.testdata';
@@ -18,8 +18,8 @@ beforeEach(() => {
   pushNamed = vi.fn(() => Promise.resolve(null));
 });
 
-const maak = () =>
-  new ViewModel(7001, new Service(http.asService()), { pushNamed } as unknown as NavigationService);
+const root = () => ({ pushNamed }) as unknown as AppNavigator;
+const maak = () => new ViewModel(7001, new Service(http.asService()));
 
 async function geladen(antwoord: object = samenvattingJson()): Promise<ViewModel> {
   const vm = maak();
@@ -167,7 +167,7 @@ describe('the score', () => {
   ])('the log screen closing with %s reloads %i time(s)', async (resultaat, keer) => {
     const vm = await geladen();
     pushNamed.mockResolvedValueOnce(resultaat);
-    const bewerk = vm.bewerkLog();
+    const bewerk = vm.bewerkLog(root());
     await tik();
     expect(pushNamed).toHaveBeenCalledWith(
       'loggen',
@@ -188,7 +188,7 @@ describe('the score', () => {
   ])('a new reaction closing with %s reloads %i time(s)', async (resultaat, keer) => {
     const vm = await geladen();
     pushNamed.mockResolvedValueOnce(resultaat);
-    const nieuw = vm.nieuweReactie();
+    const nieuw = vm.nieuweReactie(root());
     await tik();
     expect(pushNamed).toHaveBeenCalledWith('socialbericht', expect.objectContaining({ workoutLogId: 7001 }));
     expect(http.verzoeken.length - 1).toBe(keer);
@@ -197,9 +197,9 @@ describe('the score', () => {
   });
 
   it('opens the likes of the loaded result, and nothing before it is loaded', async () => {
-    maak().openLikes();
+    maak().openLikes(root());
     expect(pushNamed).not.toHaveBeenCalled();
-    (await geladen()).openLikes();
+    (await geladen()).openLikes(root());
     expect(pushNamed).toHaveBeenCalledWith('likes', expect.objectContaining({ workoutLogId: 7001 }));
   });
 });

@@ -1,10 +1,9 @@
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import type { Reactie } from '../../Model/Reactie';
 import { LikesViewArguments } from '../../Route/LikesViewArguments';
 import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
+import type { AppNavigator } from '../../Route/Routes';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
-import { NavigationService } from '../../Service/NavigationService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { Log } from './Models';
 import { Service } from './Service';
@@ -25,7 +24,6 @@ export class ViewModel extends AbstractViewModel {
   constructor(
     readonly workoutLogId: number,
     private readonly service: Service = new Service(),
-    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
   ) {
     super();
   }
@@ -111,27 +109,24 @@ export class ViewModel extends AbstractViewModel {
   }
 
   /** Edits the result on the root navigator; only a saved log (its id) reloads the screen. */
-  async bewerkLog(): Promise<void> {
+  async bewerkLog(root: AppNavigator): Promise<void> {
     const log = this.log;
     if (!log) return;
-    const resultaat = await this.navigationService.pushNamed(
-      'loggen',
-      new LoggenViewArguments({ logId: log.id }),
-    );
+    const resultaat = await root.pushNamed('loggen', new LoggenViewArguments({ logId: log.id }));
     if (resultaat !== undefined) await this.logBewerkt();
   }
 
   /** Who liked the result, on top of the whole app. */
-  openLikes(): void {
+  openLikes(root: AppNavigator): void {
     const log = this.log;
-    if (log) void this.navigationService.pushNamed('likes', new LikesViewArguments({ workoutLogId: log.id }));
+    if (log) void root.pushNamed('likes', new LikesViewArguments({ workoutLogId: log.id }));
   }
 
-  /** Writes a new reaction on the result; only a saved one reloads. */
-  async nieuweReactie(): Promise<void> {
+  /** Writes a new reaction on the result, on the root navigator; only a saved one reloads. */
+  async nieuweReactie(root: AppNavigator): Promise<void> {
     const log = this.log;
     if (!log) return;
-    const resultaat = await this.navigationService.pushNamed(
+    const resultaat = await root.pushNamed(
       'socialbericht',
       new SocialberichtViewArguments({ workoutLogId: log.id }),
     );

@@ -13,7 +13,7 @@ import { Pagina } from '../../Components/Navigatie/Pagina';
 /** Picks the slogan of the fit profile; closes with true once the choice is stored. */
 export function SloganKeuzeView() {
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'slogankeuze'>();
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
   const slogans = vm.slogans;
 

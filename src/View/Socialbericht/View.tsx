@@ -30,7 +30,7 @@ export const BERICHTEN_HEADER = 'assets/images/berichten-header.png';
 export function SocialberichtView({ arguments: args }: { arguments: SocialberichtViewArguments }) {
   const vm = useViewModel(() => new ViewModel({ ...args }), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'socialbericht'>();
   const { appBarColor } = useThemeConfig();
 
   const kiesAfbeelding = async (galerij: boolean) => {

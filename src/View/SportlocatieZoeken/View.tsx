@@ -15,7 +15,7 @@ import { Pagina } from '../../Components/Navigatie/Pagina';
 /** Picks a sports location from the directory; closes with it, or with nothing. */
 export function SportlocatieZoekenView() {
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'sportlocatie-zoeken'>();
   // a failed load ends on the error screen; this screen keeps showing that it loads
   const vm = useViewModel(() => new ViewModel(), { onReady: (vm) => vm.init() });
 

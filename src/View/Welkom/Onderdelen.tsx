@@ -5,6 +5,8 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CarouselItem } from '../../Config/Config';
 import { Icoon } from '../../Components/Weergave/Icoon';
+import { omtrekVan } from 'virtual:icoon-omtrekken';
+import { VASTE_ICONEN } from './VasteIconen';
 import { WIT, foreground, toCss } from '../../Extension/ColorExtension';
 import type { Color } from '../../Extension/StringExtension';
 import type { Taal } from '../../Model/Taal';
@@ -76,7 +78,7 @@ export function TaalKnop(props: { taal: Taal; label: string; onTap: () => void }
     >
       <Box component="img" src={taal.assetVlag} alt="" sx={{ width: '16px', height: '16px' }} />
       <span>{taal.afkorting}</span>
-      <Icoon icoon={{ font: 'material', glyph: 'keyboard_arrow_down' }} kleur={WIT} grootte={16} />
+      <Icoon icoon={VASTE_ICONEN.taal} omtrek={omtrekVan(VASTE_ICONEN.taal)} kleur={WIT} grootte={16} />
     </ButtonBase>
   );
 }
@@ -143,7 +145,7 @@ export function WelkomPagina(props: { item: CarouselItem; maten: Maten }) {
           justifyContent: 'center',
         }}
       >
-        <Icoon icoon={item.icoon} kleur={WIT} grootte={icoon} />
+        <Icoon icoon={item.icoon} omtrek={omtrekVan(item.icoon)} kleur={WIT} grootte={icoon} />
       </Box>
       <Box sx={{ height: '20px', flexShrink: 0 }} />
       <PassendeTekst grootte={m.titel}>{item.titel}</PassendeTekst>
@@ -219,7 +221,7 @@ export function FoutKaart(props: {
         textAlign: 'center',
       }}
     >
-      <Icoon icoon={{ font: 'material', glyph: 'warning' }} grootte={35} />
+      <Icoon icoon={VASTE_ICONEN.fout} omtrek={omtrekVan(VASTE_ICONEN.fout)} grootte={35} />
       <Box sx={{ fontSize: '12px', color: '#000000' }}>{tekst}</Box>
       {knop('welkom|knop-opnieuw-proberen', opnieuw, true)}
       {handmatig && knop('welkom|knop-handmatig-inloggen', handmatig, false)}

@@ -69,12 +69,17 @@ export function WelkomView() {
           {vm.heeftWelkomVideo ? (
             <VideoWeergave asset="assets/flavor/video.mp4" />
           ) : (
-            <Box
-              component="img"
-              src="assets/flavor/welkom.png"
-              alt=""
-              sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
+            // the build writes the club's picture in these lighter formats too; the PNG is for the rest
+            <picture>
+              <source type="image/avif" srcSet="assets/flavor/welkom.avif" />
+              <source type="image/webp" srcSet="assets/flavor/welkom.webp" />
+              <Box
+                component="img"
+                src="assets/flavor/welkom.png"
+                alt=""
+                sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+              />
+            </picture>
           )}
         </Box>
         <Box

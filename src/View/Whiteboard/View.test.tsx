@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react';
 import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
-import { NavigationService } from '../../Service/NavigationService';
 import { renderWeergave, zetWeergaveTestOp } from '../../Components/WeergaveTestOmgeving.testdata';
 import { WhiteboardView } from './View';
 import { metRijhoogte } from '../../Components/Lijst/Rijhoogte.testdata';
@@ -14,7 +13,6 @@ async function toon(antwoord: object, navigatieToegestaan = true) {
   const l10n = await zetWeergaveTestOp();
   http = new FakeHttp();
   serviceLocator.registerSingleton(HttpService, http.asService());
-  serviceLocator.registerSingleton(NavigationService, new NavigationService());
   renderWeergave(
     l10n,
     <WhiteboardView

@@ -10,7 +10,7 @@ import { GestureDetectie } from '../../Components/Invoer/GestureDetectie';
 import { CustomListView } from '../../Components/Lijst/CustomListView';
 import { Reactie } from '../../Components/Lijst/Reactie';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
-import { useNavigator, useRouteNavigator } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, useRootNavigator, useToonTerugKnop } from '../../Components/Navigatie/NavigatorView';
 import {
   BottomSheetButtonGroupArguments,
   Button,
@@ -47,18 +47,14 @@ export function WhiteboardView({ eventtypeId, datum, navigatieToegestaan }: Whit
     onReady: (vm) => void vm.init(),
   });
   const vertaal = useVertaal();
-  const navigator = useRouteNavigator();
+  const toonTerugKnop = useToonTerugKnop();
   const body = (
     <LoadingOverlay laden={vm.laden} toonIndicator>
       {vm.eventtypes ? <Inhoud vm={vm} navigatieToegestaan={navigatieToegestaan} /> : undefined}
     </LoadingOverlay>
   );
   return (
-    <Pagina
-      achtergrond="transparent"
-      knop={vm.toonTerugKnop(navigator) ? 'terug' : 'geen'}
-      titel={vertaal('Whiteboard')}
-    >
+    <Pagina achtergrond="transparent" knop={toonTerugKnop ? 'terug' : 'geen'} titel={vertaal('Whiteboard')}>
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {navigatieToegestaan ? (
           <GestureDetectie minimaleAfstand={50} onSwipe={(richting) => void vm.onSwipe(richting)}>
@@ -82,6 +78,7 @@ type Rij = { key: string; schatting: number; inhoud: () => ReactNode };
  */
 function Inhoud({ vm, navigatieToegestaan }: Deel) {
   const vertaal = useVertaal();
+  const root = useRootNavigator();
   const afbeelding = vm.gekozenEventtype?.afbeeldingUrl ?? vm.achtergrondAfbeeldingUrl;
   const rijen: Rij[] = [
     {
@@ -129,7 +126,7 @@ function Inhoud({ vm, navigatieToegestaan }: Deel) {
           <Reactie
             reactie={r}
             onVerwijderen={r.magVerwijderen ? () => void vm.onTapVerwijderen(r.id) : undefined}
-            onBewerken={r.magBewerken ? () => void vm.bewerkReactie(r.id) : undefined}
+            onBewerken={r.magBewerken ? () => void vm.bewerkReactie(root, r.id) : undefined}
             onLike={r.magLiken ? () => void vm.onTapLike(r) : undefined}
           />
         ),
@@ -154,7 +151,7 @@ function Inhoud({ vm, navigatieToegestaan }: Deel) {
         />
       </Box>
       {vm.workouts.length > 0 && vm.magReageren ? (
-        <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie()} />
+        <PlaatsBerichtBarBottom onTap={() => void vm.nieuweReactie(root)} />
       ) : null}
     </Box>
   );
@@ -322,6 +319,7 @@ function GeenWorkouts({ vm }: { vm: ViewModel }) {
 
 function WorkoutKaart({ vm, workout }: { vm: ViewModel; workout: Workout }) {
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const log = workout.workoutLog;
   return (
     <WorkoutCard
@@ -352,7 +350,7 @@ function WorkoutKaart({ vm, workout }: { vm: ViewModel; workout: Workout }) {
                 .then(() => vm.verversen())
           : undefined
       }
-      onLoggen={workout.loggenToestaan ? () => void vm.loggen(workout) : undefined}
+      onLoggen={workout.loggenToestaan ? () => void vm.loggen(root, workout) : undefined}
       onInfo={() =>
         void navigator.pushNamed('workout-informatie', new WorkoutInformatieViewArguments(workout.id))
       }
@@ -381,12 +379,13 @@ function ReactiesKop({ vm }: { vm: ViewModel }) {
 
 function GeenReacties({ vm }: { vm: ViewModel }) {
   const vertaal = useVertaal();
+  const root = useRootNavigator();
   const klein = isScreenSmall(useScreenSize());
   return (
     <Box sx={{ bgcolor: '#FFFFFF', px: '16px', py: '24px', display: 'flex', justifyContent: 'center' }}>
       <MuiButton
         disabled={!vm.magReageren}
-        onClick={() => void vm.nieuweReactie()}
+        onClick={() => void vm.nieuweReactie(root)}
         sx={{
           color: TEKSTGRIJS,
           fontStyle: 'italic',

@@ -1,5 +1,5 @@
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
-import type { NavigationService } from '../../Service/NavigationService';
+import type { AppNavigator } from '../../Route/Routes';
 import { SwipeRichting } from '../../Components/Lijst/SwipeRichting';
 import { Eventtype } from './Models';
 import { Service } from './Service';
@@ -19,6 +19,7 @@ afterAll(() => {
 
 let http: FakeHttp;
 let pushNamed: ReturnType<typeof vi.fn>;
+const root = () => ({ pushNamed }) as unknown as AppNavigator;
 beforeEach(() => {
   http = new FakeHttp();
   pushNamed = vi.fn(() => Promise.resolve(null));
@@ -26,13 +27,7 @@ beforeEach(() => {
 
 const NU = new Date(2026, 2, 10, 14, 0);
 const maak = (datum = NU, eventtypeId: number | undefined = undefined) =>
-  new ViewModel(
-    datum,
-    eventtypeId,
-    new Service(http.asService()),
-    { pushNamed } as unknown as NavigationService,
-    NU,
-  );
+  new ViewModel(datum, eventtypeId, new Service(http.asService()), NU);
 
 /** Starts the first load and answers it. */
 async function geladen(vm: ViewModel, antwoord: object = bordJson()): Promise<void> {
@@ -81,7 +76,7 @@ describe('loading the board', () => {
     expect(vm.magReageren).toBe(false);
     await vm.fetchReacties();
     await vm.getOudereReacties();
-    await vm.nieuweReactie();
+    await vm.nieuweReactie(root());
     expect([http.verzoeken.length, pushNamed.mock.calls.length]).toEqual([1, 0]);
     const stap = vm.datumVerder();
     expect(laatsteQuery()).toEqual({ datumYmd: '2026-03-11' });
@@ -217,13 +212,7 @@ describe('stepping days', () => {
 
   it("opened on 29 February, reaches 1 March of the years before and after, the picker's ends", () => {
     const schrikkeldag = new Date(2028, 1, 29, 14);
-    const vm = new ViewModel(
-      schrikkeldag,
-      undefined,
-      new Service(http.asService()),
-      { pushNamed } as unknown as NavigationService,
-      schrikkeldag,
-    );
+    const vm = new ViewModel(schrikkeldag, undefined, new Service(http.asService()), schrikkeldag);
     expect([vm.minDatum, vm.maxDatum]).toEqual([new Date(2027, 2, 1), new Date(2029, 2, 1)]);
     const grenzen = (datum: Date) => {
       vm.datum = datum;
@@ -252,14 +241,7 @@ describe('stepping days', () => {
     ['a cancelled picker leaves the day and loads nothing', null, [2026, 3, 10], 1],
   ])('the date picker opens on the day shown within the range: %s', async (_, gekozen, verwacht, aantal) => {
     const datumKiezer = vi.fn(() => Promise.resolve(gekozen));
-    const vm = new ViewModel(
-      NU,
-      undefined,
-      new Service(http.asService()),
-      { pushNamed } as unknown as NavigationService,
-      NU,
-      datumKiezer,
-    );
+    const vm = new ViewModel(NU, undefined, new Service(http.asService()), NU, datumKiezer);
     await geladen(vm);
     const keuze = vm.kiesDatum();
     expect(datumKiezer).toHaveBeenCalledWith({
@@ -380,7 +362,7 @@ describe('reactions', () => {
     await geladen(vm);
     let sluit: (r: unknown) => void = () => undefined;
     pushNamed.mockReturnValueOnce(new Promise((r) => (sluit = r)));
-    const bewerk = vm.bewerkReactie(9);
+    const bewerk = vm.bewerkReactie(root(), 9);
     expect(pushNamed).toHaveBeenCalledWith('socialbericht', expect.objectContaining({ id: 9 }));
     const ouder = vm.getOudereReacties();
     await http.antwoord(1, { meerReactiesAanwezig: false, magReageren: true, reacties: [reactieJson(2)] });
@@ -405,7 +387,7 @@ describe('reactions', () => {
     const vm = maak();
     await geladen(vm);
     pushNamed.mockResolvedValueOnce(resultaat);
-    const nieuw = vm.nieuweReactie();
+    const nieuw = vm.nieuweReactie(root());
     await new Promise((r) => setTimeout(r, 0));
     expect(pushNamed).toHaveBeenCalledWith(
       'socialbericht',
@@ -419,7 +401,7 @@ describe('reactions', () => {
   it('the log screen reloads the board however it closes', async () => {
     const vm = maak();
     await geladen(vm);
-    const loggen = vm.loggen(vm.workouts[0]);
+    const loggen = vm.loggen(root(), vm.workouts[0]);
     await new Promise((r) => setTimeout(r, 0));
     expect(pushNamed).toHaveBeenCalledWith('loggen', expect.objectContaining({ workoutId: 801, datum: NU }));
     expect(laatsteQuery()).toEqual({ datumYmd: '2026-03-10', eventtypeId: 1 });

@@ -1,17 +1,15 @@
 import { addDays, isAfter, isBefore, startOfDay } from 'date-fns';
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { vorigJaar, volgendJaar } from '../../Extension/DateTimeExtension';
 import { LaadMeerCollectie } from '../../Model/LaadMeerCollectie';
 import type { Reactie } from '../../Model/Reactie';
 import { type DatumKiezerOpties, toonDatumKiezer } from '../../Components/Invoer/DatumKiezer';
 import { SwipeRichting } from '../../Components/Lijst/SwipeRichting';
 import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
+import type { AppNavigator } from '../../Route/Routes';
 import { SocialberichtViewArguments } from '../../Route/SocialberichtViewArguments';
-import { NavigationService } from '../../Service/NavigationService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import { Eventtype, type ReactiesPagina, type Whiteboard, type Workout } from './Models';
 import { Service } from './Service';
-import { toonTerugKnop as toonTerugKnopOp } from '../../Core/Navigator';
 
 const BORD = 'bord';
 const REACTIES = 'reacties';
@@ -35,7 +33,6 @@ export class ViewModel extends AbstractViewModel {
     public datum: Date,
     private readonly eventtypeId: number | undefined,
     private readonly service: Service = new Service(),
-    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
     nu: Date = new Date(),
     private readonly datumKiezer: (opties: DatumKiezerOpties) => Promise<Date | null> = toonDatumKiezer,
   ) {
@@ -76,14 +73,6 @@ export class ViewModel extends AbstractViewModel {
 
   get onTapDatumTerug(): (() => void) | undefined {
     return this.magDatumTerug ? () => void this.datumTerug() : undefined;
-  }
-
-  /**
-   * The app bar's back button: the usual one where the screen's own navigator can go back, and on a tab's
-   * first page the one that closes the tab bar on the root navigator.
-   */
-  toonTerugKnop(navigator: { readonly canPop: boolean }): boolean {
-    return toonTerugKnopOp(navigator, this.navigationService.navigatorKey.current);
   }
 
   init(): Promise<void> {
@@ -221,19 +210,16 @@ export class ViewModel extends AbstractViewModel {
   }
 
   /** Logs a result on the root navigator; the board is reloaded however the log screen closes. */
-  async loggen(workout: Workout): Promise<void> {
-    await this.navigationService.pushNamed(
-      'loggen',
-      new LoggenViewArguments({ workoutId: workout.id, datum: this.datum }),
-    );
+  async loggen(root: AppNavigator, workout: Workout): Promise<void> {
+    await root.pushNamed('loggen', new LoggenViewArguments({ workoutId: workout.id, datum: this.datum }));
     await this.verversen();
   }
 
-  /** Opens the composer for a new reaction on this board, and reloads the reactions once it saved. */
-  async nieuweReactie(): Promise<void> {
+  /** Opens the composer for a new reaction on this board on the root navigator, and reloads the reactions once it saved. */
+  async nieuweReactie(root: AppNavigator): Promise<void> {
     const eventtypeId = this.gekozenEventtype?.id;
     if (!this.magReageren || eventtypeId === undefined) return;
-    const resultaat = await this.navigationService.pushNamed(
+    const resultaat = await root.pushNamed(
       'socialbericht',
       new SocialberichtViewArguments({ eventdatum: this.datum, eventtypeId }),
     );
@@ -241,11 +227,8 @@ export class ViewModel extends AbstractViewModel {
   }
 
   /** Edits the reaction tapped; its own id is kept, whatever the list holds when the editor closes. */
-  async bewerkReactie(id: number): Promise<void> {
-    const resultaat = await this.navigationService.pushNamed(
-      'socialbericht',
-      new SocialberichtViewArguments({ id }),
-    );
+  async bewerkReactie(root: AppNavigator, id: number): Promise<void> {
+    const resultaat = await root.pushNamed('socialbericht', new SocialberichtViewArguments({ id }));
     if (resultaat) await this.vernieuwReactie(id);
   }
 }

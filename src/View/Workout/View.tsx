@@ -8,7 +8,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { TekstDivider } from '../../Components/Lijst/TekstDivider';
-import { useNavigator, usePagina } from '../../Components/Navigatie/NavigatorView';
+import { useNavigator, usePagina, useRootNavigator } from '../../Components/Navigatie/NavigatorView';
 import { ThemedTabBar } from '../../Components/Navigatie/ThemedTabBar';
 import { ScoreCard } from '../../Components/ScoreCard';
 import { Icoon } from '../../Components/Weergave/Icoon';
@@ -48,6 +48,7 @@ export function WorkoutView({ workoutId, workoutlogId }: { workoutId?: number; w
   const vm = useViewModel(() => new ViewModel(workoutId, workoutlogId), { onReady: (vm) => vm.init() });
   const vertaal = useVertaal();
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const pagina = usePagina();
   const { brandColor } = useThemeConfig();
   const klein = isScreenSmall(useScreenSize());
@@ -85,7 +86,7 @@ export function WorkoutView({ workoutId, workoutlogId }: { workoutId?: number; w
           variant="contained"
           fullWidth
           startIcon={<Icoon icoon={{ font: 'material', glyph: 'timer' }} />}
-          onClick={() => void vm.loggen()}
+          onClick={() => void vm.loggen(root)}
           sx={{ height: '50px', my: '10px', fontSize: '17px' }}
         >
           {vertaal('Loggen')}
@@ -109,7 +110,7 @@ export function WorkoutView({ workoutId, workoutlogId }: { workoutId?: number; w
       <WorkoutGeschiedenisView
         pr={vm.pr}
         geschiedenis={vm.geschiedenis}
-        onTap={(log) => void vm.bewerken(log)}
+        onTap={(log) => void vm.bewerken(root, log)}
         onVerwijderen={(log) => void verwijder(log)}
       />
       <TekstDivider tekst={vertaal('Voortgang')} />

@@ -1,5 +1,4 @@
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
-import type { NavigationService } from '../../Service/NavigationService';
 import type { AppNavigator } from '../../Route/Routes';
 import { CalculatorViewArguments } from '../../Route/CalculatorViewArguments';
 import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
@@ -51,15 +50,14 @@ beforeEach(() => {
     },
   } as unknown as AppNavigator;
 });
-const navigationService = () =>
-  ({
-    pushNamed: (...args: unknown[]) => {
-      rootPushes.push(args);
-      return Promise.resolve(loggenGeeft);
-    },
-  }) as unknown as NavigationService;
+const root = {
+  pushNamed: (...args: unknown[]) => {
+    rootPushes.push(args);
+    return Promise.resolve(loggenGeeft);
+  },
+} as unknown as AppNavigator;
 const maak = (workoutId?: number, workoutlogId?: number) =>
-  new ViewModel(workoutId, workoutlogId, new Service(http.asService()), navigationService());
+  new ViewModel(workoutId, workoutlogId, new Service(http.asService()));
 const laatste = () => http.verzoeken.length - 1;
 const urls = (van = 0) =>
   http.verzoeken.slice(van).map((v) => `${v.method} ${v.url.replace('/kzv/api/mobile/', '')}`);
@@ -166,16 +164,16 @@ describe('workout view model', () => {
     vm.onTapRepMax(1);
     await http.antwoord(laatste(), null);
     const voor = http.verzoeken.length;
-    await vm.loggen();
+    await vm.loggen(root);
     expect(rootPushes[0]).toEqual(['loggen', new LoggenViewArguments({ workoutId: 807, reps: 3 })]);
     expect(urls(voor)).toEqual(['GET wodlog/pr/']);
     await ververst(null, [log(5007, 3)]);
     const na = http.verzoeken.length;
-    await vm.bewerken(Log.fromJson(log(5007, 3)));
+    await vm.bewerken(root, Log.fromJson(log(5007, 3)));
     expect(rootPushes[1]).toEqual(['loggen', new LoggenViewArguments({ logId: 5007 })]);
     expect(http.verzoeken.length).toBe(na);
     loggenGeeft = 5007;
-    await vm.bewerken(Log.fromJson(log(5007, 3)));
+    await vm.bewerken(root, Log.fromJson(log(5007, 3)));
     expect(urls(na)).toEqual(['GET wodlog/pr/']);
   });
 
@@ -222,7 +220,7 @@ describe('workout view model', () => {
       { workoutlogId: 5011 },
       { maximaal_aantal_resultaten: 10, workoutlogId: 5011 },
     ]);
-    void vm.loggen();
+    void vm.loggen(root);
     await Promise.resolve();
     expect(rootPushes[0]).toEqual(['loggen', new LoggenViewArguments({ workoutLogIdOpnieuwLoggen: 5011 })]);
   });

@@ -1,5 +1,4 @@
 import { ChartItem } from '../../Components/Chart/ChartAs';
-import { serviceLocator } from '../../Core/ServiceLocator';
 import { datum, datumTijd } from '../../Extension/DateTimeExtension';
 import { minuutSeconde, minuutSecondeMiliseconde } from '../../Extension/DurationExtension';
 import { CalculatorViewArguments } from '../../Route/CalculatorViewArguments';
@@ -7,7 +6,6 @@ import { LeaderboardViewArguments } from '../../Route/LeaderboardViewArguments';
 import { LoggenViewArguments } from '../../Route/LoggenViewArguments';
 import type { AppNavigator } from '../../Route/Routes';
 import { WorkoutInformatieViewArguments } from '../../Route/WorkoutInformatieViewArguments';
-import { NavigationService } from '../../Service/NavigationService';
 import { vertaalbaar } from '../../Service/TranslationService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { Log, Pr, RepMax, Workout } from './Models';
@@ -51,7 +49,6 @@ export class ViewModel extends AbstractViewModel {
     /** Replaced by another of the workout's logs when the one shown is deleted. */
     public workoutlogId: number | undefined,
     private readonly service: Service = new Service(),
-    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
   ) {
     super();
   }
@@ -125,16 +122,13 @@ export class ViewModel extends AbstractViewModel {
     }
   }
 
-  /** A new result: then the record and history are fetched again, saved or not. */
-  async loggen(): Promise<void> {
+  /** A new result, on the root navigator: then the record and history are fetched again, saved or not. */
+  async loggen(root: AppNavigator): Promise<void> {
     const reps = this.gekozenRepMax?.reps;
     if (this.workoutId !== undefined) {
-      await this.navigationService.pushNamed(
-        'loggen',
-        new LoggenViewArguments({ workoutId: this.workoutId, reps }),
-      );
+      await root.pushNamed('loggen', new LoggenViewArguments({ workoutId: this.workoutId, reps }));
     } else if (this.workoutlogId !== undefined) {
-      await this.navigationService.pushNamed(
+      await root.pushNamed(
         'loggen',
         new LoggenViewArguments({ workoutLogIdOpnieuwLoggen: this.workoutlogId, reps }),
       );
@@ -142,11 +136,8 @@ export class ViewModel extends AbstractViewModel {
     void this.verversen();
   }
 
-  async bewerken(log: Log): Promise<void> {
-    const id = await this.navigationService.pushNamed(
-      'loggen',
-      new LoggenViewArguments({ logId: log.workoutlogId }),
-    );
+  async bewerken(root: AppNavigator, log: Log): Promise<void> {
+    const id = await root.pushNamed('loggen', new LoggenViewArguments({ logId: log.workoutlogId }));
     if (id !== undefined) void this.verversen();
   }
 

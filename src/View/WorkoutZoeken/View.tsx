@@ -17,7 +17,7 @@ import { Pagina } from '../../Components/Navigatie/Pagina';
 export function WorkoutZoekenView({ alleenBenchmarks }: { alleenBenchmarks: boolean }) {
   const vm = useViewModel(() => new ViewModel(alleenBenchmarks));
   const vertaal = useVertaal();
-  const pagina = usePagina();
+  const pagina = usePagina<'workout-zoeken'>();
   const maakWorkout = !vm.alleenBenchmarks && vm.geenResultaten;
   const verbergToetsenbord = () => (document.activeElement as HTMLElement | null)?.blur();
   return (

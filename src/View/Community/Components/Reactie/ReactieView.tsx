@@ -1,25 +1,32 @@
+import { memo, useCallback } from 'react';
 import { Reactie } from '../../../../Components/Lijst/Reactie';
+import { useRootNavigator } from '../../../../Components/Navigatie/NavigatorView';
 import { useViewModel } from '../../../../Mixin/useViewModel';
 import { ReactieViewModel } from './ReactieViewModel';
 
 export interface ReactieViewProps {
   id: number;
-  onVerwijderen: () => void;
+  /** Deletes the reaction of this id. */
+  onVerwijderen: (id: number) => void;
   onReageer: () => void;
 }
 
 /** One reaction under a post; each control follows the reaction's own rights. */
-export function ReactieView({ id, onVerwijderen, onReageer }: ReactieViewProps) {
+export const ReactieView = memo(function ReactieView({ id, onVerwijderen, onReageer }: ReactieViewProps) {
   const vm = useViewModel(() => new ReactieViewModel(id));
+  const navigator = useRootNavigator();
+  const like = useCallback(() => void vm.onTapLike(), [vm]);
+  const bewerk = useCallback(() => void vm.bewerken(navigator), [vm, navigator]);
+  const verwijder = useCallback(() => onVerwijderen(id), [onVerwijderen, id]);
   const reactie = vm.reactie;
   if (!reactie) return null;
   return (
     <Reactie
       reactie={reactie}
-      onLike={reactie.magLiken ? () => void vm.onTapLike() : undefined}
-      onBewerken={reactie.magBewerken ? () => void vm.bewerken() : undefined}
-      onVerwijderen={reactie.magVerwijderen ? onVerwijderen : undefined}
+      onLike={reactie.magLiken ? like : undefined}
+      onBewerken={reactie.magBewerken ? bewerk : undefined}
+      onVerwijderen={reactie.magVerwijderen ? verwijder : undefined}
       onReageer={reactie.magReageren ? onReageer : undefined}
     />
   );
-}
+});

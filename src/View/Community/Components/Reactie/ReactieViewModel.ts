@@ -1,7 +1,7 @@
 import { serviceLocator } from '../../../../Core/ServiceLocator';
 import type { Reactie } from '../../../../Model/Reactie';
 import { CommunityService } from '../../../../Service/CommunityService';
-import { NavigationService } from '../../../../Service/NavigationService';
+import type { AppNavigator } from '../../../../Route/Routes';
 import { SocialberichtViewArguments } from '../../../../Route/SocialberichtViewArguments';
 import { AbstractViewModel } from '../../../AbstractViewModel';
 
@@ -10,7 +10,6 @@ export class ReactieViewModel extends AbstractViewModel {
   constructor(
     readonly id: number,
     private readonly service: CommunityService = serviceLocator.get(CommunityService),
-    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
   ) {
     super();
     this.volg(service);
@@ -30,8 +29,8 @@ export class ReactieViewModel extends AbstractViewModel {
     return this.service.vernieuwReactie(this.id);
   }
 
-  async bewerken(): Promise<void> {
-    const result = await this.navigationService.pushNamed(
+  async bewerken(navigator: AppNavigator): Promise<void> {
+    const result = await navigator.pushNamed(
       'socialbericht',
       new SocialberichtViewArguments({ id: this.id }),
     );

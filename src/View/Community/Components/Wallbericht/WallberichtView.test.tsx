@@ -6,7 +6,6 @@ import { berichtJson } from '../../../../Model/Wallbericht.testdata';
 import type { AppStateService } from '../../../../Service/AppStateService';
 import { CommunityService } from '../../../../Service/CommunityService';
 import { FakeHttp } from '../../../../Service/FakeHttp.testdata';
-import { NavigationService } from '../../../../Service/NavigationService';
 import { renderWeergave, zetWeergaveTestOp } from '../../../../Components/WeergaveTestOmgeving.testdata';
 import { WallberichtView } from './WallberichtView';
 
@@ -15,7 +14,6 @@ let cache: CommunityService;
 
 async function metBericht(extra: JsonObject) {
   l10n = await zetWeergaveTestOp({ '[AANTAL] like(s)': '[AANTAL] likes' });
-  serviceLocator.registerSingleton(NavigationService, new NavigationService());
   const http = new FakeHttp();
   cache = new CommunityService(http.asService(), {
     loginGewijzigd: { addListener: () => undefined },

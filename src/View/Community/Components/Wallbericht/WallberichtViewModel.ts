@@ -1,7 +1,7 @@
 import { serviceLocator } from '../../../../Core/ServiceLocator';
 import type { Wallbericht } from '../../../../Model/Wallbericht';
 import { CommunityService } from '../../../../Service/CommunityService';
-import { NavigationService } from '../../../../Service/NavigationService';
+import type { AppNavigator } from '../../../../Route/Routes';
 import { LikesViewArguments } from '../../../../Route/LikesViewArguments';
 import { SocialberichtViewArguments } from '../../../../Route/SocialberichtViewArguments';
 import { AbstractViewModel } from '../../../AbstractViewModel';
@@ -11,7 +11,6 @@ export class WallberichtViewModel extends AbstractViewModel {
   constructor(
     readonly id: number,
     private readonly service: CommunityService = serviceLocator.get(CommunityService),
-    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
   ) {
     super();
     this.volg(service);
@@ -33,15 +32,15 @@ export class WallberichtViewModel extends AbstractViewModel {
     return this.service.vernieuwBerichtInhoud(this.id);
   }
 
-  async bewerken(): Promise<void> {
-    const result = await this.navigationService.pushNamed(
+  async bewerken(navigator: AppNavigator): Promise<void> {
+    const result = await navigator.pushNamed(
       'socialbericht',
       new SocialberichtViewArguments({ id: this.id }),
     );
     if (result) await this.vernieuwBerichtInhoud();
   }
 
-  openLikes(): void {
-    void this.navigationService.pushNamed('likes', new LikesViewArguments({ berichtId: this.id }));
+  openLikes(navigator: AppNavigator): void {
+    void navigator.pushNamed('likes', new LikesViewArguments({ berichtId: this.id }));
   }
 }

@@ -1,7 +1,7 @@
 import { serviceLocator } from '../../../../Core/ServiceLocator';
 import type { Wallbericht } from '../../../../Model/Wallbericht';
 import { CommunityService } from '../../../../Service/CommunityService';
-import { NavigationService } from '../../../../Service/NavigationService';
+import type { AppNavigator } from '../../../../Route/Routes';
 import { SocialberichtViewArguments } from '../../../../Route/SocialberichtViewArguments';
 import { AbstractViewModel } from '../../../AbstractViewModel';
 
@@ -10,7 +10,6 @@ export class WallberichtMetReactiesViewModel extends AbstractViewModel {
   constructor(
     readonly id: number,
     private readonly service: CommunityService = serviceLocator.get(CommunityService),
-    private readonly navigationService: NavigationService = serviceLocator.get(NavigationService),
   ) {
     super();
     this.volg(service);
@@ -48,8 +47,8 @@ export class WallberichtMetReactiesViewModel extends AbstractViewModel {
   }
 
   /** A reply to the post or to any of its reactions is a reaction on the post. */
-  async reageer(): Promise<void> {
-    const result = await this.navigationService.pushNamed(
+  async reageer(navigator: AppNavigator): Promise<void> {
+    const result = await navigator.pushNamed(
       'socialbericht',
       new SocialberichtViewArguments({ hoofdberichtId: this.id }),
     );
