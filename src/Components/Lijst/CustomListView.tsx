@@ -62,6 +62,7 @@ export function CustomListView(props: CustomListViewProps) {
   const stickyRef = useRef(isSticky);
   stickyRef.current = isSticky;
   const actieveSticky = useRef(-1);
+  const schatting = (i: number) => schatHoogte?.(i) ?? (stickyRef.current(i) ? 33 : 102);
 
   // The app is built without the React compiler, and the virtualizer re-renders this list itself.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -69,7 +70,13 @@ export function CustomListView(props: CustomListViewProps) {
     count: aantalItems,
     ...(props.itemKey ? { getItemKey: props.itemKey } : {}),
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => schatHoogte?.(i) ?? (stickyRef.current(i) ? 33 : 102),
+    estimateSize: (i) => schatting(i),
+    // opens at the item asked for in its first render, instead of jumping there in a render after it
+    initialOffset: () => {
+      let offset = 0;
+      for (let i = 0; i < Math.min(initieleIndex, aantalItems); i++) offset += schatting(i);
+      return initieleIndex < aantalItems ? offset : 0;
+    },
     overscan: 6,
     initialRect: { width: 390, height: 800 },
     observeElementRect: metSchermhoogte,
@@ -93,7 +100,9 @@ export function CustomListView(props: CustomListViewProps) {
     const was = vorige.current;
     vorige.current = { index: initieleIndex, aantal: aantalItems };
     if (initieleIndex <= 0 || initieleIndex >= aantalItems) return;
-    if (was && was.index === initieleIndex && was.aantal > 0) return;
+    // the first render already stood there
+    if (!was) return;
+    if (was.index === initieleIndex && was.aantal > 0) return;
     virtualizer.scrollToIndex(initieleIndex, { align: 'start' });
   }, [initieleIndex, aantalItems, virtualizer]);
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -26,6 +27,17 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
   const vertaal = useVertaal();
   const navigator = useNavigator();
   const vm = useViewModel(maakViewModel ?? (() => new ViewModel()), { onReady: (vm) => vm.init() });
+  // the same callbacks at every render, so that the week views skip the renders of the busy flag
+  const callbacks = useMemo(
+    () => ({
+      vorigeWeek: () => void vm.vorigeWeek(),
+      volgendeWeek: () => void vm.volgendeWeek(),
+      verversen: (opties?: Parameters<ViewModel['verversen']>[0]) => vm.verversen(opties),
+      pullToRefresh: () => vm.pullToRefresh(),
+      kiesDatum: (datum: Date) => void vm.kiesDatum(datum),
+    }),
+    [vm],
+  );
 
   if (!vm.geinitialiseerd) {
     return (
@@ -51,13 +63,6 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
   const onderschrift = trainer ? trainer.naam : `- ${vertaal('Selecteer ander rooster')} -`;
   const kiesRooster = () => void openRoosterKeuze(navigator, vm);
   const tab = vm.weergave === WeergaveType.KALENDERWEERGAVE ? 0 : 1;
-  const callbacks = {
-    vorigeWeek: () => void vm.vorigeWeek(),
-    volgendeWeek: () => void vm.volgendeWeek(),
-    verversen: (opties?: Parameters<ViewModel['verversen']>[0]) => vm.verversen(opties),
-    pullToRefresh: () => vm.pullToRefresh(),
-    kiesDatum: (datum: Date) => void vm.kiesDatum(datum),
-  };
 
   return (
     <Pagina

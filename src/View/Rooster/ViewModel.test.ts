@@ -111,6 +111,83 @@ describe('the schedule screen', () => {
   });
 });
 
+describe('the weeks either side of the shown one', () => {
+  let klok: number;
+  const datums = (vanaf: number) =>
+    http.verzoeken.slice(vanaf).map((v) => (v.data as { datum: string }).datum);
+
+  /** Opens week 10, moves to week 11 and answers the two weeks fetched ahead, the later one first. */
+  async function naWeekstap() {
+    await geopend();
+    expect(http.verzoeken).toHaveLength(1);
+    const stap = vm.volgendeWeek();
+    await http.antwoord(1, lijstWeek('2024-03-11', 11));
+    await stap;
+    expect(datums(2)).toEqual(['2024-03-05', '2024-03-19']);
+    await http.antwoord(3, lijstWeek('2024-03-18', 12));
+    await http.antwoord(2, lijstWeek('2024-03-04', 10));
+  }
+
+  beforeEach(() => {
+    klok = 0;
+    vm = new ViewModel(new RoosterService(http.asService()), () => klok);
+  });
+
+  it('are fetched after a move by week, and the next move shows its week in the same turn', async () => {
+    await naWeekstap();
+    let meldingen = 0;
+    vm.addListener(() => meldingen++);
+    void vm.volgendeWeek();
+    expect([vm.lijstweergave!.weeknummer, vm.bezig, meldingen]).toEqual([12, false, 1]);
+    // week 11 was shown, yet it is fetched again as week 12's neighbour
+    expect(datums(4)).toEqual(['2024-03-12', '2024-03-26']);
+    void vm.vorigeWeek();
+    expect(vm.bezig).toBe(true);
+    await http.antwoord(4, lijstWeek('2024-03-11', 11));
+    expect([vm.lijstweergave!.weeknummer, vm.bezig]).toEqual([11, false]);
+    // the move waited for the week under way instead of asking again
+    expect(datums(6)).toEqual(['2024-03-05', '2024-03-19']);
+  });
+
+  it.each([
+    ['a refresh', () => vm.verversen()],
+    ['a pull', () => vm.pullToRefresh()],
+    ['a trainer', () => vm.setTrainer(new Trainer(7, 'Bram'))],
+    ['a picked date', () => vm.kiesDatum(new Date(2024, 2, 13))],
+    ['a tab', () => vm.onTapTab(1)],
+  ])('are dropped by %s, after which a move fetches its week', async (_naam, wijzig) => {
+    await naWeekstap();
+    const wijziging = wijzig();
+    await http.antwoord(4, lijstWeek('2024-03-11', 11));
+    await wijziging;
+    const aantal = http.verzoeken.length;
+    void vm.volgendeWeek();
+    expect(vm.bezig).toBe(true);
+    expect(datums(aantal)).toEqual(['2024-03-19']);
+  });
+
+  it('stand in for a fetch for thirty seconds only', async () => {
+    await naWeekstap();
+    klok = 30_001;
+    void vm.volgendeWeek();
+    expect([vm.lijstweergave!.weeknummer, vm.bezig]).toEqual([11, true]);
+    expect(datums(4)).toEqual(['2024-03-19']);
+  });
+
+  it('are waited for when a move comes before their answer, without a second request', async () => {
+    await geopend();
+    const stap = vm.volgendeWeek();
+    await http.antwoord(1, lijstWeek('2024-03-11', 11));
+    await stap;
+    const verder = vm.volgendeWeek();
+    expect(vm.bezig).toBe(true);
+    await http.antwoord(3, lijstWeek('2024-03-18', 12));
+    await verder;
+    expect(vm.lijstweergave!.weeknummer).toBe(12);
+    expect(datums(4)).toEqual(['2024-03-12', '2024-03-26']);
+  });
+});
+
 const URL = '/kzv/api/mobile/flutter/rooster/events/';
 // the test runner's process: its clock zone can be changed while it runs
 const omgeving = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process

@@ -5,11 +5,22 @@ import type { Lijstweergave } from './Components/Lijstweergave/Models';
 import type { Rooster } from '../../Model/Rooster';
 import type { ToegevoegdEvent } from '../../Model/ToegevoegdEvent';
 import type { Trainer } from '../../Model/Trainer';
+import { isoDatum } from '../../Extension/DateTimeExtension';
 import { AbstractViewModel } from '../AbstractViewModel';
 import { RoosterService, WeergaveType, type RoosterKeuze, type RoosterWeek } from './Service';
 
 /** Every fetch of the week is one kind of load: only the newest request's answer is applied. */
 const WEEK = 'week';
+
+/** How long a neighbouring week fetched ahead may stand in for a fetch of its own. */
+const VOORUIT_GELDIG_MS = 30_000;
+
+interface Vooruit {
+  antwoord: Promise<RoosterWeek | undefined>;
+  /** The answer once it has come. */
+  week?: RoosterWeek;
+  gevraagdOm: number;
+}
 
 /**
  * The schedule screen: opens today's week and moves, filters and refreshes it. What it shows (week,
@@ -32,8 +43,16 @@ export class ViewModel extends AbstractViewModel {
    * carries into the next request until an answer is applied or the newest request fails.
    */
   private gevraagd: Partial<RoosterKeuze> = {};
+  /**
+   * Once the member moves by week, the weeks either side of the shown one are fetched ahead, so that the
+   * next move shows its week at once. Any other change drops them.
+   */
+  private vooruit = new Map<string, Vooruit>();
 
-  constructor(private readonly roosterService: RoosterService = serviceLocator.get(RoosterService)) {
+  constructor(
+    private readonly roosterService: RoosterService = serviceLocator.get(RoosterService),
+    private readonly nu: () => number = Date.now,
+  ) {
     super();
   }
 
@@ -55,11 +74,11 @@ export class ViewModel extends AbstractViewModel {
   }
 
   async vorigeWeek(): Promise<void> {
-    return this.laadWeek({ datum: this.huidigeWeek().vorige });
+    return this.naarWeek(this.huidigeWeek().vorige);
   }
 
   async volgendeWeek(): Promise<void> {
-    return this.laadWeek({ datum: this.huidigeWeek().volgende });
+    return this.naarWeek(this.huidigeWeek().volgende);
   }
 
   kiesDatum(datum: Date): Promise<void> {
@@ -92,30 +111,85 @@ export class ViewModel extends AbstractViewModel {
     await this.laadWeek({}, { toonIndicator: false });
   }
 
+  /** A move by one week: a week fetched ahead is shown in the same turn, without the busy overlay. */
+  private async naarWeek(datum: Date): Promise<void> {
+    const keuze = this.keuze({ datum });
+    const vooruit = this.bezig ? undefined : this.vooruit.get(sleutel(keuze));
+    if (vooruit?.week && this.nu() - vooruit.gevraagdOm <= VOORUIT_GELDIG_MS) {
+      this.pasToe(keuze, vooruit.week);
+      this.notifyListeners();
+      this.haalVooruit();
+      return;
+    }
+    await this.laadWeek({ datum }, { daarna: (week) => week && this.haalVooruit(), perWeek: true, vooruit });
+  }
+
+  /** Fetches the weeks either side of the shown one; a failure here waits for the member's own fetch. */
+  private haalVooruit(): void {
+    const week = this.weergave === undefined ? undefined : this.huidigeWeek();
+    const behouden = new Map<string, Vooruit>();
+    for (const datum of week ? [week.vorige, week.volgende] : []) {
+      const keuze = this.keuze({ datum });
+      const k = sleutel(keuze);
+      const oud = this.vooruit.get(k);
+      if (oud && this.nu() - oud.gevraagdOm <= VOORUIT_GELDIG_MS) {
+        behouden.set(k, oud);
+        continue;
+      }
+      const nieuw: Vooruit = { antwoord: this.roosterService.fetch(keuze), gevraagdOm: this.nu() };
+      nieuw.antwoord.then(
+        (w) => (nieuw.week = w),
+        () => this.vooruit.get(k) === nieuw && this.vooruit.delete(k),
+      );
+      behouden.set(k, nieuw);
+    }
+    this.vooruit = behouden;
+  }
+
+  private keuze(wijziging: Partial<RoosterKeuze>): RoosterKeuze {
+    return {
+      datum: this.datum,
+      rooster: this.rooster,
+      trainer: this.trainer,
+      weergave: this.weergave,
+      ...this.gevraagd,
+      ...wijziging,
+    };
+  }
+
   private async laadWeek(
     wijziging: Partial<RoosterKeuze>,
     {
       keuzeBevestiging = false,
       daarna,
       toonIndicator = true,
-    }: { keuzeBevestiging?: boolean; daarna?: () => void; toonIndicator?: boolean } = {},
+      perWeek = false,
+      vooruit,
+    }: {
+      keuzeBevestiging?: boolean;
+      daarna?: (week: RoosterWeek | undefined) => void;
+      toonIndicator?: boolean;
+      /** A move by one week, which keeps the weeks fetched ahead and may wait for one under way. */
+      perWeek?: boolean;
+      vooruit?: Vooruit;
+    } = {},
   ): Promise<void> {
+    if (!perWeek) this.vooruit.clear();
     this.gevraagd = { ...this.gevraagd, ...wijziging };
-    const keuze: RoosterKeuze = {
-      datum: this.datum,
-      rooster: this.rooster,
-      trainer: this.trainer,
-      weergave: this.weergave,
-      ...this.gevraagd,
-    };
+    const keuze = this.keuze({});
     this.toonIndicator = toonIndicator;
+    // the request leaves before the busy flag redraws the screen
+    const antwoord =
+      vooruit && this.nu() - vooruit.gevraagdOm <= VOORUIT_GELDIG_MS
+        ? vooruit.antwoord
+        : this.roosterService.fetch(keuze, { keuzeBevestiging });
     try {
       await this.laad(
         WEEK,
-        () => this.roosterService.fetch(keuze, { keuzeBevestiging }),
+        () => antwoord,
         (week) => {
           this.pasToe(keuze, week);
-          daarna?.();
+          daarna?.(week);
         },
       );
     } catch (e) {
@@ -151,4 +225,9 @@ export class ViewModel extends AbstractViewModel {
     if (!week) throw new Error(`No week of ${this.weergave}`);
     return week;
   }
+}
+
+/** Which fetch a choice makes: a week fetched ahead stands in only for the same schedule, trainer and kind. */
+function sleutel({ datum, rooster, trainer, weergave }: RoosterKeuze): string {
+  return JSON.stringify([isoDatum(datum), rooster?.id ?? null, trainer?.id ?? null, weergave ?? null]);
 }

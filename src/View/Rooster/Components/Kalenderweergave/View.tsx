@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
@@ -60,7 +60,7 @@ export interface KalenderweergaveViewProps {
 type Vertaal = (tekst: string, placeholders?: Record<string, string>) => string;
 
 /** The week as a grid of cells under the week bar, with a legend, cell taps and the event planner. */
-export function KalenderweergaveView(props: KalenderweergaveViewProps) {
+export const KalenderweergaveView = memo(function KalenderweergaveView(props: KalenderweergaveViewProps) {
   const { rooster, trainer, kalenderweergave: week, verversen } = props;
   const vertaal = useVertaal();
   const navigator = useNavigator();
@@ -233,7 +233,7 @@ export function KalenderweergaveView(props: KalenderweergaveViewProps) {
       )}
     </Box>
   );
-}
+});
 
 /** The events of an overlapping cell; a tap closes the sheet with that event. */
 function EventsSheet({ cel }: { cel: DataCel }) {

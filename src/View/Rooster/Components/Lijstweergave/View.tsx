@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
@@ -39,7 +39,7 @@ export interface LijstweergaveViewProps {
 }
 
 /** The week as one list of days under sticky headers, with the week bar, a weekday strip and swipes. */
-export function LijstweergaveView(props: LijstweergaveViewProps) {
+export const LijstweergaveView = memo(function LijstweergaveView(props: LijstweergaveViewProps) {
   const { rooster, trainer, lijstweergave: week, verversen } = props;
   const vertaal = useVertaal();
   const navigator = useNavigator();
@@ -172,4 +172,4 @@ export function LijstweergaveView(props: LijstweergaveViewProps) {
       )}
     </Box>
   );
-}
+});
