@@ -4,13 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
 import { asColor } from '../../Extension/StringExtension';
 import type { Deelnemer } from '../../Model/Deelnemer';
-import { AvatarAfbeelding, rondeAfbeelding } from '../Media/AvatarAfbeelding';
+import { DeelnemerAvatar } from '../Media/DeelnemerAvatar';
 import { BijzonderheidAvatar } from '../Weergave/BijzonderheidAvatar';
 import { Icoon } from '../Weergave/Icoon';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
 import { SlidableListTile, type SlidableListTileOptie } from './SlidableListTile';
-
-export const BALLON = 'assets/images/ballon.png';
 
 export interface DeelnemerListtileProps {
   deelnemer: Deelnemer;
@@ -25,39 +23,12 @@ export interface DeelnemerListtileProps {
 /** One participant: photo (a balloon on a birthday), name, participation label and remarks. */
 export function DeelnemerListtile({ deelnemer, trailing, onTap, opties = [] }: DeelnemerListtileProps) {
   const klein = isScreenSmall(useScreenSize());
-  const straal = klein ? 26 : 30;
   const heeftOndertitel = deelnemer.deelnameType !== undefined || deelnemer.bijzonderheden.length > 0;
   const chevron = onTap ? <Icoon icoon={{ font: 'material', glyph: 'chevron_right' }} /> : null;
   const heeftTrailing = trailing !== undefined && trailing !== null;
   // the avatar and the trailing control stay outside the row's own button: a button inside a button
   // reaches no one
-  const avatar = (
-    <Box sx={{ position: 'relative', flex: 'none', pl: '16px', py: '8px' }}>
-      <AvatarAfbeelding
-        url={deelnemer.profielfotoUrl}
-        urlOnTap={deelnemer.profielfotoUrlGroot}
-        geslacht={deelnemer.geslacht}
-        imageBuilder={rondeAfbeelding(2 * straal)}
-      />
-      {deelnemer.jarig && (
-        <Box
-          component="img"
-          src={BALLON}
-          alt=""
-          data-testid="ballon"
-          // the balloon lies over the photo: a tap on it is a tap on the photo
-          sx={{
-            position: 'absolute',
-            left: '-4px',
-            top: '8px',
-            width: '55px',
-            height: '55px',
-            pointerEvents: 'none',
-          }}
-        />
-      )}
-    </Box>
-  );
+  const avatar = <DeelnemerAvatar deelnemer={deelnemer} maat="lijst" sx={{ ml: '16px', my: '8px' }} />;
   const hoofd = (
     <>
       <Box sx={{ flex: '1 1 auto', minWidth: 0, textAlign: 'left' }}>

@@ -5,6 +5,7 @@ import { serviceLocator } from '../../Core/ServiceLocator';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
 import { UrlService } from '../../Service/UrlService';
+import { laadBeeldenDirect, volledigSchermBron } from '../../Components/Media/FakeImage.testdata';
 import { DeelnemerView } from './View';
 
 const kaart = (extra: Record<string, unknown> = {}) => ({
@@ -75,5 +76,20 @@ describe('the participant card', () => {
     });
     expect(http.verzoeken).toHaveLength(verzoeken);
     expect(screen.getByText('Knie')).toBeInTheDocument();
+  });
+
+  it('opens the large photo with a tap on the photo, the birthday balloon over it letting the tap through', async () => {
+    laadBeeldenDirect();
+    const { user } = await toon(
+      kaart({
+        jarig: true,
+        profielfotoUrl: 'https://foto.test/klein.png',
+        profielfotoUrlGroot: 'https://foto.test/groot.png',
+      }),
+    );
+    const foto = await screen.findByRole('button', { name: 'Afbeelding vergroten' });
+    expect(getComputedStyle(screen.getByTestId('ballon')).pointerEvents).toBe('none');
+    await user.click(foto);
+    expect(await volledigSchermBron()).toBe('https://foto.test/groot.png');
   });
 });

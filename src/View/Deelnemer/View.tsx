@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
-import { BALLON } from '../../Components/Lijst/DeelnemerListtile';
-import { AvatarAfbeelding, rondeAfbeelding } from '../../Components/Media/AvatarAfbeelding';
+import { DeelnemerAvatar } from '../../Components/Media/DeelnemerAvatar';
 import { useNavigator } from '../../Components/Navigatie/NavigatorView';
 import {
   BottomSheetButtonGroupArguments,
@@ -112,7 +111,6 @@ function Kaart({ vm, deelnemer }: { vm: ViewModel; deelnemer: Deelnemer }) {
 function Koptekst({ vm, deelnemer }: { vm: ViewModel; deelnemer: Deelnemer }) {
   const vertaal = useVertaal();
   const klein = isScreenSmall(useScreenSize());
-  const straal = klein ? 35 : 55;
   const groepen = vm.contactGroepen(vertaal);
 
   const toonContact = () => {
@@ -190,23 +188,7 @@ function Koptekst({ vm, deelnemer }: { vm: ViewModel; deelnemer: Deelnemer }) {
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: '16px', py: '24px' }}>
-      <Box sx={{ position: 'relative', flex: 'none', mr: '24px' }}>
-        <AvatarAfbeelding
-          url={deelnemer.profielfotoUrl}
-          urlOnTap={deelnemer.profielfotoUrlGroot}
-          geslacht={deelnemer.geslacht}
-          imageBuilder={rondeAfbeelding(2 * straal)}
-        />
-        {deelnemer.jarig && (
-          <Box
-            component="img"
-            src={BALLON}
-            alt=""
-            data-testid="ballon"
-            sx={{ position: 'absolute', left: '-30px', top: '15px', width: '90px', height: '90px' }}
-          />
-        )}
-      </Box>
+      <DeelnemerAvatar deelnemer={deelnemer} maat="kaart" sx={{ mr: '24px' }} />
       {groepen.length > 0 ? (
         <ButtonBase
           onClick={toonContact}

@@ -5,9 +5,11 @@ import { HttpExchange } from '../../Exception/HttpExchange';
 import { HttpRequest } from '../../Exception/HttpRequest';
 import { HttpResponse } from '../../Exception/HttpResponse';
 import { useAanmelden } from './AanmeldenMixin';
-import { AanmeldenViewModel } from './AanmeldenViewModel';
-import type { AanmaakResultaat } from './Models';
+import { DeelnemerType } from '../../Model/DeelnemerType';
+import { type AanmaakResultaat, DtoDeelname, DtoLid } from './Models';
 import type { Service } from './Service';
+import { ViewModel } from './ViewModel';
+import { wijzeVoor } from './Wijzen';
 import { httpFout } from '../Verzendfout.testdata';
 
 const geweigerd = (invoerfouten: string[], waarschuwingen: string[]): AanmaakResultaat => ({
@@ -19,31 +21,25 @@ const geweigerd = (invoerfouten: string[], waarschuwingen: string[]): AanmaakRes
   ),
 });
 
-/** Answers the add requests in turn and records the accepted-warnings flag of each. */
-class FakeModel extends AanmeldenViewModel {
-  protected readonly verstuurtGetypt = true;
+/** A way with typed text, filled in; its add requests are answered in turn, each accepted-warnings flag kept. */
+class FakeModel extends ViewModel {
   readonly verzonden: boolean[] = [];
   readonly bevestigd: number[] = [];
 
-  constructor(
-    private readonly antwoorden: AanmaakResultaat[],
-    bevestigingFaalt = false,
-  ) {
-    super(9009, {
+  constructor(antwoorden: AanmaakResultaat[], bevestigingFaalt = false) {
+    const service = {
+      aanmelden: (_url: string, body: Record<string, unknown>) => {
+        this.verzonden.push(body.waarschuwingGeaccepteerd as boolean);
+        return Promise.resolve(antwoorden.shift()!);
+      },
       verstuurAfspraakbevestiging: (id: number) => {
         this.bevestigd.push(id);
         return bevestigingFaalt ? Promise.reject(new Error('kapot')) : Promise.resolve();
       },
-    } as unknown as Service);
-  }
-
-  get kanAanmelden(): boolean {
-    return true;
-  }
-
-  protected aanmelden(): Promise<AanmaakResultaat> {
-    this.verzonden.push(this.waarschuwingGeaccepteerd);
-    return Promise.resolve(this.antwoorden.shift()!);
+    } as unknown as Service;
+    super(9009, wijzeVoor('gratis', DeelnemerType.NIEUW)!, service);
+    this.nieuwLid = new DtoLid(1, 'vrouw');
+    this.deelname = new DtoDeelname();
   }
 }
 

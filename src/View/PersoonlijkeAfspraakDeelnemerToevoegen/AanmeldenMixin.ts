@@ -5,7 +5,7 @@ import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
 import { ROOD_ACCENT } from '../../Extension/ColorExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
-import type { AanmeldenViewModel } from './AanmeldenViewModel';
+import type { ViewModel } from './ViewModel';
 
 /**
  * The save flow of the five ways: a refusal in its dialog (after "Doorgaan" on warnings one resend with
@@ -13,10 +13,10 @@ import type { AanmeldenViewModel } from './AanmeldenViewModel';
  * the route closes with the reservation id. A confirmation that fails is told and the id still goes
  * back: the participant was added.
  */
-export function useAanmelden(): (model: AanmeldenViewModel) => Promise<void> {
+export function useAanmelden(): (model: ViewModel) => Promise<void> {
   const vertaal = useVertaal();
   const pagina = usePagina<'persoonlijke-afspraak-deelnemer-toevoegen'>();
-  const opslaan = async (model: AanmeldenViewModel): Promise<void> => {
+  const opslaan = async (model: ViewModel): Promise<void> => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const resultaat = await model.verstuurAanmelding();
     if (!resultaat) return;

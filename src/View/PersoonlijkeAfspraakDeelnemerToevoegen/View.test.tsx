@@ -6,7 +6,7 @@ import { DeelnemerType } from '../../Model/DeelnemerType';
 import { PersoonlijkeAfspraakDeelnemerToevoegenViewArguments } from '../../Route/PersoonlijkeAfspraakDeelnemerToevoegenViewArguments';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { HttpService } from '../../Service/HttpService';
-import { FORMULIER_URL } from './AbstractService';
+import { FORMULIER_URL } from './Service';
 import { Rekening } from './Components/Rekening';
 import { DtoRekening } from './Models';
 import { PersoonlijkeAfspraakDeelnemerToevoegenView } from './View';
