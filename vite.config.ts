@@ -149,6 +149,12 @@ function signedOutChunks(screens: readonly string[]) {
 }
 
 /**
+ * The welcome picture's PNG is what a browser without AVIF and WebP takes; every other browser fetches a
+ * lighter form, so the worker keeps those and leaves the large PNG out of the precache.
+ */
+const alleenBijTerugval = (url: string) => /(^|\/)assets\/flavor\/welkom\.png$/.test(url);
+
+/**
  * Puts the entry's small style sheet into the page itself, so the splash is painted without waiting for a
  * request (the policy allows inline styles, not inline scripts).
  */
@@ -369,7 +375,11 @@ export default defineConfig(({ command, isSsrBuild }) => {
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,json,svg,png,avif,webp,mp4,woff2}'],
           maximumFileSizeToCacheInBytes: 8_000_000,
-          manifestTransforms: [(entries) => ({ manifest: entries.filter((e) => precache.keep(e.url)) })],
+          manifestTransforms: [
+            (entries) => ({
+              manifest: entries.filter((e) => precache.keep(e.url) && !alleenBijTerugval(e.url)),
+            }),
+          ],
         },
         manifest: {
           name: club.name,

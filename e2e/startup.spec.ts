@@ -150,6 +150,12 @@ describe('start-up', () => {
       3,
     );
     expect(inCaches('workbox-precache').filter((p) => /RootView-/.test(p))).toEqual([]);
+    // the welcome picture in the forms a browser takes, without the large fallback
+    expect(
+      inCaches('workbox-precache')
+        .filter((p) => /\/welkom\.\w+$/.test(p))
+        .sort(),
+    ).toEqual(['/assets/flavor/welkom.avif', '/assets/flavor/welkom.webp']);
     expect(inCaches('schermen-').filter((p) => /RootView-/.test(p))).toHaveLength(1);
     await context.close();
   });
