@@ -72,7 +72,7 @@ export function RoosterKeuzeView(props: RoosterKeuzeViewProps) {
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.bezig || !data} toonIndicator={!data}>
           {data && (
-            <PullToRefresh onRefresh={() => vm.init()}>
+            <PullToRefresh onRefresh={() => vm.verversen()}>
               <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                 {typeEvent === undefined && (
                   <Box sx={{ flex: 'none' }}>
