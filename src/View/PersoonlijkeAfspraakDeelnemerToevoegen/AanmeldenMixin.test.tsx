@@ -26,7 +26,8 @@ class FakeModel extends AanmeldenViewModel {
   readonly bevestigd: number[] = [];
 
   constructor(
-    private readonly antwoorden: AanmaakResultaat[],
+    /** A failure is thrown by the request, as the backend's would be. */
+    private readonly antwoorden: (AanmaakResultaat | Error)[],
     bevestigingFaalt = false,
   ) {
     super(9009, {
@@ -43,7 +44,8 @@ class FakeModel extends AanmeldenViewModel {
 
   protected aanmelden(): Promise<AanmaakResultaat> {
     this.verzonden.push(this.waarschuwingGeaccepteerd);
-    return Promise.resolve(this.antwoorden.shift()!);
+    const antwoord = this.antwoorden.shift()!;
+    return antwoord instanceof Error ? Promise.reject(antwoord) : Promise.resolve(antwoord);
   }
 }
 
@@ -91,7 +93,7 @@ describe('the save flow of adding a participant', () => {
   });
 
   it('shows a failed send over the form, which stays for another try, and offers no confirmation', async () => {
-    const model = new FakeModel([{ fout: httpFout(500, {}) }, { reserveringId: 90094001 }]);
+    const model = new FakeModel([httpFout(500, {}), { reserveringId: 90094001 }]);
     const { resultaat } = await open(model);
     await screen.findByText('Er is een onbekende fout opgetreden, probeer het later opnieuw');
     await klik('OK');

@@ -3,6 +3,7 @@ import { toonDialogHerstelbareAanvraag } from '../../Dialog/DialogHerstelbareAan
 import { toonDialogMetOkKnop } from '../../Dialog/DialogMetOkKnop';
 import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
 import { toonJaNeeBevestigingDialog } from '../../Dialog/JaNeeBevestigingDialog';
+import { Fout } from '../../Exception/Fout';
 import { ROOD_ACCENT } from '../../Extension/ColorExtension';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import type { AanmeldenViewModel } from './AanmeldenViewModel';
@@ -20,6 +21,11 @@ export function useAanmelden(): (model: AanmeldenViewModel) => Promise<void> {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const resultaat = await model.verstuurAanmelding();
     if (!resultaat) return;
+    if (resultaat instanceof Fout) {
+      // the form stays as it is for another try
+      await toonDialogVerzendfout(resultaat);
+      return;
+    }
     if (resultaat.herstelbareAanvraag) {
       const doorgaan = await toonDialogHerstelbareAanvraag(resultaat.herstelbareAanvraag, {
         barrierDismissible: false,
@@ -28,11 +34,6 @@ export function useAanmelden(): (model: AanmeldenViewModel) => Promise<void> {
         model.accepteerWaarschuwingen();
         await opslaan(model);
       }
-      return;
-    }
-    if (resultaat.fout) {
-      // the form stays as it is for another try
-      await toonDialogVerzendfout(resultaat.fout);
       return;
     }
     const { reserveringId } = resultaat;

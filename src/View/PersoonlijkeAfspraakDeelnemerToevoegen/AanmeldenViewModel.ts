@@ -1,5 +1,5 @@
 import { AbstractViewModel } from '../AbstractViewModel';
-import { verzendfout } from '../Verzendfout';
+import { metVerzendfout, type Verzendresultaat } from '../Verzendfout';
 import type { AanmaakResultaat } from './Models';
 import { Service } from './Service';
 
@@ -27,16 +27,11 @@ export abstract class AanmeldenViewModel extends AbstractViewModel {
   protected abstract readonly verstuurtGetypt: boolean;
 
   /** Sends once; a tap while a request runs gives undefined and sends nothing. */
-  verstuurAanmelding(): Promise<AanmaakResultaat | undefined> {
+  verstuurAanmelding(): Promise<Verzendresultaat<AanmaakResultaat> | undefined> {
     if (!this.kanAanmelden) return Promise.resolve(undefined);
-    return this.verstuur(async () => {
-      try {
-        return await this.aanmelden();
-      } catch (e) {
-        if (!this.verstuurtGetypt) throw e;
-        return { fout: verzendfout(e) };
-      }
-    });
+    return this.verstuur(() =>
+      this.verstuurtGetypt ? metVerzendfout(() => this.aanmelden()) : this.aanmelden(),
+    );
   }
 
   accepteerWaarschuwingen(): void {

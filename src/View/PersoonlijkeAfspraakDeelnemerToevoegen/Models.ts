@@ -1,4 +1,3 @@
-import type { Fout } from '../../Exception/Fout';
 import type { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import { Betaalmethode } from '../../Model/Betaalmethode';
 import type { FormFieldSelectorValueNaamSupport } from '../../Model/FormFieldSelectorValueNaamSupport';
@@ -150,8 +149,7 @@ export class DtoDeelname {
   }
 }
 
-/** The new reservation, a refusal the trainer can answer, or another failure the form shows. */
+/** The new reservation, or a refusal the trainer can answer. */
 export type AanmaakResultaat =
-  | { reserveringId: number; herstelbareAanvraag?: undefined; fout?: undefined }
-  | { reserveringId?: undefined; herstelbareAanvraag: HerstelbareAanvraag; fout?: undefined }
-  | { reserveringId?: undefined; herstelbareAanvraag?: undefined; fout: Fout };
+  | { reserveringId: number; herstelbareAanvraag?: undefined }
+  | { reserveringId?: undefined; herstelbareAanvraag: HerstelbareAanvraag };

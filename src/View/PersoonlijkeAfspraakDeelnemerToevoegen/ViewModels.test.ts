@@ -16,8 +16,9 @@ import {
   Service as LidmaatschapService,
 } from './LidmaatschapBestaandLid/Service';
 import { ViewModel as LidmaatschapViewModel } from './LidmaatschapBestaandLid/ViewModel';
+import { Fout } from '../../Exception/Fout';
 import { OnleesbaarAntwoord } from '../../Exception/OnleesbaarAntwoord';
-import { DtoRekening } from './Models';
+import { type AanmaakResultaat, DtoRekening } from './Models';
 import { REKENING_NIEUW_LID_URL, Service as RekeningNieuwLidService } from './RekeningNieuwLid/Service';
 import { ViewModel as RekeningNieuwLidViewModel } from './RekeningNieuwLid/ViewModel';
 import { AFSPRAAKBEVESTIGING_URL, Service } from './Service';
@@ -157,7 +158,7 @@ describe('a new member on account', () => {
     const { http, vm } = await geladen();
     const mislukt = vm.verstuurAanmelding();
     await http.antwoord(1, {});
-    expect((await mislukt)?.fout).toBeInstanceOf(OnleesbaarAntwoord);
+    expect(await mislukt).toBeInstanceOf(OnleesbaarAntwoord);
     expect(http.verzoeken).toHaveLength(2);
   });
 
@@ -252,14 +253,8 @@ describe.each(GETYPTE_FORMULIEREN)('adding $naam', ({ geopend, getypt }) => {
     const http = new FakeHttp();
     const vm = await geopend(http);
     const voor = getypt(vm);
-    await laatMislukken(
-      http,
-      1,
-      geval,
-      vm.verstuurAanmelding(),
-      (u) =>
-        (u as { fout?: unknown; herstelbareAanvraag?: unknown }).fout ??
-        (u as { herstelbareAanvraag?: unknown }).herstelbareAanvraag,
+    await laatMislukken(http, 1, geval, vm.verstuurAanmelding(), (u) =>
+      u instanceof Fout ? u : (u as AanmaakResultaat).herstelbareAanvraag,
     );
     expect([getypt(vm), vm.bezigMetVersturen]).toEqual([voor, false]);
     const weer = vm.verstuurAanmelding();
