@@ -4,7 +4,7 @@ export type Token<T> = abstract new (...args: any[]) => T;
 type Entry = { instance?: unknown; factory?: () => unknown; built: boolean };
 
 /** Registry of the app's single instances, each registered once, ready or built on first lookup. */
-export class ServiceLocator {
+class ServiceLocator {
   private readonly entries = new Map<Token<unknown>, Entry>();
 
   registerSingleton<T>(type: Token<T>, instance: T): void {

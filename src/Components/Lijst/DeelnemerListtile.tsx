@@ -12,7 +12,7 @@ import { SlidableListTile, type SlidableListTileOptie } from './SlidableListTile
 
 export const BALLON = 'assets/images/ballon.png';
 
-export interface DeelnemerListtileProps {
+interface DeelnemerListtileProps {
   deelnemer: Deelnemer;
   /** Shown at the end instead of the chevron. */
   trailing?: ReactNode;

@@ -18,7 +18,7 @@ import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { ViewModel } from './ViewModel';
 import { PaginaAppBar } from '../../Components/Navigatie/Pagina';
 
-export interface RoosterKeuzeViewProps {
+interface RoosterKeuzeViewProps {
   /** Drawn instead of the page's own app bar, as a wizard step does. */
   appBar?: ReactNode;
   /** Without it a tap closes the page with the chosen schedule. */

@@ -5,7 +5,7 @@ import { Ruimte } from '../../Model/Ruimte';
 import { Trainer } from '../../Model/Trainer';
 
 /** The defaults of a new event. */
-export class Standaardwaarden {
+class Standaardwaarden {
   constructor(
     readonly ruimteId: number,
     readonly medewerkerIdTrainer: number,

@@ -5,7 +5,7 @@ import type { Rooster } from '../../../Model/Rooster';
 import type { Ruimte } from '../../../Model/Ruimte';
 import type { Trainer } from '../../../Model/Trainer';
 
-export class Standaardwaarden {
+class Standaardwaarden {
   constructor(
     readonly eind: Date,
     readonly eventtypeId: number,

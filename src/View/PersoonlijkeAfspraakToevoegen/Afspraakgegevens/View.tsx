@@ -14,7 +14,7 @@ import { Pagina } from '../../../Components/Navigatie/Pagina';
 import { useStapKnop } from '../StapAppBar';
 import { ViewModel, type AfspraakgegevensArgumenten } from './ViewModel';
 
-export interface AfspraakgegevensViewProps extends AfspraakgegevensArgumenten {
+interface AfspraakgegevensViewProps extends AfspraakgegevensArgumenten {
   onOpgeslagen: (eventId: number) => void;
 }
 

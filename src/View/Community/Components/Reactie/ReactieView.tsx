@@ -2,7 +2,7 @@ import { Reactie } from '../../../../Components/Lijst/Reactie';
 import { useViewModel } from '../../../../Mixin/useViewModel';
 import { ReactieViewModel } from './ReactieViewModel';
 
-export interface ReactieViewProps {
+interface ReactieViewProps {
   id: number;
   onVerwijderen: () => void;
   onReageer: () => void;

@@ -19,7 +19,7 @@ import { GRIJS_TEKST, toCss } from '../../../../Extension/ColorExtension';
 const GRIJS = '#9E9E9E';
 const ACTIEGRIJS = toCss(GRIJS_TEKST);
 
-export interface WallberichtViewProps {
+interface WallberichtViewProps {
   id: number;
   onVerwijderen?: () => void;
   onReageer: () => void;

@@ -9,7 +9,7 @@ import { WallberichtView } from '../Wallbericht/WallberichtView';
 import { ReactieView } from '../Reactie/ReactieView';
 import { WallberichtMetReactiesViewModel } from './WallberichtMetReactiesViewModel';
 
-export interface WallberichtMetReactiesViewProps {
+interface WallberichtMetReactiesViewProps {
   id: number;
   onVerwijderen?: () => void;
 }
