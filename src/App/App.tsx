@@ -52,7 +52,7 @@ export function AppRoot(props: {
 }
 
 /** The app frame: rebuilt on every change of AppState, with the locale of its language and the club theme. */
-export function App(props: {
+function App(props: {
   localizations?: AppLocalizations;
   config: AppConfig;
   navigator: Navigator<ReactNode>;

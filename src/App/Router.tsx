@@ -4,7 +4,7 @@ import { OnbekendeRoute } from '../Components/Navigatie/OnbekendeRoute';
 import { routes, type RouteDefinitie, type RouteNaam, type SchermArgumenten } from '../Route/Routes';
 import { screens } from './Screens';
 
-export enum TransitieType {
+enum TransitieType {
   CIRKEL = 'CIRKEL',
   SLIDE_UP = 'SLIDE_UP',
 }

@@ -4,7 +4,7 @@ import type { RouteNaam, SchermArgumenten } from '../Route/Routes';
 import { voorgeladenScherm } from './VoorgeladenScherm';
 
 /** How a route's page is shown: its page kind, and its screen drawn from the route's arguments. */
-export type SchermDefinitie<N extends RouteNaam> = {
+type SchermDefinitie<N extends RouteNaam> = {
   readonly kind: PageKind;
   readonly view: (args: SchermArgumenten[N]) => ReactNode;
 };

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { HeaderAfbeelding } from './HeaderAfbeelding';
 import { AvatarAfbeelding } from './Media/AvatarAfbeelding';
 
-export interface AvatarHeaderProps {
+interface AvatarHeaderProps {
   titel: string;
   avatarUrl?: string;
   avatarUrlGroot?: string;

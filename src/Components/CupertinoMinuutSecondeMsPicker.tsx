@@ -7,7 +7,7 @@ import { vertaalbaar } from '../Service/TranslationService';
 import { WheelPicker } from './Invoer/WheelPicker';
 import { useScreenSize } from './Weergave/ScreenHeight';
 
-export interface TijdPickerProps {
+interface TijdPickerProps {
   /** Milliseconds. */
   duur: number;
   /** Called on every turn of a wheel with the whole time, hours included. */

@@ -6,7 +6,7 @@ import type { Color } from '../Extension/StringExtension';
 import { Icoon } from './Weergave/Icoon';
 import { isScreenSmall, useScreenSize } from './Weergave/ScreenHeight';
 
-export interface RondeIconButtonProps {
+interface RondeIconButtonProps {
   onTap?: () => void;
   achtergrondKleur: Color;
   icoonKleur: Color;

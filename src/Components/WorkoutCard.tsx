@@ -90,7 +90,7 @@ function NotitiePagina({ label, html }: { label: string; html: string }) {
 }
 
 /** Opens the notes full screen, sliding in from below, over the page that stays as it was. */
-export function toonNotitie(label: string, html: string): Promise<null> {
+function toonNotitie(label: string, html: string): Promise<null> {
   return toonModal<null>(() => createElement(NotitiePagina, { label, html }));
 }
 

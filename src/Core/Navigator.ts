@@ -6,7 +6,7 @@ export type PageKind = 'plain' | 'fullscreen' | 'circle' | 'slideUp';
 
 export type Route<V> = { kind: PageKind; build: () => V };
 export type RouteSettings = { name: string; arguments?: unknown };
-export type RouteFactory<V> = (settings: RouteSettings) => Route<V>;
+type RouteFactory<V> = (settings: RouteSettings) => Route<V>;
 
 export type NavEntry<V> = {
   readonly id: number;
@@ -18,7 +18,7 @@ export type NavEntry<V> = {
   settle: (result: unknown) => void;
 };
 
-export const TRANSITION_MS = 300;
+const TRANSITION_MS = 300;
 
 /**
  * Whether a page on `navigator` shows a back button: where that navigator can go back, and on a tab's

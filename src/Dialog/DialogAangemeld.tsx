@@ -11,7 +11,7 @@ import { DialogMetOkKnop } from './DialogMetOkKnop';
 import { toonDialog } from './ModalRoute';
 
 /** The member's sign-up went through: when, a waiting-list warning, and whether to add it to the calendar. */
-export function DialogAangemeld({ opWachtlijst, event }: { opWachtlijst: boolean; event: Event }) {
+function DialogAangemeld({ opWachtlijst, event }: { opWachtlijst: boolean; event: Event }) {
   const vertaal = useVertaal();
   const [toevoegenAanAgenda, setToevoegenAanAgenda] = useState(false);
   const rand = `1px solid ${toCss(0x42000000)}`;

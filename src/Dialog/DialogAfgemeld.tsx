@@ -7,7 +7,7 @@ import { DialogMetOkKnop } from './DialogMetOkKnop';
 import { toonDialog } from './ModalRoute';
 
 /** The member's sign-off went through. */
-export function DialogAfgemeld({ start }: { start: Date }) {
+function DialogAfgemeld({ start }: { start: Date }) {
   const vertaal = useVertaal();
   return (
     <DialogMetOkKnop

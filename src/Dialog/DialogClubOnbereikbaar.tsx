@@ -4,7 +4,7 @@ import { DialogMetOkKnop } from './DialogMetOkKnop';
 import { toonDialog } from './ModalRoute';
 
 /** Tells the member that the sign-out reached only this device, because the club could not be reached. */
-export function DialogClubOnbereikbaar() {
+function DialogClubOnbereikbaar() {
   const vertaal = useVertaal();
   return (
     <DialogMetOkKnop

@@ -11,7 +11,7 @@ import { useModalRoute, type Sluit } from './ModalRoute';
 /** An action of a dialog button; it gets the dialog's close function. */
 export type DialogActie = (sluit: Sluit) => void;
 
-export interface DialogDefaultProps {
+interface DialogDefaultProps {
   titel: string;
   /** The title bar; absent: the club's app bar colour. */
   kleur?: Color;

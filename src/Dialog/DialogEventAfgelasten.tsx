@@ -7,12 +7,12 @@ import { DialogTrueFalse } from './DialogTrueFalse';
 import { toonDialog } from './ModalRoute';
 
 /** A confirmed cancellation. */
-export class DialogEventAfgelastenResponse {
+class DialogEventAfgelastenResponse {
   constructor(readonly emailVersturen: boolean) {}
 }
 
 /** Asks to confirm a cancellation; the e-mail to the participants starts ticked each time. */
-export function DialogEventAfgelasten() {
+function DialogEventAfgelasten() {
   const vertaal = useVertaal();
   const [emailVersturen, setEmailVersturen] = useState(true);
   return (

@@ -4,7 +4,7 @@ import type { Color } from '../Extension/StringExtension';
 import { DialogDefault, type DialogActie } from './DialogDefault';
 import { toonDialog, type ModalOpties } from './ModalRoute';
 
-export interface DialogMetOkKnopProps {
+interface DialogMetOkKnopProps {
   titel: string;
   /** Plain body text; `inhoud` wins when both are given. */
   tekst?: string;

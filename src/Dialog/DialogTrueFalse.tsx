@@ -6,7 +6,7 @@ import { toonDialog, type ModalOpties } from './ModalRoute';
 
 const NEE_KLEUR: Color = 0xffdddddd;
 
-export interface DialogTrueFalseProps {
+interface DialogTrueFalseProps {
   titel: string;
   inhoud: ReactNode;
   kleur?: Color;

@@ -4,14 +4,14 @@ import { useVertaal } from '../Localization/AppLocalizations';
 import { DialogTrueFalse } from './DialogTrueFalse';
 import { toonDialog, type ModalOpties } from './ModalRoute';
 
-export interface JaNeeBevestigingDialogProps {
+interface JaNeeBevestigingDialogProps {
   vraag: string;
   /** Default: the translation of "Bevestiging". */
   titel?: string;
 }
 
 /** A confirmation question in the default colours and buttons of `DialogTrueFalse`. */
-export function JaNeeBevestigingDialog(props: JaNeeBevestigingDialogProps) {
+function JaNeeBevestigingDialog(props: JaNeeBevestigingDialogProps) {
   const vertaal = useVertaal();
   return (
     <DialogTrueFalse

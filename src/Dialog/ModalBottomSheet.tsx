@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { toonModal, useModalRoute, type ModalOpties } from './ModalRoute';
 
-export interface BottomSheetOpties extends ModalOpties {
+interface BottomSheetOpties extends ModalOpties {
   /** The barrier's CSS colour; default black at 0.54. */
   barrierColor?: string;
   /** No surface of its own: the content draws its own cards. */

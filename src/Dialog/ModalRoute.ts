@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../Core/ChangeNotifier';
 export type Sluit = (resultaat?: unknown) => void;
 
 /** What a dialog or sheet needs of the layer it is shown on. */
-export interface ModalRoute {
+interface ModalRoute {
   readonly open: boolean;
   readonly barrierDismissible: boolean;
   readonly sluit: Sluit;
@@ -14,7 +14,7 @@ export interface ModalRoute {
   readonly verwijder: () => void;
 }
 
-export interface ModalEntry extends ModalRoute {
+interface ModalEntry extends ModalRoute {
   readonly id: number;
   readonly render: () => ReactNode;
 }

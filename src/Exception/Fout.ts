@@ -3,7 +3,7 @@ export function vertaalbaar(tekst: string): string {
   return tekst;
 }
 
-export interface FoutVelden {
+interface FoutVelden {
   titel: string;
   omschrijving: string;
   foutcode?: string;

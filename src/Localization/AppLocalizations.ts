@@ -35,7 +35,7 @@ export const AppLocalizationsDelegate = {
 
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
-export function useAppLocalizations(): AppLocalizations {
+function useAppLocalizations(): AppLocalizations {
   const l = useContext(AppLocalizationsContext);
   if (!l) throw new Error('AppLocalizations missing in this view context');
   return l;

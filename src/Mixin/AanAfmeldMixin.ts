@@ -16,7 +16,7 @@ export type Vertaal = (key: string, placeholders?: Placeholders) => string;
  * Sends a sign-up or sign-off with these options. Undefined means it was not sent (one for the same
  * member is still under way): the flow then ends without a dialog.
  */
-export type AanAfmeldVerzoek<R extends AanAfmeldResultaat> = (opties: JaNeeOptie[]) => Promise<R | undefined>;
+type AanAfmeldVerzoek<R extends AanAfmeldResultaat> = (opties: JaNeeOptie[]) => Promise<R | undefined>;
 
 function weigering(vertaal: Vertaal, titel: string, resultaat: AanAfmeldResultaat): void {
   void toonDialogMetOkKnop({

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 
 /** Two taps within this time are a double tap. */
-export const DUBBELE_TIK_MS = 300;
+const DUBBELE_TIK_MS = 300;
 /** A press held this long is a long press. */
-export const LANG_INDRUKKEN_MS = 500;
+const LANG_INDRUKKEN_MS = 500;
 /** A press that moves further than this is a drag, not a long press. */
 const BEWEGING_PX = 10;
 
-export interface TikGebaren {
+interface TikGebaren {
   onDubbeleTik?: () => void;
   onLangIndrukken?: () => void;
 }

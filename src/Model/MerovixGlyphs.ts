@@ -1,5 +1,5 @@
 /** One glyph of the app's own icon font: paths on a 24 x 24 grid, each filled even-odd. */
-export type MerovixGlyph = readonly string[];
+type MerovixGlyph = readonly string[];
 
 const monitor: MerovixGlyph = [
   'M3 3h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zM4 5v10h16V5z',

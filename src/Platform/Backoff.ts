@@ -1,4 +1,4 @@
-export interface BackoffOpties {
+interface BackoffOpties {
   /** Attempts in all, the first one included. */
   pogingen: number;
   /** Whether a failure of an attempt may be repeated. */

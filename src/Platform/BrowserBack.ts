@@ -1,5 +1,5 @@
 /** Decides about one back action of the browser; true when it took it, so nobody below sees it. */
-export type BackHandler = (event: PopStateEvent) => boolean;
+type BackHandler = (event: PopStateEvent) => boolean;
 
 /** Who asks first: the dialog layer, then a page that refuses back, then the page navigator. */
 export enum BackLaag {

@@ -9,7 +9,7 @@ export interface Systeem {
   model: string;
 }
 
-export interface UserAgentHints {
+interface UserAgentHints {
   platform?: string;
   platformVersion?: string;
   model?: string;

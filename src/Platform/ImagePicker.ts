@@ -15,7 +15,7 @@ export class GeenAfbeelding extends Error {
  * The largest image the app sends. The backend takes requests of at most 1 MB, and the image travels as
  * Base64 (four thirds of its size) beside the post's text.
  */
-export const MAX_AFBEELDING_BYTES = 600 * 1024;
+const MAX_AFBEELDING_BYTES = 600 * 1024;
 
 /** Larger bitmaps fail to draw on some phones; a photo that big is over the byte limit anyway. */
 const MAX_PIXELS = 4096 * 4096;
@@ -56,7 +56,7 @@ export interface Beeld {
 }
 
 /** The browser's decoder and canvas; absent where it has neither. */
-export function browserBeeldbewerking(): Beeldbewerking | undefined {
+function browserBeeldbewerking(): Beeldbewerking | undefined {
   if (typeof createImageBitmap !== 'function') return undefined;
   const offscreen = typeof OffscreenCanvas === 'function';
   if (!offscreen && typeof document === 'undefined') return undefined;

@@ -1,8 +1,8 @@
 // The push message and client types, shared by the loader and the real client without a cycle.
 /** The data map of a push message: text keys and text values. */
-export type PushData = Readonly<Record<string, string>>;
+type PushData = Readonly<Record<string, string>>;
 
-export type PushNotification = {
+type PushNotification = {
   readonly title?: string;
   readonly body?: string;
   /** The app-icon number the sender gave, as text (the iOS badge of a native push). */

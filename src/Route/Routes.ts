@@ -125,7 +125,7 @@ export type SchermArgumenten = {
 };
 
 /** Every route by name, with the arguments its push takes (undefined: none; `| undefined`: a default). */
-export type RouteArgumenten = {
+type RouteArgumenten = {
   [N in RouteNaam]: Routes[N] extends { standaard: () => object }
     ? SchermArgumenten[N] | undefined
     : SchermArgumenten[N];
@@ -142,7 +142,7 @@ export type RouteZonderArgumenten = {
 }[RouteNaam];
 
 /** The routes a tile of the same type opens. */
-export type TegelRoute = { [N in RouteNaam]: Routes[N] extends { tegel: true } ? N : never }[RouteNaam];
+type TegelRoute = { [N in RouteNaam]: Routes[N] extends { tegel: true } ? N : never }[RouteNaam];
 
 const tegelRoutes: ReadonlySet<string> = new Set(
   Object.entries(routes)

@@ -6,7 +6,7 @@ import { schoonBreadcrumb, schoonRapport, zonderQuery } from './RapportSchoonmaa
 
 type Sentry = typeof import('../Platform/SentryClient');
 
-export interface ApmScope {
+interface ApmScope {
   user?: { id: string };
   contexts: Record<string, Record<string, unknown>>;
 }

@@ -5,7 +5,7 @@ import { DeviceService } from './DeviceService';
 import { LocalStorageService } from './LocalStorageService';
 import { PackageService } from './PackageService';
 
-export type Headers = Record<string, string>;
+type Headers = Record<string, string>;
 
 /**
  * Whether a request address belongs to a login's location: https, the same scheme, host and port, and a

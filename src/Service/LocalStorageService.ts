@@ -5,7 +5,7 @@ import { IndexedDbPreferences, type Preferences } from '../Platform/Preferences'
 import { IndexedDbSecureStore, type SecureStore } from '../Platform/SecureStore';
 
 /** Told of a stored login that cannot be read; it never receives the stored text itself. */
-export type Leesfoutmelder = (fout: Error) => void;
+type Leesfoutmelder = (fout: Error) => void;
 
 /** Held from read to write of every list and flag that is read, changed and written back. */
 const LOCK = 'clubapp-opslag';

@@ -9,7 +9,7 @@ import { vertaalbaar } from './TranslationService';
 import { UrlService } from './UrlService';
 
 /** A tile names its screen at run time: only the routes marked as tiles are opened by type. */
-export type TegelNavigatie = Pick<AppNavigator, 'pushNamed'>;
+type TegelNavigatie = Pick<AppNavigator, 'pushNamed'>;
 
 /** Finds a tile among the session's tiles, and carries out what a tap on a tile asks for. */
 export class TegelService {

@@ -6,10 +6,10 @@ const WIT: Color = 0xffffffff;
 const ZWART: Color = 0xff000000;
 
 /** WCAG's minimum contrast: 4.5 for text, 3 for icons and large text. */
-export type Minimum = 4.5 | 3;
+type Minimum = 4.5 | 3;
 
 /** A text or icon colour the app draws on a background colour, both decided by the club's colours. */
-export type Kleurpaar = {
+type Kleurpaar = {
   readonly waar: string;
   readonly voor: Color;
   readonly achter: Color;

@@ -10,10 +10,10 @@ import type { Color } from '../Extension/StringExtension';
 import type { ThemeConfig } from '../Config/ThemeConfig';
 
 export const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-export type Shade = (typeof SHADES)[number];
+type Shade = (typeof SHADES)[number];
 
 /** A colour with its ten shades; `value` is the colour it was made from. */
-export type MaterialColor = { readonly value: Color; readonly shades: Readonly<Record<Shade, Color>> };
+type MaterialColor = { readonly value: Color; readonly shades: Readonly<Record<Shade, Color>> };
 
 /** The Material colour scheme, of which MUI's palette carries only part. */
 export type Kleurenschema = {
@@ -33,7 +33,7 @@ export type Kleurenschema = {
 };
 
 /** What the iOS-style pickers take from the theme. */
-export type CupertinoThema = {
+type CupertinoThema = {
   readonly primaryColor: Color;
   readonly pickerTekst: { readonly color: Color; readonly fontSize: number };
 };
@@ -57,9 +57,9 @@ declare module '@mui/material/styles' {
   }
 }
 
-export const BLACK54: Color = 0x8a000000;
-export const ERROR_RED: Color = 0xffe80000;
-export const LIGHT_GREY: Color = 0xffe0e0e0;
+const BLACK54: Color = 0x8a000000;
+const ERROR_RED: Color = 0xffe80000;
+const LIGHT_GREY: Color = 0xffe0e0e0;
 export const STANDARD_GREY: Color = 0xff9e9e9e;
 
 /** The Material light scheme's defaults. */

@@ -4,7 +4,7 @@ import type { ThemeConfig } from '../Config/ThemeConfig';
 import { serviceLocator } from '../Core/ServiceLocator';
 
 /** The club colours; always the configuration's light colours, whatever theme is asked. */
-export function themeConfig(): ThemeConfig {
+function themeConfig(): ThemeConfig {
   return serviceLocator.get(AppConfig).themeConfigLight;
 }
 

@@ -9,7 +9,7 @@ export class ChartItem {
   ) {}
 }
 
-export interface ChartAs {
+interface ChartAs {
   /** The distinct labels, in the order they first appear. */
   labels: string[];
   /** One point per item, in item order; items with the same label share an x. */

@@ -6,7 +6,7 @@ import type { Badge } from '../../Model/Toegang';
 import { Afbeelding } from '../Media/Afbeelding';
 
 /** One label at the right edge of the picture. */
-export function getBadge(badge: Badge, key?: number) {
+function getBadge(badge: Badge, key?: number) {
   return (
     <Box
       key={key}

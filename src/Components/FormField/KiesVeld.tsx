@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { toonBottomSheetItemPicker } from '../Invoer/BottomSheetItemPicker';
 import { LeesVeld } from './LeesVeld';
 
-export interface KiesVeldProps<T, K> {
+interface KiesVeldProps<T, K> {
   items: readonly T[];
   /** The id or value of the item shown at the start. */
   sleutel: K;

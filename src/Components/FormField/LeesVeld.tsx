@@ -2,7 +2,7 @@ import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import { Icoon } from '../Weergave/Icoon';
 
-export interface LeesVeldProps {
+interface LeesVeldProps {
   label: string;
   tekst: string;
   /** Outlined frame; otherwise the theme's underlined input. */

@@ -10,7 +10,7 @@ export interface PlanningTijden {
 }
 
 /** A time the form shows that the clock skips on its day. */
-export interface OntbrekendeTijd {
+interface OntbrekendeTijd {
   dag: Date;
   tijd: Kloktijd;
 }

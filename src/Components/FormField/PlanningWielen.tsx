@@ -126,7 +126,7 @@ function DatumSheet({
   );
 }
 
-export interface TijdstipSheetProps {
+interface TijdstipSheetProps {
   start: Kloktijd;
   eind: Kloktijd;
   onStartChanged: (tijd: Kloktijd) => void;

@@ -10,7 +10,7 @@ import { GRIJS_TEKST, toCss } from '../../Extension/ColorExtension';
 const GRIJS = toCss(GRIJS_TEKST);
 
 /** Embedded content the frame card may load: https only. */
-export function isVeiligeFramebron(src: string | undefined): src is string {
+function isVeiligeFramebron(src: string | undefined): src is string {
   if (!src) return false;
   try {
     return new URL(src).protocol === 'https:';

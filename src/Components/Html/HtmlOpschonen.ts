@@ -50,7 +50,7 @@ const TOEGESTANE_STIJLEN = new Set([
  * The declarations of a style attribute that may stay: allow-listed properties with plain values (no
  * functions but colours, no escapes, no negative lengths). Empty when none is left.
  */
-export function schoonStijlOp(stijl: string): string {
+function schoonStijlOp(stijl: string): string {
   const behouden: string[] = [];
   for (const declaratie of stijl.split(';')) {
     const scheiding = declaratie.indexOf(':');

@@ -17,14 +17,14 @@ import { schoonHtmlOp } from './HtmlOpschonen';
 import { Stukken, stukkenVan } from './LangeWoorden';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
 
-export interface HtmlWeergaveProps {
+interface HtmlWeergaveProps {
   html: string;
   /** Centres all text in the small font. */
   gecentreerd?: boolean;
 }
 
 /** The kinds of image source the view draws itself, in the order they are tried. */
-export type Bronsoort = 'svgData' | 'asset' | 'netwerkSvg' | 'netwerk' | 'base64';
+type Bronsoort = 'svgData' | 'asset' | 'netwerkSvg' | 'netwerk' | 'base64';
 
 /** The kind of an image source; a malformed network address has none, so it shows no image. */
 export function bronsoort(src: string): Bronsoort | undefined {

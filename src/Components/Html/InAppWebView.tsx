@@ -15,7 +15,7 @@ import { useNavigator } from '../Navigatie/NavigatorView';
 import { openExtern } from './openExtern';
 import { ROOD } from '../../Extension/ColorExtension';
 
-export type InAppWebViewProps = {
+type InAppWebViewProps = {
   /** Fills a screen of its own: the device may then turn to landscape. */
   volledigScherm: boolean;
   /** Replaces the file download (for tests). */
@@ -23,7 +23,7 @@ export type InAppWebViewProps = {
 } & ({ url: string; html?: undefined } | { html: string; url?: undefined });
 
 /** The https origin of the signed-in sports location: the only sender whose handler calls count. */
-export function ingelogdeOrigin(appState: AppState): string | undefined {
+function ingelogdeOrigin(appState: AppState): string | undefined {
   const url = appState.credentials?.sportlocatie.url;
   if (!url) return undefined;
   try {
@@ -38,7 +38,7 @@ export function ingelogdeOrigin(appState: AppState): string | undefined {
  * Pages the web view may load: https, and the app's own origin. `data:`, `blob:`, `http:` and the like
  * would run with an origin the app cannot vouch for.
  */
-export function isLaadbarePagina(url: string): boolean {
+function isLaadbarePagina(url: string): boolean {
   try {
     const adres = new URL(url);
     if (adres.protocol === 'https:') return true;

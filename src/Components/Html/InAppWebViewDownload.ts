@@ -16,7 +16,7 @@ export function bestandsnaamUit(contentDisposition: string | null): string | und
   return naam.split(/[/\\]/).at(-1);
 }
 
-export interface DownloadAfhankelijkheden {
+interface DownloadAfhankelijkheden {
   haal?: (adres: string) => Promise<Downloadantwoord>;
   bestandService?: Pick<BestandService, 'schrijfEnOpen'>;
 }

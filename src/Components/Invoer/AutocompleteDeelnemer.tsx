@@ -4,7 +4,7 @@ import type { Lid } from '../../Model/Lid';
 import { TextFieldAutocomplete } from './TextFieldAutocomplete';
 import { ZoekresultaatLid } from '../Lijst/ZoekresultaatLid';
 
-export interface AutocompleteDeelnemerProps {
+interface AutocompleteDeelnemerProps {
   /** The member search, given by the screen's view model. */
   zoek: (tekst: string) => Promise<Lid[]>;
   /** Told of a picked member, and of the clear button with null. */

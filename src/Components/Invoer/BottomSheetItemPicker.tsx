@@ -5,7 +5,7 @@ import { toonModalBottomSheet } from '../../Dialog/ModalBottomSheet';
 import { useScreenSize } from '../Weergave/ScreenHeight';
 import { WheelPicker } from './WheelPicker';
 
-export interface BottomSheetItemPickerProps<T> {
+interface BottomSheetItemPickerProps<T> {
   titel: string;
   items: readonly T[];
   /** The index of the current value, or -1 when it is not in the list. */

@@ -13,7 +13,7 @@ export interface DatumKiezerOpties {
 }
 
 /** The date of `datum`, moved into the range when it lies outside. */
-export function binnenBereik(datum: Date, eerste: Date, laatste: Date): Date {
+function binnenBereik(datum: Date, eerste: Date, laatste: Date): Date {
   if (isBefore(datum, eerste)) return eerste;
   if (isAfter(datum, laatste)) return laatste;
   return datum;

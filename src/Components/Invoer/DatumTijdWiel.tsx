@@ -9,7 +9,7 @@ import { WheelPicker } from './WheelPicker';
 
 const DAGEN_RONDOM = 400;
 
-export interface DatumTijdWielProps {
+interface DatumTijdWielProps {
   titel: string;
   start: Date;
   /** Every turn of a wheel reports the new date and time at once (whole minutes). */

@@ -7,7 +7,7 @@ const DRAG_SLOP = 18;
 type Positie = { x: number; y: number };
 type As = 'horizontaal' | 'verticaal';
 
-export interface GestureDetectieProps {
+interface GestureDetectieProps {
   children: ReactNode;
   /** A drag must exceed this horizontal distance (px) to be a swipe. */
   minimaleAfstand: number;

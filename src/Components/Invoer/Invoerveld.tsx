@@ -39,7 +39,7 @@ export function Formulier(props: { sleutel: FormulierSleutel; children: ReactNod
   return <FormulierContext.Provider value={props.sleutel}>{props.children}</FormulierContext.Provider>;
 }
 
-export type InvoerveldProps = {
+type InvoerveldProps = {
   onChanged?: (tekst: string) => void;
   /** The first text, when the caller does not hold the text itself. */
   initialValue?: string;

@@ -8,10 +8,10 @@ import { Icoon } from '../Weergave/Icoon';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
 import { ROOD } from '../../Extension/ColorExtension';
 
-export const LIKE_ANIMATIE_MS = 200;
+const LIKE_ANIMATIE_MS = 200;
 const GRIJS = 0xff787878;
 
-export interface LikeButtonProps {
+interface LikeButtonProps {
   /** Runs once the press animation is over. */
   onTap: () => void;
   /** The signed-in member likes the item: the icon is red. */

@@ -11,14 +11,14 @@ import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import { Zoekvertraging } from '../../Core/Zoekvertraging';
 import { Icoon } from '../Weergave/Icoon';
 
-export const TYPEAHEAD_VERTRAGING_MS = 300;
+const TYPEAHEAD_VERTRAGING_MS = 300;
 
 /** The field's text, as the caller of a pick may set it. */
-export interface TekstController {
+interface TekstController {
   text: string;
 }
 
-export interface TextFieldAutocompleteProps<X> {
+interface TextFieldAutocompleteProps<X> {
   itemBuilder: (item: X) => ReactNode;
   zoekFunctie: (tekst: string) => Promise<readonly X[]>;
   /** Told of a pick (with the item) and of the clear button (with null). */

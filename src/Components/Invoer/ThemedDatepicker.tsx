@@ -11,7 +11,7 @@ import type { Color } from '../../Extension/StringExtension';
 import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 
 /** The date picker's colours: the club's brand colour on the Material light defaults. */
-export function datepickerKleurenschema(brandColor: Color): Kleurenschema {
+function datepickerKleurenschema(brandColor: Color): Kleurenschema {
   return {
     ...standaardLichtSchema,
     primary: brandColor,
@@ -23,7 +23,7 @@ export function datepickerKleurenschema(brandColor: Color): Kleurenschema {
   };
 }
 
-export type ThemedDatepickerProps = { child?: ReactNode; children?: ReactNode };
+type ThemedDatepickerProps = { child?: ReactNode; children?: ReactNode };
 
 /** Shows a date picker in the club's colours and in the app's language. */
 export function ThemedDatepicker({ child, children }: ThemedDatepickerProps) {

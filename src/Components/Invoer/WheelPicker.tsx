@@ -9,7 +9,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 
-export interface WheelPickerProps {
+interface WheelPickerProps {
   aantal: number;
   /** The row centred at the start; outside the list: the first row is centred but nothing is chosen. */
   initieleIndex: number;

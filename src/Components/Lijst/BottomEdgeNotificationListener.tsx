@@ -1,7 +1,7 @@
 import type { ReactNode, UIEvent } from 'react';
 import Box from '@mui/material/Box';
 
-export interface BottomEdgeNotificationListenerProps {
+interface BottomEdgeNotificationListenerProps {
   children: ReactNode;
   /** On every scroll of the content: whether it has reached its end. */
   onBodem: (opBodem: boolean) => void;

@@ -34,7 +34,7 @@ export class CustomListViewController {
   }
 }
 
-export interface CustomListViewProps {
+interface CustomListViewProps {
   controller?: CustomListViewController;
   /** Opens with this item at the top when above 0. */
   initieleIndex: number;

@@ -8,7 +8,7 @@ import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { Icoon } from '../Weergave/Icoon';
 import { RondeBadge } from '../Weergave/RondeBadge';
 
-export interface DrawerListTileProps {
+interface DrawerListTileProps {
   /** Makes the row findable (as its test id), such as "drawer|tile-rooster". */
   valueKey?: string;
   icoon: AppIcon;

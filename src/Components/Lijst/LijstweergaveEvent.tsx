@@ -10,7 +10,7 @@ import { EventBoxInhoud } from '../Weergave/EventBoxInhoud';
 import { Icoon } from '../Weergave/Icoon';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
 
-export interface LijstweergaveEventProps {
+interface LijstweergaveEventProps {
   samenvatting: EventSamenvatting;
   /** The row starts with the event's day. */
   toonDatum: boolean;

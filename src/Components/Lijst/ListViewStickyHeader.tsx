@@ -1,7 +1,7 @@
 import type { ReactNode, TouchEvent } from 'react';
 import { CustomListView } from './CustomListView';
 
-export interface ListViewStickyHeaderV2Props<K, T> {
+interface ListViewStickyHeaderV2Props<K, T> {
   /** The group keys, in display order. */
   getSleutels: () => Iterable<K>;
   getItems: (sleutel: K) => readonly T[];

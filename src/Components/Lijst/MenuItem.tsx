@@ -37,7 +37,7 @@ class _ViewModel extends AbstractViewModel {
   }
 }
 
-export interface MenuItemProps {
+interface MenuItemProps {
   titel: string;
   icoon: AppIcon;
   badge?: string;

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import { VoortgangsIndicator } from '../Weergave/VoortgangsIndicator';
 
 /** How far the finger must pull down (px) before letting go refreshes. */
-export const TRIGGER_AFSTAND = 40;
+const TRIGGER_AFSTAND = 40;
 const MAX_TREK = 80;
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
 }

@@ -15,7 +15,7 @@ export class SlidableListTileOptie {
   ) {}
 }
 
-export interface SlidableListTileProps {
+interface SlidableListTileProps {
   child: ReactNode;
   /** Actions of the left side: none are revealed there, whatever is given. */
   acties?: readonly SlidableListTileOptie[];
@@ -24,9 +24,9 @@ export interface SlidableListTileProps {
 }
 
 /** Each action takes this share of the row's width. */
-export const ACTIE_BREEDTE = 0.35;
+const ACTIE_BREEDTE = 0.35;
 /** Faster than this (px/s) a release opens or closes at once. */
-export const FLING_SNELHEID = 2500;
+const FLING_SNELHEID = 2500;
 export const BEWEGING_MS = 200;
 // How far a pointer moves before it counts as a horizontal or vertical swipe.
 const DREMPEL_PX = 10;

@@ -8,7 +8,7 @@ type Inhoud =
   | { tekst?: string; childrenBuilder: (tekstStijl?: CSSProperties) => ReactNode[] };
 
 /** `childrenBuilder` wins over `tekst`; `tekstStijl` goes to the builder only. */
-export type TekstDividerProps = Inhoud & { linksUitlijnen?: boolean; tekstStijl?: CSSProperties };
+type TekstDividerProps = Inhoud & { linksUitlijnen?: boolean; tekstStijl?: CSSProperties };
 
 /** A section header: a bar in the club's divider colour. */
 export function TekstDivider({

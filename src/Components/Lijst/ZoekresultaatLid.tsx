@@ -5,7 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import type { Lid } from '../../Model/Lid';
 import { AvatarAfbeelding, rondeAfbeelding } from '../Media/AvatarAfbeelding';
 
-export interface ZoekresultaatLidProps {
+interface ZoekresultaatLidProps {
   /** Without it the row does not react to taps. */
   onTap?: (lid: Lid) => void;
   lid: Lid;

@@ -21,7 +21,7 @@ export function randomHero(): string {
   return tekens.join('');
 }
 
-export interface AfbeeldingOpties {
+interface AfbeeldingOpties {
   heroTag?: string;
   /** Builds the visible element from the image's address (an object URL for an image loaded with headers). */
   imageBuilder?: (bron: string) => ReactNode;
@@ -35,7 +35,7 @@ export interface AfbeeldingOpties {
   sx?: SxProps<Theme>;
 }
 
-export type AfbeeldingProps = AfbeeldingOpties &
+type AfbeeldingProps = AfbeeldingOpties &
   (
     | { url: string; urlOnTap?: string; asset?: undefined }
     | { asset: string; url?: undefined; urlOnTap?: undefined }
@@ -162,7 +162,7 @@ function Omhulsel(props: AfbeeldingOpties & { bron: string; urlOnTap?: string; f
 }
 
 /** The image itself, scaled down to fit, never enlarged. */
-export function Plaatje(props: { bron: string; alt?: string }) {
+function Plaatje(props: { bron: string; alt?: string }) {
   return (
     <Box
       component="img"

@@ -4,9 +4,9 @@ import Dialog from '@mui/material/Dialog';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { toonModal, useModalRoute } from '../../Dialog/ModalRoute';
 
-export const HERO_MS = 300;
+const HERO_MS = 300;
 
-export interface AfbeeldingVolledigSchermProps {
+interface AfbeeldingVolledigSchermProps {
   child: ReactNode;
   heroTag?: string;
   /** The element the image flies from and back to. */
@@ -21,7 +21,7 @@ export function toonAfbeeldingVolledigScherm(props: AfbeeldingVolledigSchermProp
   return toonModal<null>(() => createElement(AfbeeldingVolledigScherm, props));
 }
 
-export function AfbeeldingVolledigScherm(props: AfbeeldingVolledigSchermProps) {
+function AfbeeldingVolledigScherm(props: AfbeeldingVolledigSchermProps) {
   const { child, heroTag, bron } = props;
   const route = useModalRoute();
   const vertaal = useVertaal();

@@ -6,7 +6,7 @@ export const AVATAR_MAN = 'assets/images/avatar-man.png';
 export const AVATAR_VROUW = 'assets/images/avatar-vrouw.png';
 export const AVATAR_DUMMY = 'assets/images/avatar-dummy.png';
 
-export interface AvatarAfbeeldingProps {
+interface AvatarAfbeeldingProps {
   url?: string;
   urlOnTap?: string;
   /** "man", "vrouw" or anything else (compared exactly). */

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useIsBovenaan } from '../Weergave/useIsBovenaan';
 
-export type CarouselProps = {
+type CarouselProps = {
   /** The pages, one fills the width; after the last comes the first again. */
   items: readonly ReactNode[];
   /** White dots, for a dark background; else black. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-export type VideoWeergaveProps = {
+type VideoWeergaveProps = {
   /** The path of a video asset of the app. */
   asset: string;
 };

@@ -7,7 +7,7 @@ import { useThemeConfig } from '../../Theme/ThemeDataExtension';
 import { toonDatumKiezer } from '../Invoer/DatumKiezer';
 import { Icoon } from '../Weergave/Icoon';
 
-export interface KalenderNavigatieProps {
+interface KalenderNavigatieProps {
   /** A date in the week shown: its month and year are shown, and the picker starts on it. */
   datum: Date;
   weeknummer: number;

@@ -12,7 +12,7 @@ import {
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 
-export interface PaginaSheetOpties {
+interface PaginaSheetOpties {
   /** The accessible name of the sheet. */
   label: string;
   /** Sigma of the Gaussian blur of what lies behind, in px. */
@@ -22,7 +22,7 @@ export interface PaginaSheetOpties {
 }
 
 /** What a view shown in a page sheet needs of it. */
-export interface PaginaSheetRoute {
+interface PaginaSheetRoute {
   sluit: (resultaat?: unknown) => void;
 }
 

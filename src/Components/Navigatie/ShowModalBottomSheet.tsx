@@ -54,7 +54,7 @@ export function showBottomSheetButtonGroup<T = unknown>(
 }
 
 /** The cards of an action sheet, ending with a separate "Annuleren" card. */
-export function BottomSheetButtonGroup(props: { arguments: BottomSheetButtonGroupArguments }) {
+function BottomSheetButtonGroup(props: { arguments: BottomSheetButtonGroupArguments }) {
   const { groepen, titel } = props.arguments;
   const vertaal = useVertaal();
   const annuleer = new ButtonGroup(true, [new Button((sluit) => sluit(), vertaal('Annuleren'))]);
@@ -89,7 +89,7 @@ export function BottomSheetButtonGroup(props: { arguments: BottomSheetButtonGrou
 }
 
 /** One card of the sheet. */
-export function GroupCard(props: { group: ButtonGroup }) {
+function GroupCard(props: { group: ButtonGroup }) {
   const { group } = props;
   const route = useModalRoute();
   const klein = isScreenSmall(useScreenSize());

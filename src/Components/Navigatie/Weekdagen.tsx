@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { format } from '../../Extension/DateTimeExtension';
 import { isScreenSmall, useScreenSize } from '../Weergave/ScreenHeight';
 
-export interface WeekdagenProps {
+interface WeekdagenProps {
   /** One cell per day, in this order. */
   dagen: readonly Date[];
   /** Called with the weekday (1 Monday to 7 Sunday) of the tapped cell. */
@@ -28,7 +28,7 @@ export function Weekdagen({ dagen, onTap, geselecteerdeWeekdag }: WeekdagenProps
 }
 
 /** The cell of one date. */
-export function getDagVanDeWeek(
+function getDagVanDeWeek(
   dag: Date,
   grootte: number,
   geselecteerdeWeekdag: number | undefined,

@@ -2,7 +2,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 
-export interface SwitchListProps {
+interface SwitchListProps {
   titel: string;
   value: boolean;
   onChanged: (waarde: boolean) => void;

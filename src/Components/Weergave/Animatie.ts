@@ -1,4 +1,4 @@
-export type AnimatieStatus = 'voltooid' | 'teruggekeerd';
+type AnimatieStatus = 'voltooid' | 'teruggekeerd';
 
 const FRAME_MS = 16;
 

@@ -7,7 +7,7 @@ import { useVertaal } from '../../Localization/AppLocalizations';
 import { Icoon } from './Icoon';
 import { isScreenSmall, useScreenSize } from './ScreenHeight';
 
-export interface EventBoxInhoudProps {
+interface EventBoxInhoudProps {
   events: readonly EventSamenvatting[];
   /** A single group event shows its participants of its maximum. */
   toonMaximum: boolean;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import { standaardVoortgangsIndicator } from './VoortgangsIndicator';
 
-export type LoadingOverlayProps = {
+type LoadingOverlayProps = {
   laden: boolean;
   /** The content; without it a white area. `children` is taken the same way. */
   child?: ReactNode;

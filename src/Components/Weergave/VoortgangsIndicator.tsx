@@ -9,7 +9,7 @@ const SIZE = 36;
 /** MUI measures the stroke on a 44-unit circle. */
 const MUI_UNITS = 44;
 
-export type VoortgangsIndicatorProps = { dikte?: number; kleur?: Color };
+type VoortgangsIndicatorProps = { dikte?: number; kleur?: Color };
 
 /** An indeterminate Material spinner; shrinks to fit a smaller space, never grows. */
 export function VoortgangsIndicator({ dikte = 4, kleur = 0xff000000 }: VoortgangsIndicatorProps) {

@@ -8,7 +8,7 @@ import { useScreenSize } from '../../Components/Weergave/ScreenHeight';
 import { VoortgangsIndicator } from '../../Components/Weergave/VoortgangsIndicator';
 import { BottomSheetTrainerPickerViewModel } from './ViewModel';
 
-export interface BottomSheetTrainerPickerProps {
+interface BottomSheetTrainerPickerProps {
   /** The trainer shown now; the wheel starts on it. */
   trainer: Trainer;
   /** Every wheel change hands its trainer over at once. */

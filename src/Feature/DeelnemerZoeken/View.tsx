@@ -16,7 +16,7 @@ import { ViewModel } from './ViewModel';
 
 const VELDKLEUR = '#EBEBEB';
 
-export interface DeelnemerZoekenProps {
+interface DeelnemerZoekenProps {
   onLidGekozen: (lid: Lid) => void;
   /** Makes the view model (for tests). */
   maakViewModel?: () => ViewModel;

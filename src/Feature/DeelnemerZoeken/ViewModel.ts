@@ -7,7 +7,7 @@ import { TranslationService } from '../../Service/TranslationService';
 import { AbstractViewModel } from '../../View/AbstractViewModel';
 import { Service } from './Service';
 
-export const ZOEK_VERTRAGING_MS = 350;
+const ZOEK_VERTRAGING_MS = 350;
 const ZOEKEN = 'zoeken';
 
 /**

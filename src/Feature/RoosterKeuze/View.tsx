@@ -18,7 +18,7 @@ import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { ViewModel } from './ViewModel';
 import { PaginaAppBar } from '../../Components/Navigatie/Pagina';
 
-export interface RoosterKeuzeViewProps {
+interface RoosterKeuzeViewProps {
   /** Drawn instead of the page's own app bar, as a wizard step does. */
   appBar?: ReactNode;
   /** Without it a tap closes the page with the chosen schedule. */
@@ -72,7 +72,7 @@ export function RoosterKeuzeView(props: RoosterKeuzeViewProps) {
       <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
         <LoadingOverlay laden={vm.bezig || !data} toonIndicator={!data}>
           {data && (
-            <PullToRefresh onRefresh={() => vm.init()}>
+            <PullToRefresh onRefresh={() => vm.verversen()}>
               <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
                 {typeEvent === undefined && (
                   <Box sx={{ flex: 'none' }}>

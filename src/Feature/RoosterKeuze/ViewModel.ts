@@ -16,7 +16,12 @@ export class ViewModel extends AbstractViewModel {
     super();
   }
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    return this.verversen();
+  }
+
+  /** Also a pull-to-refresh. */
+  async verversen(): Promise<void> {
     await this.laad(
       'data',
       () => this.service.getData(this.typeEvent),

@@ -7,10 +7,7 @@ import type { Workoutcategorie } from './Models';
 import { Service } from './Service';
 
 /** The workout screen of a club workout, else of the log that holds the record; neither: none. */
-export function workoutArgumenten(w: {
-  id?: number;
-  workoutlogIdPr?: number;
-}): WorkoutViewArguments | undefined {
+function workoutArgumenten(w: { id?: number; workoutlogIdPr?: number }): WorkoutViewArguments | undefined {
   if (w.id !== undefined) return new WorkoutViewArguments({ workoutId: w.id });
   if (w.workoutlogIdPr !== undefined) return new WorkoutViewArguments({ workoutlogId: w.workoutlogIdPr });
   return undefined;

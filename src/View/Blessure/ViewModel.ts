@@ -5,7 +5,7 @@ import { metVerzendfout, type Verzendresultaat } from '../Verzendfout';
 import type { Blessure } from './Models';
 import { Service } from './Service';
 
-export const BLESSURE_VERPLICHT = vertaalbaar('Je dient een blessure in te vullen');
+const BLESSURE_VERPLICHT = vertaalbaar('Je dient een blessure in te vullen');
 
 /** One member's current injury: recorded, healed or deleted. Save and delete each send once. */
 export class ViewModel extends AbstractViewModel {

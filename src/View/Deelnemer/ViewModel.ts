@@ -5,7 +5,7 @@ import type { Deelnemer } from './Models';
 import { Service } from './Service';
 
 /** One button of the contact sheet; `open` gives false when the device could not open it. */
-export type ContactActie = { tekst: string; icoon: AppIcon; open: () => Promise<boolean> };
+type ContactActie = { tekst: string; icoon: AppIcon; open: () => Promise<boolean> };
 
 type Vertaal = (tekst: string) => string;
 type Url = Pick<typeof UrlService, 'belTelefoonnummer' | 'stuurEmail' | 'openUrl'>;

@@ -4,7 +4,7 @@ import { JsonReader, type JsonObject } from '../../Model/JsonReader';
 export { Deelnemer };
 
 /** What the trainer may do on the participants screen. */
-export class Permissies {
+class Permissies {
   constructor(
     readonly toonAanwezigheid: boolean,
     readonly toonBuddies: boolean,

@@ -24,7 +24,7 @@ const icoon = (glyph: string, font: 'material' | 'material-outlined' = 'material
   glyph,
 });
 
-export interface DrawerViewProps {
+interface DrawerViewProps {
   open: boolean;
   onClose: () => void;
 }

@@ -4,7 +4,7 @@ import { Trainer } from '../../Model/Trainer';
 import { typeEventFromJson, type TypeEvent } from '../../Model/TypeEvent';
 
 /** The event as the edit form loads it; a type other than "groepsevent" is a personal appointment. */
-export class Event {
+class Event {
   constructor(
     readonly typeEvent: TypeEvent,
     readonly start: Date,

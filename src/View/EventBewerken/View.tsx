@@ -9,11 +9,12 @@ import {
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
+import { Fout } from '../../Exception/Fout';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import { TypeEvent } from '../../Model/TypeEvent';
 import { vertaalbaar } from '../../Service/TranslationService';
-import { OPGESLAGEN, ViewModel } from './ViewModel';
+import { ViewModel } from './ViewModel';
 import { Pagina } from '../../Components/Navigatie/Pagina';
 
 /** A trainer edits an event; the event screen loads it again when this closes. */
@@ -32,9 +33,9 @@ export function EventBewerkenView({ eventId }: { eventId: number }) {
 
   const opslaan = async () => {
     const resultaat = await vm.opslaan();
-    if (resultaat === OPGESLAGEN) pagina.sluit();
+    if (resultaat === true) pagina.sluit();
     // the form stays as it is for another try
-    else if (resultaat) await toonDialogVerzendfout(resultaat);
+    else if (resultaat instanceof Fout) await toonDialogVerzendfout(resultaat);
   };
 
   return (

@@ -6,7 +6,7 @@ import { TypeEvent } from '../../Model/TypeEvent';
 import { FakeHttp } from '../../Service/FakeHttp.testdata';
 import { laatMislukken, VERZENDFOUTEN_ZONDER_ANTWOORD } from '../Verzendfout.testdata';
 import { EVENT_BEWERKEN_URL, Service } from './Service';
-import { OPGESLAGEN, ViewModel } from './ViewModel';
+import { ViewModel } from './ViewModel';
 
 const antwoord = (event: Record<string, unknown> = {}) => ({
   trainers: [
@@ -76,7 +76,7 @@ describe('editing an event', () => {
       ['titel', 'Personal training'],
     ]);
     await http.antwoord(1, '');
-    await expect(klaar).resolves.toBe(OPGESLAGEN);
+    await expect(klaar).resolves.toBe(true);
   });
 
   it('sends a second tap nothing while the save runs; the late answer still closes', async () => {
@@ -87,7 +87,7 @@ describe('editing an event', () => {
     expect(http.verzoeken).toHaveLength(2);
     expect(vm.toonBezig).toBe(true);
     await http.antwoord(1, {});
-    await expect(eerste).resolves.toBe(OPGESLAGEN);
+    await expect(eerste).resolves.toBe(true);
     expect(vm.toonBezig).toBe(false);
   });
 
@@ -122,7 +122,7 @@ describe('editing an event', () => {
       expect([vm.form?.titel, vm.form?.maxDeelnemers, vm.toonBezig]).toEqual(['Spinning extra', 14, false]);
       const weer = vm.opslaan();
       await http.antwoord(2, '');
-      await expect(weer).resolves.toBe(OPGESLAGEN);
+      await expect(weer).resolves.toBe(true);
       expect(http.verzoeken[2]).toEqual(http.verzoeken[1]);
     },
   );

@@ -1,11 +1,7 @@
 import { GroepseventFormViewModel } from '../../Components/FormField/PlanningFormViewModel';
-import type { Fout } from '../../Exception/Fout';
 import { EventForm, type ViewModelData } from './Models';
 import { Service } from './Service';
-import { verzendfout } from '../Verzendfout';
-
-/** Saved: the screen closes. */
-export const OPGESLAGEN = 'opgeslagen';
+import { metVerzendfout, type Verzendresultaat } from '../Verzendfout';
 
 /** An existing event's times, room and trainer, and a group event's title and maximum, saved once. */
 export class ViewModel extends GroepseventFormViewModel<ViewModelData, EventForm> {
@@ -37,17 +33,15 @@ export class ViewModel extends GroepseventFormViewModel<ViewModelData, EventForm
   }
 
   /**
-   * Sends the form once: `OPGESLAGEN`, or the failure to show with the form kept as it is; undefined for
-   * a second tap while one runs.
+   * Sends the form once: true when saved, or the failure to show with the form kept as it is; undefined
+   * for a second tap while one runs.
    */
-  opslaan(): Promise<typeof OPGESLAGEN | Fout | undefined> {
-    return this.verstuurForm(async (form) => {
-      try {
+  opslaan(): Promise<Verzendresultaat<true> | undefined> {
+    return this.verstuurForm((form) =>
+      metVerzendfout(async () => {
         await this.service.bewerkEvent(form);
-        return OPGESLAGEN;
-      } catch (e) {
-        return verzendfout(e);
-      }
-    });
+        return true as const;
+      }),
+    );
   }
 }

@@ -1,4 +1,3 @@
-import type { Fout } from '../../Exception/Fout';
 import { Eventtype } from '../../Model/Eventtype';
 import { JsonReader, type JsonObject } from '../../Model/JsonReader';
 import type { Rooster } from '../../Model/Rooster';
@@ -6,7 +5,7 @@ import { Ruimte } from '../../Model/Ruimte';
 import { Trainer } from '../../Model/Trainer';
 
 /** The defaults of a new event. */
-export class Standaardwaarden {
+class Standaardwaarden {
   constructor(
     readonly ruimteId: number,
     readonly medewerkerIdTrainer: number,
@@ -64,7 +63,3 @@ export class EventForm {
     public titel: string,
   ) {}
 }
-
-/** A saved event's id, or why the save failed. */
-export type GroepseventAanmakenResultaat =
-  { eventId: number; fout?: undefined } | { eventId?: undefined; fout: Fout };

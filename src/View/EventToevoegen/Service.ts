@@ -1,10 +1,9 @@
 import { serviceLocator } from '../../Core/ServiceLocator';
-import { HerstelbareAanvraag } from '../../Exception/HerstelbareAanvraag';
 import { lokaleDatumTijd } from '../../Extension/DateTimeExtension';
 import { JsonReader } from '../../Model/JsonReader';
 import type { Rooster } from '../../Model/Rooster';
 import { HttpService } from '../../Service/HttpService';
-import { type EventForm, type GroepseventAanmakenResultaat, ViewModelData } from './Models';
+import { type EventForm, ViewModelData } from './Models';
 
 export const EVENT_TOEVOEGEN_URL = '/kzv/api/mobile/flutter/event/event_toevoegen/';
 
@@ -20,26 +19,21 @@ export class Service {
     return ViewModelData.fromJson(JSON.parse(antwoord.data));
   }
 
-  /** A refusal the trainer can correct comes back as the result; every other failure is thrown. */
-  async maakEvent(form: EventForm): Promise<GroepseventAanmakenResultaat> {
-    try {
-      const antwoord = await this.httpService.post(
-        {
-          roosterId: form.rooster.id,
-          ruimteId: form.ruimteId,
-          eventtypeId: form.eventtypeId,
-          medewerkerIdTrainer: form.medewerkerIdTrainer,
-          maxDeelnemers: form.maxDeelnemers,
-          start: lokaleDatumTijd(form.start),
-          eind: lokaleDatumTijd(form.eind),
-          titel: form.titel,
-        },
-        EVENT_TOEVOEGEN_URL,
-      );
-      return { eventId: JsonReader.parse(antwoord.data, 'GroepseventAanmakenResultaat').int('eventId') };
-    } catch (e) {
-      if (e instanceof HerstelbareAanvraag) return { fout: e };
-      throw e;
-    }
+  /** The saved event's id. */
+  async maakEvent(form: EventForm): Promise<number> {
+    const antwoord = await this.httpService.post(
+      {
+        roosterId: form.rooster.id,
+        ruimteId: form.ruimteId,
+        eventtypeId: form.eventtypeId,
+        medewerkerIdTrainer: form.medewerkerIdTrainer,
+        maxDeelnemers: form.maxDeelnemers,
+        start: lokaleDatumTijd(form.start),
+        eind: lokaleDatumTijd(form.eind),
+        titel: form.titel,
+      },
+      EVENT_TOEVOEGEN_URL,
+    );
+    return JsonReader.parse(antwoord.data, 'GroepseventAanmakenResultaat').int('eventId');
   }
 }

@@ -10,6 +10,7 @@ import {
 import { usePagina } from '../../Components/Navigatie/NavigatorView';
 import { LoadingOverlay } from '../../Components/Weergave/LoadingOverlay';
 import { toonDialogVerzendfout } from '../../Dialog/DialogVerzendfout';
+import { Fout } from '../../Exception/Fout';
 import { useVertaal } from '../../Localization/AppLocalizations';
 import { useViewModel } from '../../Mixin/useViewModel';
 import type { EventToevoegenViewArguments } from '../../Route/EventToevoegenViewArguments';
@@ -26,13 +27,9 @@ export function EventToevoegenView({ arguments: args }: { arguments: EventToevoe
 
   const opslaan = async () => {
     const resultaat = await vm.opslaan();
-    if (!resultaat) return;
-    if (resultaat.fout) {
-      // the form stays as it is for another try
-      await toonDialogVerzendfout(resultaat.fout);
-      return;
-    }
-    pagina.sluit(vm.toegevoegdEvent(resultaat.eventId));
+    // the form stays as it is for another try
+    if (resultaat instanceof Fout) await toonDialogVerzendfout(resultaat);
+    else if (resultaat !== undefined) pagina.sluit(vm.toegevoegdEvent(resultaat));
   };
 
   return (

@@ -124,7 +124,7 @@ describe('adding an event', () => {
       ['titel', 'Spinning'],
     ]);
     await http.antwoord(1, { eventId: 9500 });
-    await expect(klaar).resolves.toEqual({ eventId: 9500 });
+    await expect(klaar).resolves.toBe(9500);
     expect(vm.toegevoegdEvent(9500)).toEqual({
       eventId: 9500,
       trainer: new Trainer(12, 'Bram de Wit'),
@@ -139,7 +139,7 @@ describe('adding an event', () => {
     await expect(vm.opslaan()).resolves.toBeUndefined();
     expect(http.verzoeken).toHaveLength(2);
     await http.antwoord(1, { eventId: 9501 });
-    await expect(eerste).resolves.toEqual({ eventId: 9501 });
+    await expect(eerste).resolves.toBe(9501);
     expect(vm.toonBezig).toBe(false);
   });
 
@@ -148,21 +148,21 @@ describe('adding an event', () => {
     const klaar = vm.opslaan();
     const fout = fout400({ herstelbaar: true, invoerfouten: ['Deze ruimte is bezet'], waarschuwingen: [] });
     await http.fout(1, fout);
-    await expect(klaar).resolves.toEqual({ fout });
+    await expect(klaar).resolves.toBe(fout);
     expect(vm.form?.titel).toBe('Spinning');
     const weer = vm.opslaan();
     await http.antwoord(2, { eventId: 9502 });
-    await expect(weer).resolves.toEqual({ eventId: 9502 });
+    await expect(weer).resolves.toBe(9502);
   });
 
   it.each(VERZENDFOUTEN)('a save that meets $naam follows the one rule for forms', async (geval) => {
     const { http, vm } = await geladen();
     vm.setTitel('Spinning extra');
-    await laatMislukken(http, 1, geval, vm.opslaan(), (u) => (u as { fout: unknown }).fout);
+    await laatMislukken(http, 1, geval, vm.opslaan());
     expect([vm.form?.titel, vm.toonBezig]).toEqual(['Spinning extra', false]);
     const weer = vm.opslaan();
     await http.antwoord(2, { eventId: 9503 });
-    await expect(weer).resolves.toEqual({ eventId: 9503 });
+    await expect(weer).resolves.toBe(9503);
     expect(http.verzoeken[2].data).toEqual(http.verzoeken[1].data);
   });
 

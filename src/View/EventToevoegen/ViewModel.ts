@@ -2,9 +2,9 @@ import { GroepseventFormViewModel } from '../../Components/FormField/PlanningFor
 import { ToegevoegdEvent } from '../../Model/ToegevoegdEvent';
 import { Trainer } from '../../Model/Trainer';
 import type { EventToevoegenViewArguments } from '../../Route/EventToevoegenViewArguments';
-import { EventForm, type GroepseventAanmakenResultaat, type ViewModelData } from './Models';
+import { EventForm, type ViewModelData } from './Models';
 import { Service } from './Service';
-import { verzendfout } from '../Verzendfout';
+import { metVerzendfout, type Verzendresultaat } from '../Verzendfout';
 
 /** A new group event: the backend's defaults at a moment of a schedule, edited, then saved once. */
 export class ViewModel extends GroepseventFormViewModel<ViewModelData, EventForm> {
@@ -51,15 +51,9 @@ export class ViewModel extends GroepseventFormViewModel<ViewModelData, EventForm
     }
   }
 
-  /** A failure the form shows comes back as the result, with the form kept as it is. */
-  opslaan(): Promise<GroepseventAanmakenResultaat | undefined> {
-    return this.verstuurForm(async (form) => {
-      try {
-        return await this.service.maakEvent(form);
-      } catch (e) {
-        return { fout: verzendfout(e) };
-      }
-    });
+  /** The saved event's id, or the failure to show with the form kept as it is. */
+  opslaan(): Promise<Verzendresultaat<number> | undefined> {
+    return this.verstuurForm((form) => metVerzendfout(() => this.service.maakEvent(form)));
   }
 
   /**

@@ -6,7 +6,7 @@ import type { Familieaccount, FamilieaccountData } from './Models';
 import { Service } from './Service';
 
 /** The header of the signed-in account; `isHoofdaccount` is unknown when the answer lacks the account. */
-export type HuidigAccount = {
+type HuidigAccount = {
   volledigeNaam: string;
   profielfoto: string | undefined;
   geslacht: string;

@@ -25,7 +25,7 @@ export class Statistieken {
 }
 
 /** The result logged with an activity. */
-export class Log {
+class Log {
   constructor(
     readonly workoutlogId: number,
     readonly rx: boolean,

@@ -14,7 +14,7 @@ const PROFIEL = 'profiel';
 const OUDER = 'ouder';
 
 /** The actions a workout card of an activity offers; an absent one is not shown. */
-export interface KaartActies {
+interface KaartActies {
   onScores?: () => void;
   onVoortgang?: () => void;
   onLoggen?: () => void;

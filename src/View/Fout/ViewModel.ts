@@ -10,9 +10,9 @@ import { SplashScreenService } from '../../Service/SplashScreenService';
 import { AbstractViewModel } from '../AbstractViewModel';
 import type { FoutViewArguments } from '../../Route/FoutViewArguments';
 
-export type FoutIcoon = 'help' | 'settings' | 'exit_to_app' | 'warning';
+type FoutIcoon = 'help' | 'settings' | 'exit_to_app' | 'warning';
 
-export type FoutInhoud = { icoon: FoutIcoon; titel: string; omschrijving: string };
+type FoutInhoud = { icoon: FoutIcoon; titel: string; omschrijving: string };
 
 type Vertaal = (tekst: string) => string;
 

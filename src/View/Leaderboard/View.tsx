@@ -31,7 +31,7 @@ import { Pagina } from '../../Components/Navigatie/Pagina';
 
 const GRIJS = toCss(GRIJS_TEKST);
 
-export interface LeaderboardViewProps {
+interface LeaderboardViewProps {
   workoutId: number;
   naam: string;
   reps?: number;

@@ -36,7 +36,7 @@ export interface LogFormulier {
 }
 
 /** A field for a whole number; `label` and `foutIndienLeeg` are translation keys. */
-export interface GetalVeld {
+interface GetalVeld {
   readonly label: string;
   readonly foutIndienLeeg: string;
   lees(formulier: LogFormulier): string;

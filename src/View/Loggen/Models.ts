@@ -66,7 +66,7 @@ function tijdDelen(duurMs: number): { minuten: number; seconden: number; ms: num
 }
 
 /** One logged result; the subclass follows the log type. */
-export abstract class LogBasis {
+abstract class LogBasis {
   constructor(
     readonly datum: Date,
     readonly rx: boolean,

@@ -16,7 +16,7 @@ export interface LoggenWaarden {
 }
 
 /** Keep the texts that show the picked date and times in step with the view model. */
-export interface LoggenMeldingen {
+interface LoggenMeldingen {
   onDatumGewijzigd: (vm: ViewModel) => void;
   onTijdGewijzigd: (vm: ViewModel) => void;
   onTijdMsGewijzigd: (vm: ViewModel) => void;
@@ -26,7 +26,7 @@ export interface LoggenMeldingen {
 const PR_PAUZE_MS = 5_000;
 
 /** What a press on "Opslaan" came to: saved, a failure to show with the form kept, or nothing sent. */
-export type Opslag = Verzendresultaat<LogResultaat | undefined>;
+type Opslag = Verzendresultaat<LogResultaat | undefined>;
 
 /** One result as the member enters or changes it, for any of the four ways the screen is opened. */
 export class ViewModel extends AbstractViewModel implements LogFormulier {

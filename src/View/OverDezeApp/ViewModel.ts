@@ -9,7 +9,7 @@ import { vertaalbaar } from '../../Service/TranslationService';
 import { AbstractViewModel } from '../AbstractViewModel';
 
 /** One row of the screen: a label to translate and a value shown as it is. */
-export type Regel = readonly [label: string, waarde: string];
+type Regel = readonly [label: string, waarde: string];
 
 /** Facts of the build, the device and the login, for support. */
 export class ViewModel extends AbstractViewModel {

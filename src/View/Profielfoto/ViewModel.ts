@@ -8,9 +8,9 @@ import { AbstractViewModel } from '../AbstractViewModel';
 import { Service } from './Service';
 
 /** How a pick ended, or 'geweigerd' when the backend did not take the photo (`fout` says why). */
-export type Fotoresultaat = PickerState | 'geweigerd';
+type Fotoresultaat = PickerState | 'geweigerd';
 
-export interface Fotokeuze {
+interface Fotokeuze {
   readonly galerij: boolean;
   readonly resultaat: Fotoresultaat;
 }

@@ -33,7 +33,7 @@ export function RoosterView({ maakViewModel }: { maakViewModel?: () => ViewModel
       vorigeWeek: () => void vm.vorigeWeek(),
       volgendeWeek: () => void vm.volgendeWeek(),
       verversen: (opties?: Parameters<ViewModel['verversen']>[0]) => vm.verversen(opties),
-      pullToRefresh: () => vm.pullToRefresh(),
+      pullToRefresh: () => vm.verversen({ toonIndicator: false }),
       kiesDatum: (datum: Date) => void vm.kiesDatum(datum),
     }),
     [vm],

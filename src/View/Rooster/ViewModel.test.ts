@@ -83,7 +83,7 @@ describe('the schedule screen', () => {
     expect(getoond()).toEqual(voor);
     expect(vm.bezig).toBe(false);
     // the next request asks for what is shown, not for the trainer of the failed one
-    void vm.pullToRefresh();
+    void vm.verversen({ toonIndicator: false });
     expect(http.verzoeken[2].data).not.toHaveProperty('medewerkerIdTrainer');
   });
 
@@ -100,7 +100,7 @@ describe('the schedule screen', () => {
 
   it('hides the overlay spinner during a pull only', async () => {
     await geopend();
-    const pull = vm.pullToRefresh();
+    const pull = vm.verversen({ toonIndicator: false });
     expect([vm.bezig, vm.toonIndicator]).toEqual([true, false]);
     const week = vm.volgendeWeek();
     expect(vm.toonIndicator).toBe(true);
@@ -151,7 +151,7 @@ describe('the weeks either side of the shown one', () => {
 
   it.each([
     ['a refresh', () => vm.verversen()],
-    ['a pull', () => vm.pullToRefresh()],
+    ['a pull', () => vm.verversen({ toonIndicator: false })],
     ['a trainer', () => vm.setTrainer(new Trainer(7, 'Bram'))],
     ['a picked date', () => vm.kiesDatum(new Date(2024, 2, 13))],
     ['a tab', () => vm.onTapTab(1)],

@@ -100,15 +100,18 @@ export class ViewModel extends AbstractViewModel {
     });
   }
 
-  /** After a new event the week is asked for with its schedule and trainer. */
-  verversen({ toegevoegdEvent }: { toegevoegdEvent?: ToegevoegdEvent } = {}): Promise<void> {
+  /**
+   * After a new event the week is asked for with its schedule and trainer. A pull-to-refresh shows its
+   * own spinner, so it asks the overlay for none.
+   */
+  verversen({
+    toegevoegdEvent,
+    toonIndicator,
+  }: { toegevoegdEvent?: ToegevoegdEvent; toonIndicator?: boolean } = {}): Promise<void> {
     return this.laadWeek(
       toegevoegdEvent ? { trainer: toegevoegdEvent.trainer, rooster: toegevoegdEvent.rooster } : {},
+      { toonIndicator },
     );
-  }
-
-  async pullToRefresh(): Promise<void> {
-    await this.laadWeek({}, { toonIndicator: false });
   }
 
   /** A move by one week: a week fetched ahead is shown in the same turn, without the busy overlay. */

@@ -19,13 +19,13 @@ export interface SocialberichtWaarden {
 const AFBEELDING = 'afbeelding';
 const BERICHT = 'bericht';
 
-export const TEKST_VERPLICHT = vertaalbaar('Vul een bericht in');
+const TEKST_VERPLICHT = vertaalbaar('Vul een bericht in');
 
 /**
  * What a press on "Opslaan" came to: saved (the screen closes), or an edit the app cannot send. A failed
  * request comes back as its `Fout` instead, and the form keeps what was typed for another try.
  */
-export type Opslagresultaat = 'opgeslagen' | 'niet-bewerkbaar';
+type Opslagresultaat = 'opgeslagen' | 'niet-bewerkbaar';
 
 /** Writes a wall post, a reaction on a post, a score or a whiteboard, or edits any of these. */
 export class ViewModel extends AbstractViewModel {

@@ -5,7 +5,7 @@ import { serviceLocator } from '../../Core/ServiceLocator';
 import { HttpService } from '../../Service/HttpService';
 
 /** An absolute https address without user name or password: the only kind a login may be sent to. */
-export function isVeiligAdres(tekst: string): boolean {
+function isVeiligAdres(tekst: string): boolean {
   let adres: URL;
   try {
     adres = new URL(tekst);
@@ -16,7 +16,7 @@ export function isVeiligAdres(tekst: string): boolean {
 }
 
 /** One entry of the directory; its keys differ from those of the stored form. */
-export function sportlocatieUitLijst(json: unknown): Sportlocatie {
+function sportlocatieUitLijst(json: unknown): Sportlocatie {
   const r = new JsonReader(json, 'Sportlocatie');
   return new Sportlocatie(r.string('id'), r.string('loginUrl'), r.string('name'));
 }

@@ -53,7 +53,7 @@ export function maten(scherm: { width: number; height: number }) {
   };
 }
 
-export type Maten = ReturnType<typeof maten>;
+type Maten = ReturnType<typeof maten>;
 
 /** The button with the current language's flag and label; it opens the language choice. */
 export function TaalKnop(props: { taal: Taal; label: string; onTap: () => void }) {

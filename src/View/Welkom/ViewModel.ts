@@ -8,7 +8,7 @@ import { SplashScreenService } from '../../Service/SplashScreenService';
 import { sindsStatischFrame } from '../../Platform/EersteFrame';
 import { AbstractViewModel } from '../AbstractViewModel';
 
-export type Weergave = 'wachten' | 'inloggen' | 'mislukt' | 'idle';
+type Weergave = 'wachten' | 'inloggen' | 'mislukt' | 'idle';
 
 const SPLASH_MS = 500;
 const AUTOMATISCH_INLOGGEN_MS = 2000;

@@ -17,7 +17,7 @@ export class Eventtype {
 }
 
 /** The member's own result on a workout of the board. */
-export class Log {
+class Log {
   constructor(
     readonly id: number,
     readonly weergave: string,
@@ -91,7 +91,7 @@ export class ReactiesPagina {
 }
 
 /** The backend sends a page newest first; it is held oldest first. */
-export function reactiesFromJson(json: JsonObject): Reactie[] {
+function reactiesFromJson(json: JsonObject): Reactie[] {
   return new JsonReader(json, 'Reacties')
     .models('reacties', (j) => Reactie.opWhiteboard(Socialbericht.fromJson(j, 'Reactie')))
     .reverse();

@@ -16,7 +16,7 @@ const PR = 'pr';
 const GESCHIEDENIS = 'geschiedenis';
 
 /** What a delete left: the screen closes, stays, or the backend refused it. */
-export type Verwijderd = 'sluiten' | 'blijven' | 'mislukt';
+type Verwijderd = 'sluiten' | 'blijven' | 'mislukt';
 
 const CHART_TITELS: Record<number, string> = {
   0: vertaalbaar('Tijd'),

@@ -1,6 +1,6 @@
 import { JsonReader } from '../../Model/JsonReader';
 
-export class Spiergroep {
+class Spiergroep {
   constructor(
     readonly naam: string,
     readonly afbeeldingUrl: string,

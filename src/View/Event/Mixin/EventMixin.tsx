@@ -18,7 +18,7 @@ import type { ViewModel } from '../ViewModel';
 import { ROOD } from '../../../Extension/ColorExtension';
 
 /** The permission flags both kinds of event have for their title-bar actions. */
-export interface ActiePermissies {
+interface ActiePermissies {
   readonly toonOptieToevoegenAanAgenda: boolean;
   readonly toonOptieDeelnemerToevoegen: boolean;
   readonly toonOptieAfbeeldingWijzigen: boolean;

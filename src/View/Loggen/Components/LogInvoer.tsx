@@ -5,7 +5,7 @@ import type { FormulierSleutel } from '../../../Components/Invoer/Invoerveld';
 import { verplicht } from '../../../Extension/StringExtension';
 import { useVertaal } from '../../../Localization/AppLocalizations';
 
-export interface LogInvoerProps {
+interface LogInvoerProps {
   formulier: FormulierSleutel;
   label?: string;
   hintText?: string;

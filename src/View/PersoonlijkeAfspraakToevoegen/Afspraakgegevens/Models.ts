@@ -1,4 +1,3 @@
-import type { Fout } from '../../../Exception/Fout';
 import { Betaaloptie } from '../../../Model/Betaaloptie';
 import { Eventtype } from '../../../Model/Eventtype';
 import { JsonReader, type JsonObject } from '../../../Model/JsonReader';
@@ -6,7 +5,7 @@ import type { Rooster } from '../../../Model/Rooster';
 import type { Ruimte } from '../../../Model/Ruimte';
 import type { Trainer } from '../../../Model/Trainer';
 
-export class Standaardwaarden {
+class Standaardwaarden {
   constructor(
     readonly eind: Date,
     readonly eventtypeId: number,
@@ -53,7 +52,3 @@ export class EventForm {
     public betaling: string,
   ) {}
 }
-
-/** A saved appointment's id, or why the save failed. */
-export type PersoonlijkeAfspraakAanmakenResultaat =
-  { eventId: number; fout?: undefined } | { eventId?: undefined; fout: Fout };

@@ -1,11 +1,10 @@
 import { serviceLocator } from '../../../Core/ServiceLocator';
-import { HerstelbareAanvraag } from '../../../Exception/HerstelbareAanvraag';
 import { lokaleDatumTijd } from '../../../Extension/DateTimeExtension';
 import { JsonReader } from '../../../Model/JsonReader';
 import type { Rooster } from '../../../Model/Rooster';
 import type { Ruimte } from '../../../Model/Ruimte';
 import { HttpService } from '../../../Service/HttpService';
-import { type EventForm, type PersoonlijkeAfspraakAanmakenResultaat, ViewModelData } from './Models';
+import { type EventForm, ViewModelData } from './Models';
 
 export const AFSPRAAK_TOEVOEGEN_URL = '/kzv/api/mobile/flutter/persoonlijkeafspraak/toevoegen/';
 
@@ -21,28 +20,21 @@ export class Service {
     return ViewModelData.fromJson(JSON.parse(antwoord.data));
   }
 
-  /** A refusal the trainer can correct is the result; a success must name the new event. */
-  async maakPersoonlijkeAfspraak(form: EventForm): Promise<PersoonlijkeAfspraakAanmakenResultaat> {
-    try {
-      const antwoord = await this.httpService.post(
-        {
-          roosterId: form.rooster.id,
-          ruimteId: form.ruimte.id,
-          medewerkerIdTrainer: form.trainer.id,
-          eventtypeId: form.eventtypeId,
-          start: lokaleDatumTijd(form.start),
-          eind: lokaleDatumTijd(form.eind),
-          betaling: form.betaling,
-          informatie: form.informatie,
-        },
-        AFSPRAAK_TOEVOEGEN_URL,
-      );
-      return {
-        eventId: JsonReader.parse(antwoord.data, 'PersoonlijkeAfspraakAanmakenResultaat').int('eventId'),
-      };
-    } catch (e) {
-      if (e instanceof HerstelbareAanvraag) return { fout: e };
-      throw e;
-    }
+  /** The new event's id: a success must name it. */
+  async maakPersoonlijkeAfspraak(form: EventForm): Promise<number> {
+    const antwoord = await this.httpService.post(
+      {
+        roosterId: form.rooster.id,
+        ruimteId: form.ruimte.id,
+        medewerkerIdTrainer: form.trainer.id,
+        eventtypeId: form.eventtypeId,
+        start: lokaleDatumTijd(form.start),
+        eind: lokaleDatumTijd(form.eind),
+        betaling: form.betaling,
+        informatie: form.informatie,
+      },
+      AFSPRAAK_TOEVOEGEN_URL,
+    );
+    return JsonReader.parse(antwoord.data, 'PersoonlijkeAfspraakAanmakenResultaat').int('eventId');
   }
 }

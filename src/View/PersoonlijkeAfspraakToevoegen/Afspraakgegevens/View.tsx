@@ -6,6 +6,7 @@ import { FormFieldEventtype } from '../../../Components/FormField/FormFieldEvent
 import { PlanningFormulier, PlanningTijdVelden } from '../../../Components/FormField/PlanningFormulier';
 import { LoadingOverlay } from '../../../Components/Weergave/LoadingOverlay';
 import { toonDialogVerzendfout } from '../../../Dialog/DialogVerzendfout';
+import { Fout } from '../../../Exception/Fout';
 import { useVertaal } from '../../../Localization/AppLocalizations';
 import { useViewModel } from '../../../Mixin/useViewModel';
 import { vertaalbaar } from '../../../Service/TranslationService';
@@ -13,7 +14,7 @@ import { Pagina } from '../../../Components/Navigatie/Pagina';
 import { useStapKnop } from '../StapAppBar';
 import { ViewModel, type AfspraakgegevensArgumenten } from './ViewModel';
 
-export interface AfspraakgegevensViewProps extends AfspraakgegevensArgumenten {
+interface AfspraakgegevensViewProps extends AfspraakgegevensArgumenten {
   onOpgeslagen: (eventId: number) => void;
 }
 
@@ -27,10 +28,9 @@ export function AfspraakgegevensView(props: AfspraakgegevensViewProps) {
 
   const opslaan = async () => {
     const resultaat = await vm.opslaan();
-    if (!resultaat) return;
     // the form stays as it is for another try; nothing is sent again from the dialog
-    if (resultaat.fout) await toonDialogVerzendfout(resultaat.fout);
-    else onOpgeslagen(resultaat.eventId);
+    if (resultaat instanceof Fout) await toonDialogVerzendfout(resultaat);
+    else if (resultaat !== undefined) onOpgeslagen(resultaat);
   };
 
   return (

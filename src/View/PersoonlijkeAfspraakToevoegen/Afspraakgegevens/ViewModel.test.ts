@@ -62,7 +62,7 @@ describe('appointment details', () => {
       ['informatie', ''],
     ]);
     await http.antwoord(1, { eventId: 9500 });
-    await expect(klaar).resolves.toEqual({ eventId: 9500 });
+    await expect(klaar).resolves.toBe(9500);
   });
 
   it('sends a second tap nothing while the save runs; the late answer still counts', async () => {
@@ -72,7 +72,7 @@ describe('appointment details', () => {
     await expect(vm.opslaan()).resolves.toBeUndefined();
     expect(http.verzoeken).toHaveLength(2);
     await http.antwoord(1, { eventId: 9501 });
-    await expect(eerste).resolves.toEqual({ eventId: 9501 });
+    await expect(eerste).resolves.toBe(9501);
     expect(vm.toonBezig).toBe(false);
   });
 
@@ -89,14 +89,14 @@ describe('appointment details', () => {
     );
     const geweigerd = vm.opslaan();
     await http.fout(1, fout);
-    await expect(geweigerd).resolves.toEqual({ fout });
+    await expect(geweigerd).resolves.toBe(fout);
   });
 
   it.each(VERZENDFOUTEN)('a save that meets $naam follows the one rule for forms', async (geval) => {
     const { http, vm } = await geladen();
     vm.setInformatie('Eerste les, knie ontzien');
     vm.setBetaling(1);
-    await laatMislukken(http, 1, geval, vm.opslaan(), (u) => (u as { fout: unknown }).fout);
+    await laatMislukken(http, 1, geval, vm.opslaan());
     expect([vm.form?.informatie, vm.form?.betaling, vm.toonBezig]).toEqual([
       'Eerste les, knie ontzien',
       'rekening',
@@ -104,7 +104,7 @@ describe('appointment details', () => {
     ]);
     const weer = vm.opslaan();
     await http.antwoord(2, { eventId: 9502 });
-    await expect(weer).resolves.toEqual({ eventId: 9502 });
+    await expect(weer).resolves.toBe(9502);
     expect(http.verzoeken[2]).toEqual(http.verzoeken[1]);
   });
 });

@@ -2,9 +2,9 @@ import { PlanningFormViewModel } from '../../../Components/FormField/PlanningFor
 import type { Rooster } from '../../../Model/Rooster';
 import type { Ruimte } from '../../../Model/Ruimte';
 import type { Trainer } from '../../../Model/Trainer';
-import { EventForm, type PersoonlijkeAfspraakAanmakenResultaat, type ViewModelData } from './Models';
+import { EventForm, type ViewModelData } from './Models';
 import { Service } from './Service';
-import { verzendfout } from '../../Verzendfout';
+import { metVerzendfout, type Verzendresultaat } from '../../Verzendfout';
 
 export interface AfspraakgegevensArgumenten {
   rooster: Rooster;
@@ -56,14 +56,8 @@ export class ViewModel extends PlanningFormViewModel<ViewModelData, EventForm> {
     if (this.form) this.form.informatie = tekst;
   }
 
-  /** A failure the form shows comes back as the result, with the form kept as it is. */
-  opslaan(): Promise<PersoonlijkeAfspraakAanmakenResultaat | undefined> {
-    return this.verstuurForm(async (form) => {
-      try {
-        return await this.service.maakPersoonlijkeAfspraak(form);
-      } catch (e) {
-        return { fout: verzendfout(e) };
-      }
-    });
+  /** The new event's id, or the failure to show with the form kept as it is. */
+  opslaan(): Promise<Verzendresultaat<number> | undefined> {
+    return this.verstuurForm((form) => metVerzendfout(() => this.service.maakPersoonlijkeAfspraak(form)));
   }
 }

@@ -4,7 +4,7 @@ import { Ruimte } from '../../../Model/Ruimte';
 import { Trainer } from '../../../Model/Trainer';
 
 /** What occupies a taken slot. */
-export class Event {
+class Event {
   constructor(
     readonly eventtype: string,
     readonly trainer: string,
@@ -43,7 +43,7 @@ export class Tijdslot {
 }
 
 /** One answered week: the slots by weekday (1 Monday to 7 Sunday). */
-export class Beschikbaarheid {
+class Beschikbaarheid {
   constructor(
     readonly data: ReadonlyMap<number, readonly Tijdslot[]>,
     readonly dagen: readonly Date[],

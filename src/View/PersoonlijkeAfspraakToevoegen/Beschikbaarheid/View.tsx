@@ -21,7 +21,7 @@ import { kiesStart } from './kiesStart';
 import type { Tijdslot } from './Models';
 import { ViewModel, type BeschikbaarheidArgumenten } from './ViewModel';
 
-export interface BeschikbaarheidViewProps extends BeschikbaarheidArgumenten {
+interface BeschikbaarheidViewProps extends BeschikbaarheidArgumenten {
   onGekozen: (start: Date, trainer: Trainer, ruimte: Ruimte) => void;
 }
 

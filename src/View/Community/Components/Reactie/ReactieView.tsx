@@ -4,7 +4,7 @@ import { useRootNavigator } from '../../../../Components/Navigatie/NavigatorView
 import { useViewModel } from '../../../../Mixin/useViewModel';
 import { ReactieViewModel } from './ReactieViewModel';
 
-export interface ReactieViewProps {
+interface ReactieViewProps {
   id: number;
   /** Deletes the reaction of this id. */
   onVerwijderen: (id: number) => void;

@@ -11,7 +11,7 @@ import { WallberichtView } from '../Wallbericht/WallberichtView';
 import { ReactieView } from '../Reactie/ReactieView';
 import { WallberichtMetReactiesViewModel } from './WallberichtMetReactiesViewModel';
 
-export interface WallberichtMetReactiesViewProps {
+interface WallberichtMetReactiesViewProps {
   id: number;
   /** Deletes the post of this id; one function for all posts, so a card draws again only for its own post. */
   onVerwijderen?: (id: number) => void;

@@ -11,7 +11,7 @@ import { datumUitgeschreven } from '../../../../Extension/DateTimeExtension';
 import { useVertaal } from '../../../../Localization/AppLocalizations';
 import type { Log, Pr } from '../../Models';
 
-export interface WorkoutGeschiedenisViewProps {
+interface WorkoutGeschiedenisViewProps {
   pr?: Pr;
   geschiedenis: readonly Log[];
   onTap: (log: Log) => void;
