@@ -16,6 +16,8 @@ const resultaat = (page: Page) => page.getByTestId('resultaat').textContent();
 const veld = (page: Page, naam: string) => page.getByTestId(`loggen|${naam}`);
 
 async function openLog(page: Page, id: string): Promise<void> {
+  // a closed log screen slides out for a moment: its fields would be read for the new one's
+  await expect.poll(() => page.getByRole('heading', { name: 'Score loggen' }).count()).toBe(0);
   await page.getByLabel('Log-id').fill(id);
   await page.getByRole('button', { name: 'Bewerken', exact: true }).click();
   await page.getByRole('heading', { name: 'Score loggen' }).waitFor();
